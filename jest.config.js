@@ -1,0 +1,37 @@
+const path = require('path');
+
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-native-.*|@react-native-.*|@react-navigation|react-redux|immer|@reduxjs|@notifee|nitro-core|@react-native-vector-icons)/)',
+];
+
+const app = {
+  displayName: 'app',
+  preset: '@react-native/jest-preset',
+  haste: {
+    defaultPlatform: 'android',
+    platforms: ['android', 'ios', 'native'],
+  },
+  transform: {
+    '^.+\\.(js|ts|tsx)$': 'babel-jest',
+    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp|ttf|otf)$': require.resolve(
+      '@react-native/jest-preset/jest/assetFileTransformer.js',
+    ),
+  },
+  transformIgnorePatterns,
+  setupFiles: [path.join(__dirname, 'jest/setup.ts')],
+  setupFilesAfterEnv: [path.join(__dirname, 'jest/afterEnv.ts')],
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+};
+
+const node = {
+  displayName: 'node',
+  testEnvironment: 'node',
+  transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
+  transformIgnorePatterns,
+  testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/web/**/*.test.ts'],
+};
+
+module.exports = {
+  cacheDirectory: path.join(__dirname, '.jest-cache'),
+  projects: [app, node],
+};

@@ -1,0 +1,69 @@
+/* Native libraries are mocked once here; app code is exercised through its own fakes and real sockets. */
+import { WebSocket as NodeWebSocket } from 'ws';
+
+// The React Native test environment has no WebSocket; services talk to real servers on 127.0.0.1.
+(globalThis as { WebSocket?: unknown }).WebSocket = NodeWebSocket;
+
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('Nitro modules are not available under Jest');
+    },
+  },
+}));
+
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@react-native-firebase/app', () => ({
+  getApp: jest.fn(() => ({})),
+}));
+
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'test-fcm-token'),
+  onMessage: jest.fn(() => jest.fn()),
+  onTokenRefresh: jest.fn(() => jest.fn()),
+  setBackgroundMessageHandler: jest.fn(),
+}));
+
+// Keep the library's JS; only its TurboModule is native.
+jest.mock('react-native-background-fetch/src/NativeBackgroundFetch', () => ({
+  __esModule: true,
+  default: {
+    configure: jest.fn(async () => 2),
+    start: jest.fn(async () => 2),
+    stop: jest.fn(async () => true),
+    finish: jest.fn(),
+    status: jest.fn(async () => 2),
+    scheduleTask: jest.fn(async () => true),
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+  },
+}));
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) =>
+    React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('react-native-image-picker', () => ({
+  launchImageLibrary: jest.fn(async () => ({ didCancel: true })),
+  launchCamera: jest.fn(async () => ({ didCancel: true })),
+}));
+
+jest.mock('react-native-linear-gradient', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const LinearGradient = (props: Record<string, unknown>) => React.createElement(View, props);
+  return { __esModule: true, default: LinearGradient };
+});

@@ -1,0 +1,65 @@
+#!/usr/bin/env node
+// Builds the release Android bundle and compiles it to Hermes bytecode with the compiler shipped in npm,
+// then prints both sizes in bytes. Gradle does the same on a machine with the Android SDK.
+const { execFileSync } = require('child_process');
+const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
+
+const root = path.resolve(__dirname, '..');
+const out = path.join(root, 'artifacts', 'android');
+fs.rmSync(out, { recursive: true, force: true });
+fs.mkdirSync(path.join(out, 'res'), { recursive: true });
+
+const env = { ...process.env };
+if (!env.VEXALO_STORAGE_KEY) {
+  // A throw-away key keeps this build encrypted; a shipped release must pin its own key, or members
+  // are signed out when an update changes it.
+  env.VEXALO_STORAGE_KEY = crypto.randomBytes(8).toString('hex');
+  console.warn('VEXALO_STORAGE_KEY is not set: this bundle uses a one-off storage key.');
+}
+if (!env.VEXALO_API_BASE_URL) {
+  console.warn('VEXALO_* addresses are not set: the bundle keeps the development addresses.');
+}
+
+const bundle = path.join(out, 'index.android.bundle');
+const started = Date.now();
+execFileSync(
+  process.execPath,
+  [
+    require.resolve('react-native/cli.js'),
+    'bundle',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    // Gradle skips minifying when Hermes compiles the bundle; so do we.
+    '--minify',
+    'false',
+    '--reset-cache',
+    '--entry-file',
+    'index.js',
+    '--bundle-output',
+    bundle,
+    '--assets-dest',
+    path.join(out, 'res'),
+  ],
+  { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] },
+);
+const bundled = Date.now();
+
+const hermesc = path.join(root, 'node_modules', 'hermes-compiler', 'hermesc', 'linux64-bin', 'hermesc');
+const hbc = path.join(out, 'index.android.hbc');
+execFileSync(
+  hermesc,
+  ['-w', '-emit-binary', '-max-diagnostic-width=80', '-O', '-output-source-map', '-out', hbc, bundle],
+  { cwd: root, stdio: 'inherit' },
+);
+const compiled = Date.now();
+
+console.log(
+  `JS bundle:       ${fs.statSync(bundle).size} bytes (${((bundled - started) / 1000).toFixed(1)} s)`,
+);
+console.log(
+  `Hermes bytecode: ${fs.statSync(hbc).size} bytes (${((compiled - bundled) / 1000).toFixed(1)} s)`,
+);

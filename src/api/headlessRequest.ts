@@ -1,0 +1,50 @@
+import { isObject } from '../lib/decode';
+import { settings } from './settings';
+import { SIGNALS } from './endpoints';
+import { decodeActiveSignal, type ActiveSignal } from './wireTypes';
+
+/**
+ * Longest wait for the background poll. The Android scheduler gives a headless job about 30 s before it
+ * calls the time-out; 20 s leaves room to show a notification and report the task finished.
+ */
+export const HEADLESS_TIMEOUT_MS = 20000;
+
+type FetchLike = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; signal?: AbortSignal },
+) => Promise<{
+  ok: boolean;
+  status: number;
+  text(): Promise<string>;
+}>;
+
+/**
+ * The background poll's own request for the active signal: one GET with only the bearer header.
+ * Resolves with the decoded signal or null; rejects on a status outside 2xx, no connection or the time-out.
+ */
+export async function fetchActiveSignalHeadless(
+  token: string,
+  options: { baseUrl?: string; fetchImpl?: FetchLike; timeoutMs?: number } = {},
+): Promise<ActiveSignal | null> {
+  const {
+    baseUrl = settings.HEADLESS_API_BASE_URL,
+    fetchImpl = fetch as unknown as FetchLike,
+    timeoutMs = HEADLESS_TIMEOUT_MS,
+  } = options;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const response = await fetchImpl(`${baseUrl}${SIGNALS.ACTIVE}`, {
+      method: 'GET',
+      headers: { Authorization: `Bearer ${token}` },
+      signal: controller.signal,
+    });
+    if (!response.ok) {
+      throw new Error(`Active signal request failed with status ${response.status}`);
+    }
+    const body: unknown = JSON.parse(await response.text());
+    return decodeActiveSignal(isObject(body) ? body.data : undefined);
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,0 +1,29 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { createMMKV } from 'react-native-mmkv';
+
+import { createAppStore } from '../state/store';
+import { createDeviceStore } from '../storage/deviceStore';
+import { App } from './App';
+import { initTheme } from './startup';
+
+describe('start-up', () => {
+  it('applies a stored dark mode, and stays light with nothing stored', () => {
+    const stored = createDeviceStore(createMMKV({ id: 'startup-dark' }));
+    stored.saveTheme('dark');
+    const darkStore = createAppStore(stored);
+    initTheme(darkStore, stored.loadTheme);
+    expect(darkStore.getState().theme.mode).toBe('dark');
+
+    const empty = createDeviceStore(createMMKV({ id: 'startup-empty' }));
+    const lightStore = createAppStore(empty);
+    initTheme(lightStore, empty.loadTheme);
+    expect(lightStore.getState().theme.mode).toBe('light');
+  });
+
+  it('with no stored record shows the Landing screen with its way to sign in', async () => {
+    render(<App />);
+    expect(await screen.findByRole('button', { name: 'Login' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sign Up' })).toBeTruthy();
+  });
+});

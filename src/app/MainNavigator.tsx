@@ -1,0 +1,73 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+import { Ionicons, type IoniconsIconName } from '../components/icons';
+import { withAlpha } from '../theme/colors';
+import { useTheme } from '../theme/useTheme';
+import type { MainTabParamList } from './navigationTypes';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const TAB_ICONS: Record<keyof MainTabParamList, { focused: IoniconsIconName; idle: IoniconsIconName }> = {
+  Contact: { focused: 'call', idle: 'call-outline' },
+  Home: { focused: 'home', idle: 'home-outline' },
+  Profile: { focused: 'person', idle: 'person-outline' },
+};
+
+function TabIcon({ route, focused }: { route: keyof MainTabParamList; focused: boolean }) {
+  const { theme } = useTheme();
+  const icons = TAB_ICONS[route];
+  if (!focused) {
+    return <Ionicons name={icons.idle} size={22} color={theme.text.secondary} />;
+  }
+  const tint = theme.primary.main;
+  return (
+    <View
+      style={[styles.backdrop, { backgroundColor: withAlpha(tint, '20') }]}
+      testID={`tab-focused-${route}`}
+    >
+      <View style={[styles.bar, { backgroundColor: tint }]} />
+      <Ionicons name={icons.focused} size={22} color={tint} />
+    </View>
+  );
+}
+
+export function MainNavigator() {
+  const { theme } = useTheme();
+  const screenOptions = ({
+    route,
+  }: {
+    route: { name: keyof MainTabParamList };
+  }): BottomTabNavigationOptions => ({
+    headerShown: false,
+    tabBarShowLabel: false,
+    tabBarAccessibilityLabel: route.name,
+    tabBarIcon: ({ focused }) => <TabIcon route={route.name} focused={focused} />,
+    tabBarStyle: {
+      height: 64,
+      backgroundColor: theme.background.paper,
+      borderTopWidth: 1,
+      borderTopColor: theme.grey[200],
+      shadowColor: '#000',
+      shadowOpacity: 0.08,
+      shadowRadius: 8,
+      shadowOffset: { width: 0, height: -2 },
+      elevation: 8,
+    },
+    tabBarItemStyle: { justifyContent: 'center', alignItems: 'center', paddingVertical: 12 },
+  });
+  return (
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Tab.Screen name="Contact" component={PlaceholderScreen} />
+      <Tab.Screen name="Home" component={PlaceholderScreen} />
+      <Tab.Screen name="Profile" component={PlaceholderScreen} />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { width: 48, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  bar: { position: 'absolute', top: 0, width: 24, height: 3, borderRadius: 2, alignSelf: 'center' },
+});

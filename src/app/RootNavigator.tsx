@@ -1,0 +1,52 @@
+import React from 'react';
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { LandingScreen } from '../screens/landing/LandingScreen';
+import { useAppSelector } from '../state/hooks';
+import { MainNavigator } from './MainNavigator';
+import type { SignedInStackParamList, SignedOutStackParamList } from './navigationTypes';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+const SignedIn = createNativeStackNavigator<SignedInStackParamList>();
+const SignedOut = createNativeStackNavigator<SignedOutStackParamList>();
+
+const noHeader = { headerShown: false } as const;
+
+function SignedInStack() {
+  return (
+    <SignedIn.Navigator initialRouteName="MainTabs" screenOptions={noHeader}>
+      <SignedIn.Screen name="MainTabs" component={MainNavigator} />
+      <SignedIn.Screen name="CompleteProfile" component={PlaceholderScreen} />
+      <SignedIn.Screen name="TeamDetailsScreen" component={PlaceholderScreen} />
+      <SignedIn.Screen name="ContactDetails" component={PlaceholderScreen} />
+      <SignedIn.Screen name="MoreDetails" component={PlaceholderScreen} />
+      <SignedIn.Screen name="More" component={PlaceholderScreen} />
+      <SignedIn.Screen name="Team" component={PlaceholderScreen} />
+      <SignedIn.Screen name="Announcements" component={PlaceholderScreen} />
+    </SignedIn.Navigator>
+  );
+}
+
+function SignedOutStack() {
+  return (
+    <SignedOut.Navigator initialRouteName="Landing" screenOptions={noHeader}>
+      <SignedOut.Screen name="Landing" component={LandingScreen} />
+      <SignedOut.Screen name="Login" component={PlaceholderScreen} />
+      <SignedOut.Screen name="Signup" component={PlaceholderScreen} />
+      <SignedOut.Screen name="VerifyEmail" component={PlaceholderScreen} />
+      <SignedOut.Screen name="ResetPassword" component={PlaceholderScreen} />
+      <SignedOut.Screen name="ChangePassword" component={PlaceholderScreen} />
+    </SignedOut.Navigator>
+  );
+}
+
+export function RootNavigator() {
+  const mode = useAppSelector(state => state.theme.mode);
+  const signedIn = useAppSelector(state => state.user.data !== null);
+  return (
+    <NavigationContainer theme={mode === 'dark' ? DarkTheme : DefaultTheme}>
+      {signedIn ? <SignedInStack /> : <SignedOutStack />}
+    </NavigationContainer>
+  );
+}

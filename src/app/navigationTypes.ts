@@ -1,0 +1,61 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { TeamLevel } from '../api/wireTypes';
+
+export type MainTabParamList = {
+  Contact: undefined;
+  Home: undefined;
+  Profile: undefined;
+};
+
+export type SupportDetailsTitle = 'Tutorials' | 'FAQs' | 'Support Team';
+export type WalletDetailsTitle = 'Deposits' | 'Withdrawals' | 'Transactions History';
+
+export type Tutorial = { title: string; description?: string; url?: string };
+export type FaqCategory = {
+  category: string;
+  icon: string;
+  items: Array<{ question: string; answer: string }>;
+};
+
+export type ContactDetailsParams =
+  | { title: 'Tutorials'; tutorials: Tutorial[] }
+  | { title: 'FAQs'; faqsData: FaqCategory[] }
+  | { title: 'Support Team' };
+
+export type SignedInStackParamList = {
+  MainTabs: NavigatorScreenParams<MainTabParamList> | undefined;
+  CompleteProfile: undefined;
+  TeamDetailsScreen: { level: TeamLevel };
+  ContactDetails: ContactDetailsParams;
+  MoreDetails: { title: WalletDetailsTitle };
+  More: undefined;
+  Team: undefined;
+  Announcements: undefined;
+};
+
+export type SignedOutStackParamList = {
+  Landing: undefined;
+  Login: undefined;
+  Signup: undefined;
+  VerifyEmail: { email: string; reset?: boolean };
+  ResetPassword: undefined;
+  ChangePassword: { resetToken: string };
+};
+
+export type SignedInScreenProps<R extends keyof SignedInStackParamList> = NativeStackScreenProps<
+  SignedInStackParamList,
+  R
+>;
+
+export type SignedOutScreenProps<R extends keyof SignedOutStackParamList> = NativeStackScreenProps<
+  SignedOutStackParamList,
+  R
+>;
+
+export type MainTabScreenProps<R extends keyof MainTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, R>,
+  NativeStackScreenProps<SignedInStackParamList>
+>;

@@ -1,0 +1,83 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../theme/useTheme';
+import { AppText } from './AppText';
+import { MaterialIcons } from './icons';
+
+export type AppHeaderProps = {
+  title: string;
+  subtitle?: string;
+  onBack?: () => void;
+  rightElement?: ReactNode;
+};
+
+export function AppHeader({ title, subtitle, onBack, rightElement }: AppHeaderProps) {
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.bar, { backgroundColor: theme.background.paper }]}>
+      <View style={styles.row}>
+        {onBack ? (
+          <Pressable
+            onPress={onBack}
+            role="button"
+            aria-label="Back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={[styles.square, { backgroundColor: theme.primary.light }]}
+          >
+            <MaterialIcons name="chevron-left" size={24} color={theme.primary.main} />
+          </Pressable>
+        ) : (
+          <View testID="app-header-dot" style={[styles.square, { backgroundColor: theme.primary.light }]}>
+            <View style={[styles.dot, { backgroundColor: theme.primary.main }]} />
+          </View>
+        )}
+        <View style={styles.titleBlock}>
+          {subtitle ? (
+            <View style={styles.breadcrumb}>
+              <AppText style={[styles.crumbRoot, { color: theme.text.secondary }]}>Vexalo</AppText>
+              <MaterialIcons name="chevron-right" size={14} color={theme.text.secondary} />
+              <AppText bold numberOfLines={1} style={[styles.crumb, { color: theme.primary.main }]}>
+                {subtitle}
+              </AppText>
+            </View>
+          ) : null}
+          <AppText
+            bold
+            role="heading"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.title, { color: theme.text.primary }]}
+          >
+            {title}
+          </AppText>
+        </View>
+        <View style={styles.right}>{rightElement}</View>
+      </View>
+      <View style={[styles.accent, { backgroundColor: theme.primary.main }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    paddingTop: 12,
+    paddingBottom: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
+  square: { width: 38, height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  titleBlock: { flex: 1 },
+  breadcrumb: { flexDirection: 'row', alignItems: 'center' },
+  crumbRoot: { fontSize: 10 },
+  crumb: { fontSize: 10, flexShrink: 1 },
+  title: { fontSize: 20, lineHeight: 26 },
+  right: { width: 38, alignItems: 'flex-end' },
+  accent: { width: 40, height: 3, borderRadius: 2, marginLeft: 16, marginTop: 8 },
+});

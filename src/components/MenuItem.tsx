@@ -1,0 +1,51 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { MaterialIcons, type MaterialIconsIconName } from './icons';
+
+export type MenuItemProps = {
+  iconName: MaterialIconsIconName;
+  label: string;
+  iconBg: string;
+  labelColor: string;
+  isLast?: boolean;
+  onPress: () => void;
+};
+
+export function MenuItem({ iconName, label, iconBg, labelColor, isLast, onPress }: MenuItemProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      accessibilityRole="button"
+      aria-label={label}
+      accessibilityLabel={label}
+      testID={`menu-item-${label}`}
+      style={[styles.row, !isLast && styles.separated]}
+    >
+      <View style={[styles.icon, { backgroundColor: iconBg }]}>
+        <MaterialIcons name={iconName} size={20} color="#FFFFFF" />
+      </View>
+      <AppText style={[styles.label, { color: labelColor }]}>{label}</AppText>
+      <View style={styles.chevron}>
+        <MaterialIcons name="chevron-right" size={20} color="#999" />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 18 },
+  separated: { borderBottomWidth: 1, borderBottomColor: '#F2F2F2' },
+  icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  label: { flex: 1, marginLeft: 14, fontSize: 16 },
+  chevron: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#F8F9FB',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,8 @@
+import Toast from 'react-native-toast-message';
+
+export type ToastKind = 'success' | 'error' | 'info';
+
+/** One way to raise a toast everywhere: a kind, a first line and an optional second line. */
+export function showToast(type: ToastKind, text1: string, text2?: string): void {
+  Toast.show({ type, text1, text2 });
+}

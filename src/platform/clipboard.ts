@@ -1,0 +1,5 @@
+import Clipboard from '@react-native-clipboard/clipboard';
+
+export function copyText(text: string): void {
+  Clipboard.setString(text);
+}

@@ -1,0 +1,3 @@
+export function copyText(text: string): void {
+  navigator.clipboard?.writeText(text).catch(() => {});
+}

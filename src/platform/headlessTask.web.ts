@@ -1,0 +1,2 @@
+// Browsers never start a page's code headless.
+export function registerHeadlessTask(): void {}

@@ -1,0 +1,33 @@
+import type { PhotoSource, PickedPhoto } from './photoPicker.types';
+
+export type { PhotoSource, PickedPhoto } from './photoPicker.types';
+
+/** Opens the browser's file chooser for one image; resolves null when nothing is chosen. */
+export function pickPhoto(_source: PhotoSource = 'library'): Promise<PickedPhoto | null> {
+  return new Promise(resolve => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.style.display = 'none';
+    input.setAttribute('data-testid', 'photo-picker-input');
+    let settled = false;
+    const finish = (photo: PickedPhoto | null) => {
+      if (!settled) {
+        settled = true;
+        input.remove();
+        resolve(photo);
+      }
+    };
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      finish(
+        file
+          ? { uri: URL.createObjectURL(file), type: file.type || undefined, fileName: file.name, blob: file }
+          : null,
+      );
+    });
+    input.addEventListener('cancel', () => finish(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+}

@@ -1,0 +1,14 @@
+/** A push data message: every value is text. */
+export type PushData = Record<string, string>;
+
+export type PushMessage = { data?: PushData };
+
+export type Unsubscribe = () => void;
+
+/** What the app needs of the push-messaging service. */
+export type PushMessaging = {
+  getToken(): Promise<string>;
+  onMessage(handler: (message: PushMessage) => Promise<void> | void): Unsubscribe;
+  onTokenRefresh(handler: (token: string) => Promise<void> | void): Unsubscribe;
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+};

@@ -1,0 +1,83 @@
+import { fetchActiveSignalHeadless } from '../api/headlessRequest';
+import {
+  backgroundScheduler,
+  type BackgroundFetchOptions,
+  type BackgroundScheduler,
+  type HeadlessFetchEvent,
+} from '../platform/backgroundFetch';
+import { deviceStore, type DeviceStore } from '../storage/deviceStore';
+import { notificationService } from './notificationService';
+import { notifyOnce } from './signalIntake';
+
+export const BACKGROUND_FETCH_OPTIONS: BackgroundFetchOptions = {
+  minimumFetchInterval: 1,
+  stopOnTerminate: false,
+  startOnBoot: true,
+  enableHeadless: true,
+  forceAlarmManager: true,
+  requiredNetworkType: 'any',
+};
+
+export type PollDeps = {
+  device: Pick<DeviceStore, 'getUserItem' | 'wasSignalNotified' | 'markSignalNotified'>;
+  fetchSignal: typeof fetchActiveSignalHeadless;
+  notifications: typeof notificationService;
+};
+
+const defaultPollDeps: PollDeps = {
+  device: deviceStore,
+  fetchSignal: fetchActiveSignalHeadless,
+  notifications: notificationService,
+};
+
+/** One background poll with no store and no screen; it never rejects. */
+export async function pollSignalHeadless(deps: PollDeps = defaultPollDeps): Promise<void> {
+  try {
+    const token = deps.device.getUserItem()?.token;
+    if (!token) {
+      return;
+    }
+    const signal = await deps.fetchSignal(token);
+    if (signal && signal.userStatus === 'pending') {
+      await notifyOnce(signal, deps);
+    }
+  } catch {
+    // The next run starts afresh.
+  }
+}
+
+/** The scheduler's headless entry: with the time-out flag it only reports the task finished. */
+export function createBackgroundFetchHeadlessTask(
+  scheduler: Pick<BackgroundScheduler, 'finish'> = backgroundScheduler,
+  poll: () => Promise<void> = pollSignalHeadless,
+) {
+  return async (event: HeadlessFetchEvent): Promise<void> => {
+    if (!event.timeout) {
+      await poll();
+    }
+    scheduler.finish(event.taskId);
+  };
+}
+
+/** Body of the headless task "SignalPollTask". */
+export async function SignalPollTask(): Promise<void> {
+  await pollSignalHeadless();
+}
+
+export async function configureBackgroundFetch(
+  scheduler: BackgroundScheduler = backgroundScheduler,
+  poll: () => Promise<void> = pollSignalHeadless,
+): Promise<void> {
+  try {
+    await scheduler.configure(
+      BACKGROUND_FETCH_OPTIONS,
+      async taskId => {
+        await poll();
+        scheduler.finish(taskId);
+      },
+      taskId => scheduler.finish(taskId),
+    );
+  } catch {
+    // Without the scheduler the app still works; the poll is only a safety net.
+  }
+}

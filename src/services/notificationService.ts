@@ -1,0 +1,84 @@
+import { androidApiLevel, requestPostNotifications } from '../platform/permissions';
+import { notifier as deviceNotifier, type ChannelSpec, type Notifier } from '../platform/notifications';
+
+export const TRADE_CHANNEL: ChannelSpec = {
+  id: 'trade_signals',
+  name: 'Trade Signals',
+  importance: 4,
+  sound: 'default',
+  vibration: true,
+};
+
+export const ANNOUNCEMENT_CHANNEL: ChannelSpec = {
+  id: 'announcements',
+  name: 'Platform Announcements',
+  importance: 4,
+  sound: 'default',
+  vibration: true,
+};
+
+export const TRADE_TITLE_PREFIX = '\u{1F6A8} TRADE NOW \u2014 ';
+
+export const PERMISSION_RATIONALE = {
+  title: 'Allow Trade Signal Notifications',
+  message:
+    'Vexalo needs to send you notifications when a trade signal is fired so you never miss a trade window.',
+  buttonPositive: 'Allow',
+  buttonNegative: 'Not Now',
+};
+
+const POST_NOTIFICATIONS_API_LEVEL = 33;
+
+async function quietly(step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // Notification failures never reach the member; the system decides what is shown.
+  }
+}
+
+export function createNotificationService(notifier: Notifier = deviceNotifier, apiLevel = androidApiLevel) {
+  const ensureTradeChannel = () => quietly(() => notifier.createChannel(TRADE_CHANNEL));
+  const ensureAnnouncementChannel = () => quietly(() => notifier.createChannel(ANNOUNCEMENT_CHANNEL));
+
+  return {
+    ensureTradeChannel,
+    ensureAnnouncementChannel,
+    async setupNotificationChannels(): Promise<void> {
+      await ensureTradeChannel();
+      await ensureAnnouncementChannel();
+    },
+    /** Note the order: the signal's title becomes the body, the asset goes into the title. */
+    async displayTradeNotification(signalTitle: string, asset: string): Promise<void> {
+      await ensureTradeChannel();
+      await quietly(() =>
+        notifier.display({
+          channelId: TRADE_CHANNEL.id,
+          title: `${TRADE_TITLE_PREFIX}${asset}`,
+          body: signalTitle,
+        }),
+      );
+    },
+    async displayAnnouncementNotification(title: string, message: string): Promise<void> {
+      await ensureAnnouncementChannel();
+      await quietly(() => notifier.display({ channelId: ANNOUNCEMENT_CHANNEL.id, title, body: message }));
+    },
+    async requestNotificationPermission(): Promise<void> {
+      if (apiLevel() >= POST_NOTIFICATIONS_API_LEVEL) {
+        await quietly(() => requestPostNotifications(PERMISSION_RATIONALE));
+      }
+      await quietly(() => notifier.requestPermission());
+    },
+  };
+}
+
+export type NotificationService = ReturnType<typeof createNotificationService>;
+
+export const notificationService: NotificationService = createNotificationService();
+
+export const {
+  setupNotificationChannels,
+  displayTradeNotification,
+  displayAnnouncementNotification,
+  requestNotificationPermission,
+} = notificationService;

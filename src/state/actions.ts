@@ -1,0 +1,10 @@
+export { setTheme, toggleTheme } from './themeSlice';
+export { setUser, updateUser, logout } from './userSlice';
+export {
+  setActiveSignal,
+  setSignalUserStatus,
+  setProfitAmount,
+  setIsAccepting,
+  clearSignal,
+} from './signalSlice';
+export { setUnreadCount, incrementUnread, clearUnread } from './announcementSlice';

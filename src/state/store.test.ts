@@ -1,0 +1,131 @@
+import { createMMKV } from 'react-native-mmkv';
+
+import { createDeviceStore } from '../storage/deviceStore';
+import { STORAGE_KEYS } from '../storage/keys';
+import {
+  clearSignal,
+  logout,
+  setActiveSignal,
+  setIsAccepting,
+  setProfitAmount,
+  setSignalUserStatus,
+  setTheme,
+  setUser,
+  toggleTheme,
+  updateUser,
+} from './actions';
+import { createAppStore } from './store';
+
+let seq = 0;
+function freshDevice() {
+  const kv = createMMKV({ id: `store-test-${seq++}` });
+  return { kv, device: createDeviceStore(kv) };
+}
+
+const signal = {
+  signalId: 's1',
+  title: 'Breakout',
+  asset: 'BTC/USDT',
+  expiresAt: '2030-01-01T00:00:00.000Z',
+  userStatus: 'pending',
+};
+
+describe('user slice', () => {
+  it('ignores updateUser while signed out and writes nothing', () => {
+    const { kv, device } = freshDevice();
+    const store = createAppStore(device);
+    store.dispatch(updateUser({ wallet: { balance: 5, totalDeposited: 5, totalWithdrawn: 0 } }));
+    expect(store.getState().user.data).toBeNull();
+    expect(kv.getString(STORAGE_KEYS.user)).toBeUndefined();
+  });
+
+  it('replaces wallet whole, keeps the other fields and persists the merged record', () => {
+    const { device } = freshDevice();
+    const store = createAppStore(device);
+    store.dispatch(
+      setUser({
+        token: 't',
+        name: 'Ana Lee',
+        extra: 1,
+        wallet: { balance: 1, totalDeposited: 2, totalWithdrawn: 3, bonus: 9 } as never,
+      }),
+    );
+    store.dispatch(updateUser({ wallet: { balance: 10, totalDeposited: 20, totalWithdrawn: 30 } }));
+    const expected = {
+      token: 't',
+      name: 'Ana Lee',
+      extra: 1,
+      wallet: { balance: 10, totalDeposited: 20, totalWithdrawn: 30 },
+    };
+    expect(store.getState().user.data).toEqual(expected);
+    expect(device.getUserItem()).toEqual(expected);
+  });
+
+  it('logout removes the stored record, so a new store starts signed out', () => {
+    const { device } = freshDevice();
+    const store = createAppStore(device);
+    store.dispatch(setUser({ token: 't' }));
+    store.dispatch(logout());
+    expect(createAppStore(device).getState().user.data).toBeNull();
+  });
+
+  it('starts signed in from a stored record', () => {
+    const { device } = freshDevice();
+    device.setUserItem({ token: 'abc', name: 'Ana' });
+    expect(createAppStore(device).getState().user.data).toEqual({ token: 'abc', name: 'Ana' });
+  });
+
+  it.each([
+    ['text that is not JSON', '{"token": "abc"'],
+    ['JSON that is not an object', '"just text"'],
+    ['a JSON array', '[{"token":"abc"}]'],
+    ['JSON null', 'null'],
+  ])('starts signed out when the stored record is %s', (_label, text) => {
+    const { kv, device } = freshDevice();
+    kv.set(STORAGE_KEYS.user, text);
+    expect(device.getUserItem()).toBeNull();
+    expect(createAppStore(device).getState().user.data).toBeNull();
+  });
+});
+
+describe('signal slice', () => {
+  it('clearSignal also resets profitAmount and isAccepting', () => {
+    const store = createAppStore(freshDevice().device);
+    store.dispatch(setActiveSignal(signal));
+    store.dispatch(setProfitAmount(12.5));
+    store.dispatch(setIsAccepting(true));
+    store.dispatch(clearSignal());
+    expect(store.getState().signal).toEqual({ active: null, profitAmount: null, isAccepting: false });
+  });
+
+  it('setSignalUserStatus without an active signal changes nothing', () => {
+    const store = createAppStore(freshDevice().device);
+    const before = store.getState().signal;
+    store.dispatch(setSignalUserStatus('accepted'));
+    expect(store.getState().signal).toBe(before);
+  });
+
+  it('setActiveSignal replaces the previous record whole', () => {
+    const store = createAppStore(freshDevice().device);
+    store.dispatch(setActiveSignal(signal));
+    store.dispatch(setActiveSignal({ signalId: 's2', userStatus: 'pending' }));
+    expect(store.getState().signal.active).toEqual({ signalId: 's2', userStatus: 'pending' });
+  });
+});
+
+describe('theme slice', () => {
+  it('toggleTheme flips the mode and the device holds the last mode after each toggle', () => {
+    const { device } = freshDevice();
+    const store = createAppStore(device);
+    store.dispatch(toggleTheme());
+    expect([store.getState().theme.mode, device.loadTheme()]).toEqual(['dark', 'dark']);
+    store.dispatch(toggleTheme());
+    expect([store.getState().theme.mode, device.loadTheme()]).toEqual(['light', 'light']);
+  });
+
+  it('setTheme writes the mode back to the device', () => {
+    const { device } = freshDevice();
+    createAppStore(device).dispatch(setTheme('dark'));
+    expect(device.loadTheme()).toBe('dark');
+  });
+});

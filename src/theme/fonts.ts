@@ -1,0 +1,4 @@
+export const Fonts = {
+  regular: 'Poppins-Regular',
+  bold: 'Poppins-Bold',
+} as const;
