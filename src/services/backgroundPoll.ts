@@ -7,7 +7,7 @@ import {
 } from '../platform/backgroundFetch';
 import { deviceStore, type DeviceStore } from '../storage/deviceStore';
 import { notificationService } from './notificationService';
-import { notifyOnce } from './signalIntake';
+import { reportSignal } from './signalRules';
 
 export const BACKGROUND_FETCH_OPTIONS: BackgroundFetchOptions = {
   minimumFetchInterval: 1,
@@ -38,9 +38,7 @@ export async function pollSignalHeadless(deps: PollDeps = defaultPollDeps): Prom
       return;
     }
     const signal = await deps.fetchSignal(token);
-    if (signal && signal.userStatus === 'pending') {
-      await notifyOnce(signal, deps);
-    }
+    await reportSignal('backgroundPoll', signal, deps);
   } catch {
     // The next run starts afresh.
   }
