@@ -18,8 +18,20 @@ if (!env.VEXALO_STORAGE_KEY) {
   env.VEXALO_STORAGE_KEY = crypto.randomBytes(8).toString('hex');
   console.warn('VEXALO_STORAGE_KEY is not set: this bundle uses a one-off storage key.');
 }
-if (!env.VEXALO_API_BASE_URL) {
-  console.warn('VEXALO_* addresses are not set: the bundle keeps the development addresses.');
+// A release bundle refuses plain-HTTP addresses at start-up; catch that here, before anything ships.
+const ADDRESS_VARS = [
+  'VEXALO_API_BASE_URL',
+  'VEXALO_WS_URL',
+  'VEXALO_HEADLESS_API_BASE_URL',
+  'VEXALO_CHART_SCRIPT_URL',
+  'VEXALO_PLACEHOLDER_AVATAR_URL',
+];
+const insecure = ADDRESS_VARS.filter(name => name !== 'VEXALO_CHART_SCRIPT_URL' || env[name]).filter(
+  name => !/^(https|wss):\/\//i.test(env[name] || ''),
+);
+if (insecure.length > 0) {
+  console.error(`Release bundle needs HTTPS/WSS addresses; set: ${insecure.join(', ')}`);
+  process.exit(1);
 }
 
 const bundle = path.join(out, 'index.android.bundle');
