@@ -32,8 +32,16 @@ export async function fetchActiveSignalHeadless(
     timeoutMs = HEADLESS_TIMEOUT_MS,
   } = options;
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
-  try {
+  // The abort covers the whole exchange, body included; the race ends the wait even with a fetch that
+  // ignores the signal, so a stalled server can never outlast the scheduler's window.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('Active signal request timed out'));
+    }, timeoutMs);
+  });
+  const exchange = async (): Promise<ActiveSignal | null> => {
     const response = await fetchImpl(`${baseUrl}${SIGNALS.ACTIVE}`, {
       method: 'GET',
       headers: { Authorization: `Bearer ${token}` },
@@ -44,6 +52,9 @@ export async function fetchActiveSignalHeadless(
     }
     const body: unknown = JSON.parse(await response.text());
     return decodeActiveSignal(isObject(body) ? body.data : undefined);
+  };
+  try {
+    return await Promise.race([exchange(), timedOut]);
   } finally {
     clearTimeout(timer);
   }

@@ -1,7 +1,16 @@
+import http from 'http';
+import type { AddressInfo } from 'net';
+
+import { startRecordingServer } from '../../jest/recordingServer';
+import { signalWorld } from '../../jest/signalFakes';
+import { fetchActiveSignalHeadless } from '../api/headlessRequest';
+import type { UserRecord } from '../api/wireTypes';
+import { STORAGE_KEYS } from '../storage/keys';
 import {
   BACKGROUND_FETCH_OPTIONS,
   configureBackgroundFetch,
   createBackgroundFetchHeadlessTask,
+  pollSignalHeadless,
 } from './backgroundPoll';
 
 function fakeScheduler() {
@@ -74,5 +83,128 @@ describe('background fetch entry points', () => {
       configure: jest.fn(async () => Promise.reject(new Error('denied'))),
     };
     await expect(configureBackgroundFetch(scheduler)).resolves.toBeUndefined();
+  });
+});
+
+describe('pollSignalHeadless', () => {
+  type Server = Awaited<ReturnType<typeof startRecordingServer>>;
+  let server: Server | undefined;
+  let stalled: http.Server | undefined;
+
+  afterEach(async () => {
+    await server?.close();
+    server = undefined;
+    if (stalled) {
+      stalled.closeAllConnections();
+      await new Promise(resolve => stalled?.close(resolve));
+      stalled = undefined;
+    }
+  });
+
+  function pollWorld(baseUrl: string, options: { user?: UserRecord | string; timeoutMs?: number } = {}) {
+    const world = signalWorld();
+    if (typeof options.user === 'string') {
+      world.kv.set(STORAGE_KEYS.user, options.user);
+    } else if (options.user) {
+      world.device.setUserItem(options.user);
+    }
+    const run = () =>
+      pollSignalHeadless({
+        device: world.device,
+        notifications: world.notifications,
+        fetchSignal: token => fetchActiveSignalHeadless(token, { baseUrl, timeoutMs: options.timeoutMs }),
+      });
+    return { ...world, run };
+  }
+
+  const signal = (userStatus: string) => ({
+    signalId: 's1',
+    title: 'Gold breakout',
+    asset: 'XAU/USD',
+    expiresAt: '2026-12-23T10:00:00Z',
+    userStatus,
+  });
+
+  it('sends one GET with only the bearer header and notifies a pending signal once', async () => {
+    server = await startRecordingServer(() => ({ body: JSON.stringify({ data: signal('pending') }) }));
+    const world = pollWorld(server.url, { user: { token: 'tok-9', name: 'Ada' } });
+    await world.run();
+    await world.run();
+    expect(server.requests).toHaveLength(2);
+    expect(server.requests[0]).toMatchObject({
+      method: 'GET',
+      url: '/signals/active',
+      headers: expect.objectContaining({ authorization: 'Bearer tok-9' }),
+    });
+    expect(world.shown).toEqual([
+      { channelId: 'trade_signals', title: '🚨 TRADE NOW — XAU/USD', body: 'Gold breakout' },
+    ]);
+    expect(world.kv.getString(STORAGE_KEYS.lastNotifiedSignal)).toBe('s1');
+    expect(world.store.getState().signal.active).toBeNull();
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['a record without a token', { name: 'Ada' }],
+    ['an unreadable record', '{not json'],
+  ])('with %s it sends no request', async (_, user) => {
+    server = await startRecordingServer();
+    const world = pollWorld(server.url, { user });
+    await world.run();
+    expect(server.requests).toHaveLength(0);
+    expect(world.shown).toEqual([]);
+  });
+
+  it.each([
+    ['accepted', { body: JSON.stringify({ data: signal('accepted') }) }],
+    ['collected', { body: JSON.stringify({ data: signal('collected') }) }],
+    ['forfeited', { body: JSON.stringify({ data: signal('forfeited') }) }],
+    ['no signal', { body: '{"data":null}' }],
+    ['401', { status: 401, body: JSON.stringify({ message: 'Unauthorized', data: signal('pending') }) }],
+    ['500', { status: 500, body: JSON.stringify({ data: signal('pending') }) }],
+    ['a body that is not JSON', { body: '<html>' }],
+  ])('an answer of %s shows nothing and changes nothing', async (_, reply) => {
+    server = await startRecordingServer(() => reply);
+    const world = pollWorld(server.url, { user: { token: 'tok' } });
+    await expect(world.run()).resolves.toBeUndefined();
+    expect(server.requests).toHaveLength(1);
+    expect(world.shown).toEqual([]);
+    expect(world.kv.getString(STORAGE_KEYS.lastNotifiedSignal)).toBeUndefined();
+  });
+
+  it('a pending signal already notified elsewhere shows nothing', async () => {
+    server = await startRecordingServer(() => ({ body: JSON.stringify({ data: signal('pending') }) }));
+    const world = pollWorld(server.url, { user: { token: 'tok' } });
+    world.device.markSignalNotified('s1');
+    await world.run();
+    expect(world.shown).toEqual([]);
+  });
+
+  it.each([
+    ['never answers', 'silent'],
+    ['sends headers, then stalls the body', 'headers'],
+  ] as const)('a server that %s still ends the run at the time-out', async (_, mode) => {
+    stalled = http.createServer((_req, res) => {
+      if (mode === 'headers') {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('{"data":{"signalId":"s1",');
+      }
+    });
+    await new Promise<void>(resolve => stalled?.listen(0, '127.0.0.1', resolve));
+    const { port } = stalled.address() as AddressInfo;
+    const baseUrl = `http://127.0.0.1:${port}`;
+    await expect(fetchActiveSignalHeadless('tok', { baseUrl, timeoutMs: 150 })).rejects.toThrow();
+    const world = pollWorld(baseUrl, { user: { token: 'tok' }, timeoutMs: 150 });
+    const started = Date.now();
+    await expect(world.run()).resolves.toBeUndefined();
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(world.shown).toEqual([]);
+  });
+
+  it('ends at the time-out even with a fetch that ignores the abort signal', async () => {
+    const fetchImpl = () => new Promise<never>(() => {});
+    await expect(
+      fetchActiveSignalHeadless('tok', { baseUrl: 'http://127.0.0.1:9', fetchImpl, timeoutMs: 50 }),
+    ).rejects.toThrow('timed out');
   });
 });

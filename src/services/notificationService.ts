@@ -37,7 +37,11 @@ async function quietly(step: () => Promise<void>): Promise<void> {
   }
 }
 
-export function createNotificationService(notifier: Notifier = deviceNotifier, apiLevel = androidApiLevel) {
+export function createNotificationService(
+  notifier: Notifier = deviceNotifier,
+  apiLevel: () => number = androidApiLevel,
+  requestSystemPermission: typeof requestPostNotifications = requestPostNotifications,
+) {
   const ensureTradeChannel = () => quietly(() => notifier.createChannel(TRADE_CHANNEL));
   const ensureAnnouncementChannel = () => quietly(() => notifier.createChannel(ANNOUNCEMENT_CHANNEL));
 
@@ -65,7 +69,7 @@ export function createNotificationService(notifier: Notifier = deviceNotifier, a
     },
     async requestNotificationPermission(): Promise<void> {
       if (apiLevel() >= POST_NOTIFICATIONS_API_LEVEL) {
-        await quietly(() => requestPostNotifications(PERMISSION_RATIONALE));
+        await quietly(() => requestSystemPermission(PERMISSION_RATIONALE));
       }
       await quietly(() => notifier.requestPermission());
     },

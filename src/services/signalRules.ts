@@ -112,7 +112,11 @@ export async function reportSignal(
   deps: SignalRuleDeps,
 ): Promise<void> {
   const rule = SOURCE_RULES[source];
-  applyToStore(rule.store, signal, deps.store);
+  try {
+    applyToStore(rule.store, signal, deps.store);
+  } catch {
+    // A store that throws (a failing subscriber) must not cost the member the notification.
+  }
   if (shouldNotify(rule.notify, signal)) {
     const shown = notifyOnce(signal, deps);
     if (rule.awaitNotification) {

@@ -1,27 +1,30 @@
-/** Real-time channel. The full client (messages, back-off, heartbeat) lands with the signal delivery work. */
-export const ANNOUNCEMENT_EVENT = 'WS_NEW_ANNOUNCEMENT';
+import { settings } from '../api/settings';
+import { store } from '../state/store';
+import { deviceStore } from '../storage/deviceStore';
+import { appEvents } from './appEvents';
+import { notificationService } from './notificationService';
+import { WebSocketService, type SocketLike, type Timers } from './webSocketChannel';
 
-export class WebSocketService {
-  ws: WebSocket | null = null;
-  reconnectTimer: ReturnType<typeof setTimeout> | null = null;
-  reconnectDelay = 1000;
-  shouldReconnect = false;
-  token: string | null = null;
+export {
+  ANNOUNCEMENT_EVENT,
+  WebSocketService,
+  type SocketLike,
+  type Timers,
+  type WebSocketServiceDeps,
+} from './webSocketChannel';
 
-  connect(token: string): void {
-    if (this.ws) {
-      return;
-    }
-    this.token = token;
-    this.shouldReconnect = true;
-    this.reconnectDelay = 1000;
-  }
+const realTimers: Timers = {
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: handle => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
 
-  disconnect(): void {
-    this.shouldReconnect = false;
-    this.ws?.close();
-    this.ws = null;
-  }
-}
-
-export const webSocketService = new WebSocketService();
+/** The app's one real-time channel, started and stopped by the session. */
+export const webSocketService = new WebSocketService({
+  url: settings.WS_URL,
+  createSocket: url => new WebSocket(url) as unknown as SocketLike,
+  timers: realTimers,
+  store,
+  device: deviceStore,
+  notifications: notificationService,
+  events: appEvents,
+});

@@ -1,0 +1,174 @@
+import { signalWorld, tradeTitles } from '../../jest/signalFakes';
+import type { PushMessage } from '../platform/pushMessaging.types';
+import { STORAGE_KEYS } from '../storage/keys';
+import { createPushService } from './pushService';
+
+type Handler<T> = (value: T) => Promise<void> | void;
+
+/** A push adapter whose subscriptions keep delivering after release unless the app detaches itself. */
+function fakePush(tokens: Array<string | Error> = []) {
+  const messageHandlers: Array<Handler<PushMessage>> = [];
+  const tokenHandlers: Array<Handler<string>> = [];
+  const released: string[] = [];
+  return {
+    messageHandlers,
+    tokenHandlers,
+    released,
+    getToken: jest.fn(async () => {
+      const next = tokens.shift();
+      if (next === undefined || next instanceof Error) {
+        throw next ?? new Error('no token');
+      }
+      return next;
+    }),
+    onMessage(handler: Handler<PushMessage>) {
+      messageHandlers.push(handler);
+      return () => released.push('message');
+    },
+    onTokenRefresh(handler: Handler<string>) {
+      tokenHandlers.push(handler);
+      return () => released.push('token');
+    },
+  };
+}
+
+function pushWorld(tokens: Array<string | Error> = [], options: { failPost?: boolean } = {}) {
+  const world = signalWorld();
+  const push = fakePush(tokens);
+  const posts: Array<{ path: string; body: unknown }> = [];
+  const sleeps: number[] = [];
+  const service = createPushService({
+    push,
+    api: {
+      post: async (path, body) => {
+        posts.push({ path, body });
+        if (options.failPost) {
+          throw new Error('offline');
+        }
+      },
+    },
+    store: world.store,
+    device: world.device,
+    notifications: world.notifications,
+    sleep: async ms => {
+      sleeps.push(ms);
+    },
+  });
+  return { ...world, push, posts, sleeps, service };
+}
+
+const failed = new Error('SERVICE_NOT_AVAILABLE');
+
+describe('registerFCMToken', () => {
+  it.each([
+    { answers: [failed, failed, 'tok'], sleeps: [1000, 2000], posted: ['tok'] },
+    { answers: [failed, failed, failed], sleeps: [1000, 2000, 3000], posted: [] },
+    { answers: ['', 'tok'], sleeps: [], posted: ['tok'] },
+    { answers: ['', failed, ''], sleeps: [2000], posted: [] },
+    { answers: ['first'], sleeps: [], posted: ['first'] },
+  ])('push service answers $answers: waits $sleeps, posts $posted', async ({ answers, sleeps, posted }) => {
+    const world = pushWorld([...answers]);
+    await world.service.registerFCMToken();
+    expect(world.sleeps).toEqual(sleeps);
+    expect(world.posts).toEqual(posted.map(fcmToken => ({ path: '/users/fcm-token', body: { fcmToken } })));
+    expect(world.push.getToken).toHaveBeenCalledTimes(posted.length ? answers.length : 3);
+  });
+
+  it('a failed post is silent and not retried', async () => {
+    const world = pushWorld(['tok'], { failPost: true });
+    await expect(world.service.registerFCMToken()).resolves.toBeUndefined();
+    expect(world.posts).toHaveLength(1);
+  });
+});
+
+describe('foreground push handler', () => {
+  const signal = {
+    signalId: 's1',
+    title: 'Gold breakout',
+    asset: 'XAU/USD',
+    expiresAt: '2026-12-23T10:00:00Z',
+  };
+
+  it('a message with signalId is a trade signal only, even when it also says "ANNOUNCEMENT"', async () => {
+    const world = pushWorld();
+    world.service.setupFCMForegroundHandler();
+    await world.push.messageHandlers[0]({ data: { ...signal, type: 'ANNOUNCEMENT', annId: 'a1' } });
+    expect(world.store.getState().signal.active).toEqual({ ...signal, userStatus: 'pending' });
+    expect(tradeTitles(world.shown)).toEqual(['🚨 TRADE NOW — XAU/USD']);
+    expect(world.shown).toHaveLength(1);
+    expect(world.store.getState().announcement.unreadCount).toBe(0);
+  });
+
+  it.each([
+    ['an empty annId', { type: 'ANNOUNCEMENT', annId: '', title: 't', message: 'm' }],
+    ['no annId', { type: 'ANNOUNCEMENT', title: 't', message: 'm' }],
+    ['another type', { type: 'PROMO', annId: 'a1', title: 't', message: 'm' }],
+    ['an empty signalId', { signalId: '', type: 'ANNOUNCEMENT', annId: 'a1' }],
+  ])('a message with %s is ignored', async (_, data) => {
+    const world = pushWorld();
+    world.service.setupFCMForegroundHandler();
+    await world.push.messageHandlers[0]({ data });
+    await world.push.messageHandlers[0]({});
+    expect(world.shown).toEqual([]);
+    expect(world.store.getState().announcement.unreadCount).toBe(0);
+    expect(world.kv.getNumber(STORAGE_KEYS.unreadCount)).toBeUndefined();
+  });
+
+  it('an announcement raises both counts and waits for its notification', async () => {
+    const world = pushWorld();
+    world.service.setupFCMForegroundHandler();
+    await world.push.messageHandlers[0]({
+      data: { type: 'ANNOUNCEMENT', annId: 'a1', title: 'Maintenance', message: 'Tonight' },
+    });
+    expect(world.store.getState().announcement.unreadCount).toBe(1);
+    expect(world.kv.getNumber(STORAGE_KEYS.unreadCount)).toBe(1);
+    expect(world.shown).toEqual([{ channelId: 'announcements', title: 'Maintenance', body: 'Tonight' }]);
+  });
+});
+
+describe('background push handler', () => {
+  it('notifies a signal once and announces, never touching the store', async () => {
+    const world = pushWorld();
+    const before = world.store.getState();
+    const message = { data: { signalId: 's9', title: 'Oil dip', asset: 'WTI' } };
+    await world.service.handleBackgroundMessage(message);
+    await world.service.handleBackgroundMessage(message);
+    await world.service.handleBackgroundMessage({
+      data: { type: 'ANNOUNCEMENT', annId: 'a2', title: 'News', message: 'Body' },
+    });
+    expect(world.shown.map(n => n.title)).toEqual(['🚨 TRADE NOW — WTI', 'News']);
+    expect(world.kv.getNumber(STORAGE_KEYS.unreadCount)).toBe(1);
+    expect(world.store.getState()).toBe(before);
+  });
+
+  it('a signal already notified through the socket shows no second notification', async () => {
+    const world = pushWorld();
+    world.device.markSignalNotified('s9');
+    await world.service.handleBackgroundMessage({ data: { signalId: 's9', title: 'Oil dip', asset: 'WTI' } });
+    expect(world.shown).toEqual([]);
+  });
+});
+
+describe('token refresh handler', () => {
+  it('posts each new token, ignores a failed post, and after release posts nothing', async () => {
+    const world = pushWorld([], { failPost: true });
+    const release = world.service.setupFCMTokenRefreshHandler();
+    await world.push.tokenHandlers[0]('rotated-1');
+    expect(world.posts).toEqual([{ path: '/users/fcm-token', body: { fcmToken: 'rotated-1' } }]);
+
+    release();
+    expect(world.push.released).toEqual(['token']);
+    // The platform may still deliver a change it had queued: it must reach nothing.
+    await world.push.tokenHandlers[0]('rotated-2');
+    expect(world.posts).toHaveLength(1);
+  });
+
+  it('a released foreground subscription handles nothing', async () => {
+    const world = pushWorld();
+    world.service.setupFCMForegroundHandler()();
+    await world.push.messageHandlers[0]({ data: { signalId: 's1', title: 't', asset: 'a' } });
+    expect(world.push.released).toEqual(['message']);
+    expect(world.shown).toEqual([]);
+    expect(world.store.getState().signal.active).toBeNull();
+  });
+});

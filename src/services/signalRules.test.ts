@@ -1,0 +1,168 @@
+import { manualTimers, signalWorld, tradeTitles } from '../../jest/signalFakes';
+import type { ActiveSignal } from '../api/wireTypes';
+import type { PushMessage } from '../platform/pushMessaging.types';
+import { createAppEvents } from './appEvents';
+import { pollSignalHeadless } from './backgroundPoll';
+import { createPushService } from './pushService';
+import { checkSignal } from './signalIntake';
+import { WebSocketService, type SocketLike } from './webSocketChannel';
+
+type Source = 'socket' | 'pushForeground' | 'check' | 'backgroundPoll';
+const SOURCES: Source[] = ['socket', 'pushForeground', 'check', 'backgroundPoll'];
+
+function permutations<T>(items: T[]): T[][] {
+  if (items.length <= 1) {
+    return [items];
+  }
+  return items.flatMap((item, i) =>
+    permutations([...items.slice(0, i), ...items.slice(i + 1)]).map(rest => [item, ...rest]),
+  );
+}
+
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>(r => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 10; i++) {
+    await Promise.resolve();
+  }
+};
+
+const pending = (id: string, asset = `ASSET-${id}`): ActiveSignal => ({
+  signalId: id,
+  title: `Signal ${id}`,
+  asset,
+  expiresAt: '2026-12-23T10:00:00Z',
+  userStatus: 'pending',
+});
+
+/** All four notifying sources wired to one device, store and notifier, each fired on demand. */
+function fourSources(options: { failDisplay?: boolean; slowDisplay?: Promise<void> } = {}) {
+  const world = signalWorld(options);
+  world.device.setUserItem({ token: 'tok' });
+  const notifications = {
+    ...world.notifications,
+    displayTradeNotification: async (title: string, asset: string) => {
+      await options.slowDisplay;
+      await world.notifications.displayTradeNotification(title, asset);
+    },
+  };
+
+  const socket: SocketLike = {
+    readyState: 1,
+    onopen: null,
+    onmessage: null,
+    onerror: null,
+    onclose: null,
+    send: () => {},
+    close: () => {},
+  };
+  const channel = new WebSocketService({
+    url: 'ws://127.0.0.1:1/ws',
+    createSocket: () => socket,
+    timers: manualTimers(),
+    store: world.store,
+    device: world.device,
+    notifications,
+    events: createAppEvents(),
+  });
+  channel.connect('tok');
+
+  let foreground: ((message: PushMessage) => Promise<void> | void) | undefined;
+  const push = createPushService({
+    push: {
+      getToken: async () => '',
+      onMessage: handler => {
+        foreground = handler;
+        return () => {};
+      },
+      onTokenRefresh: () => () => {},
+    },
+    api: { post: async () => {} },
+    store: world.store,
+    device: world.device,
+    notifications,
+    sleep: async () => {},
+  });
+  push.setupFCMForegroundHandler();
+
+  const running: Array<Promise<void>> = [];
+  /** Starts a source; it reaches the signal when the returned trigger is called. */
+  function arm(source: Source, signal: ActiveSignal): () => void {
+    switch (source) {
+      case 'socket':
+        return () => socket.onmessage?.({ data: JSON.stringify({ type: 'TRADE_SIGNAL', data: signal }) });
+      case 'pushForeground':
+        return () => {
+          const { signalId, title = '', asset = '', expiresAt = '' } = signal;
+          running.push(Promise.resolve(foreground?.({ data: { signalId, title, asset, expiresAt } })));
+        };
+      case 'check': {
+        const answer = deferred<ActiveSignal>();
+        running.push(checkSignal({ ...world, notifications, fetchActiveSignal: () => answer.promise }));
+        return () => answer.resolve(signal);
+      }
+      case 'backgroundPoll': {
+        const answer = deferred<ActiveSignal>();
+        running.push(
+          pollSignalHeadless({ device: world.device, notifications, fetchSignal: () => answer.promise }),
+        );
+        return () => answer.resolve(signal);
+      }
+    }
+  }
+  const report = async (source: Source, signal: ActiveSignal) => {
+    arm(source, signal)();
+    await settle();
+    await Promise.all(running);
+  };
+  return { ...world, arm, report, running };
+}
+
+describe('notify-once across every source', () => {
+  it.each(permutations(SOURCES))('%s, %s, %s, %s: one notification', async (...order: Source[]) => {
+    for (const spaced of [false, true]) {
+      const display = deferred();
+      const world = fourSources({ slowDisplay: display.promise });
+      const triggers = order.map(source => world.arm(source, pending('s1', 'XAU/USD')));
+      for (const trigger of triggers) {
+        trigger();
+        if (spaced) {
+          await settle();
+        }
+      }
+      await settle();
+      display.resolve();
+      await Promise.all(world.running);
+      await settle();
+      expect(tradeTitles(world.shown)).toEqual(['🚨 TRADE NOW — XAU/USD']);
+      expect(world.store.getState().signal.active).toEqual(pending('s1', 'XAU/USD'));
+    }
+  });
+
+  it('A, then B, then A again gives three notifications: only the last id is remembered', async () => {
+    const world = fourSources();
+    await world.report('socket', pending('A'));
+    await world.report('pushForeground', pending('B'));
+    await world.report('check', pending('A'));
+    expect(tradeTitles(world.shown)).toEqual([
+      '🚨 TRADE NOW — ASSET-A',
+      '🚨 TRADE NOW — ASSET-B',
+      '🚨 TRADE NOW — ASSET-A',
+    ]);
+  });
+
+  it('a notification that fails to show is not tried again by any source', async () => {
+    const world = fourSources({ failDisplay: true });
+    for (const source of SOURCES) {
+      await world.report(source, pending('s7'));
+    }
+    expect(world.shown).toHaveLength(1);
+    expect(world.device.wasSignalNotified('s7')).toBe(true);
+  });
+});

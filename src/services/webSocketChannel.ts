@@ -1,0 +1,203 @@
+/**
+ * The real-time channel's client, free of native imports so it can run under Node (tests, benchmarks).
+ * `webSocketService.ts` wires the app's single instance with the real socket, store and notifier.
+ */
+import { decodeActiveSignal, decodeAnnouncement } from '../api/wireTypes';
+import { isObject, parseJson } from '../lib/decode';
+import { incrementUnread } from '../state/actions';
+import type { AppStore } from '../state/store';
+import type { DeviceStore } from '../storage/deviceStore';
+import { ANNOUNCEMENT_EVENT, type AppEvents } from './appEvents';
+import type { NotificationService } from './notificationService';
+import { reportSignal } from './signalRules';
+
+export { ANNOUNCEMENT_EVENT } from './appEvents';
+
+export const FIRST_RECONNECT_DELAY_MS = 1000;
+export const MAX_RECONNECT_DELAY_MS = 30000;
+/** Frames longer than this are dropped unread: nothing the server sends comes close. */
+export const MAX_FRAME_CHARS = 64 * 1024;
+
+const OPEN = 1;
+
+/** The part of a WebSocket the channel uses (the browser, React Native and `ws` clients all have it). */
+export type SocketLike = {
+  readonly readyState: number;
+  onopen: ((event: unknown) => void) | null;
+  onmessage: ((event: { data: unknown }) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+  onclose: ((event: unknown) => void) | null;
+  send(data: string): void;
+  close(): void;
+};
+
+export type TimerHandle = unknown;
+
+export type Timers = {
+  setTimeout(callback: () => void, ms: number): TimerHandle;
+  clearTimeout(handle: TimerHandle): void;
+};
+
+export type WebSocketServiceDeps = {
+  url: string;
+  createSocket: (url: string) => SocketLike;
+  timers: Timers;
+  store: Pick<AppStore, 'dispatch' | 'getState'>;
+  device: Pick<DeviceStore, 'wasSignalNotified' | 'markSignalNotified' | 'incrementUnreadStored'>;
+  notifications: Pick<NotificationService, 'displayTradeNotification' | 'displayAnnouncementNotification'>;
+  events: Pick<AppEvents, 'emit'>;
+};
+
+type OutgoingMessage = { type: 'AUTH'; token: string | null } | { type: 'PONG' };
+
+/** Reads one text frame into a JSON object; anything else (binary, oversized, not JSON, not an object) is null. */
+function readFrame(data: unknown): Record<string, unknown> | null {
+  if (typeof data !== 'string' || data.length > MAX_FRAME_CHARS) {
+    return null;
+  }
+  const message = parseJson(data);
+  return isObject(message) ? message : null;
+}
+
+export class WebSocketService {
+  ws: SocketLike | null = null;
+  reconnectTimer: TimerHandle | null = null;
+  reconnectDelay = FIRST_RECONNECT_DELAY_MS;
+  shouldReconnect = false;
+  token: string | null = null;
+
+  constructor(private readonly deps: WebSocketServiceDeps) {}
+
+  connect(token: string): void {
+    if (this.ws) {
+      return; // the live socket keeps the token it was opened with
+    }
+    // A reconnect may be pending; opening now without cancelling it would leave two sockets.
+    this._clearReconnectTimer();
+    this.token = token;
+    this.shouldReconnect = true;
+    this.reconnectDelay = FIRST_RECONNECT_DELAY_MS;
+    this._open();
+  }
+
+  disconnect(): void {
+    this.shouldReconnect = false;
+    this._clearReconnectTimer();
+    const socket = this.ws;
+    this.ws = null;
+    this.token = null;
+    if (socket) {
+      try {
+        socket.close();
+      } catch {
+        // Already closed or never opened: nothing left to release.
+      }
+    }
+  }
+
+  _open(): void {
+    let socket: SocketLike;
+    try {
+      socket = this.deps.createSocket(this.deps.url);
+    } catch {
+      this._scheduleReconnect();
+      return;
+    }
+    this.ws = socket;
+    // Every handler first checks that its socket is still the current one: a late event of a socket that
+    // was closed or replaced must arm nothing and change nothing. Handlers stay attached for that reason
+    // (some clients throw on an error event nobody listens to).
+    const isCurrent = () => this.ws === socket;
+    socket.onopen = () => {
+      if (!isCurrent()) {
+        return;
+      }
+      this.reconnectDelay = FIRST_RECONNECT_DELAY_MS;
+      this._send({ type: 'AUTH', token: this.token });
+    };
+    socket.onmessage = event => {
+      if (!isCurrent()) {
+        return;
+      }
+      try {
+        const message = readFrame(event?.data);
+        if (message) {
+          this._handleMessage(message);
+        }
+      } catch {
+        // A frame the app cannot handle is dropped; the connection stays up.
+      }
+    };
+    socket.onerror = () => {}; // the close event follows
+    socket.onclose = () => {
+      if (!isCurrent()) {
+        return;
+      }
+      this.ws = null;
+      if (this.shouldReconnect) {
+        this._scheduleReconnect();
+      }
+    };
+  }
+
+  _handleMessage(message: Record<string, unknown>): void {
+    switch (message.type) {
+      case 'PING':
+        this._send({ type: 'PONG' });
+        return;
+      case 'TRADE_SIGNAL': {
+        const signal = decodeActiveSignal(message.data);
+        if (signal) {
+          // Not awaited: the next frame is handled while the notification is being shown.
+          reportSignal('socket', signal, this.deps).catch(() => {});
+        }
+        return;
+      }
+      case 'ANNOUNCEMENT': {
+        const announcement = decodeAnnouncement(message.data);
+        if (!announcement) {
+          return;
+        }
+        const { store, device, notifications, events } = this.deps;
+        store.dispatch(incrementUnread());
+        device.incrementUnreadStored();
+        notifications
+          .displayAnnouncementNotification(announcement.title, announcement.message)
+          .catch(() => {});
+        events.emit(ANNOUNCEMENT_EVENT, announcement);
+        return;
+      }
+    }
+  }
+
+  _send(message: OutgoingMessage): void {
+    const socket = this.ws;
+    if (!socket || socket.readyState !== OPEN) {
+      return; // dropped silently, "AUTH" and "PONG" included
+    }
+    try {
+      socket.send(JSON.stringify(message));
+    } catch {
+      // The socket went away between the check and the send; its close event handles the rest.
+    }
+  }
+
+  _scheduleReconnect(): void {
+    this._clearReconnectTimer();
+    this.reconnectTimer = this.deps.timers.setTimeout(() => {
+      this.reconnectTimer = null;
+      if (!this.shouldReconnect) {
+        return;
+      }
+      this.reconnectDelay = Math.min(this.reconnectDelay * 2, MAX_RECONNECT_DELAY_MS);
+      this._open();
+    }, this.reconnectDelay);
+  }
+
+  _clearReconnectTimer(): void {
+    if (this.reconnectTimer !== null) {
+      this.deps.timers.clearTimeout(this.reconnectTimer);
+      this.reconnectTimer = null;
+    }
+  }
+}

@@ -1,0 +1,197 @@
+import { manualTimers, signalWorld } from '../../jest/signalFakes';
+import { startSocketServer, unusedSocketUrl, waitFor } from '../../jest/socketServer';
+import type { Announcement } from '../api/wireTypes';
+import { STORAGE_KEYS } from '../storage/keys';
+import { ANNOUNCEMENT_EVENT, createAppEvents } from './appEvents';
+import { WebSocketService, type SocketLike } from './webSocketChannel';
+
+type Server = Awaited<ReturnType<typeof startSocketServer>>;
+
+let server: Server;
+let service: WebSocketService | undefined;
+
+beforeEach(async () => {
+  server = await startSocketServer();
+});
+
+afterEach(async () => {
+  service?.disconnect();
+  service = undefined;
+  await server.close();
+});
+
+function openService(options: { url?: () => string } = {}) {
+  const world = signalWorld();
+  const timers = manualTimers();
+  const events = createAppEvents();
+  const url = options.url ?? (() => server.url);
+  service = new WebSocketService({
+    url: 'unused',
+    createSocket: () => new WebSocket(url()) as unknown as SocketLike,
+    timers,
+    store: world.store,
+    device: world.device,
+    notifications: world.notifications,
+    events,
+  });
+  return { ...world, timers, events, service };
+}
+
+const authsOf = (index: number) =>
+  (server.connections[index]?.received ?? []).filter(m => (m as { type?: string }).type === 'AUTH');
+
+describe('WebSocketService connection', () => {
+  it('after a server close, reopens once 1000 ms have passed and authenticates with the same token', async () => {
+    const { timers, service: ws } = openService();
+    ws.connect('tok-1');
+    await waitFor(() => authsOf(0).length === 1, 'first AUTH');
+    expect(authsOf(0)).toEqual([{ type: 'AUTH', token: 'tok-1' }]);
+
+    server.latest().socket.close();
+    await waitFor(() => timers.armed.length === 1, 'reconnect armed');
+    expect(timers.armed[0].ms).toBe(1000);
+    expect(ws.ws).toBeNull();
+    timers.fire();
+    await waitFor(() => authsOf(1).length === 1, 'second AUTH');
+    expect(authsOf(1)).toEqual([{ type: 'AUTH', token: 'tok-1' }]);
+    expect(server.connections).toHaveLength(2);
+  });
+
+  it('retries an unreachable server after 1000, 2000, 4000, 8000, 16000, 30000, 30000 ms; an open resets the wait', async () => {
+    const dead = await unusedSocketUrl();
+    let target = dead;
+    const { timers, service: ws } = openService({ url: () => target });
+    ws.connect('tok');
+    for (let attempt = 1; attempt <= 7; attempt++) {
+      await waitFor(() => timers.armed.length === 1, `retry ${attempt}`);
+      if (attempt === 7) {
+        target = server.url; // the server comes back for the 8th attempt
+      }
+      timers.fire();
+    }
+    expect(timers.delays).toEqual([1000, 2000, 4000, 8000, 16000, 30000, 30000]);
+
+    await waitFor(() => authsOf(0).length === 1, 'AUTH once reachable');
+    server.latest().socket.close();
+    await waitFor(() => timers.armed.length === 1, 'reconnect after the drop');
+    expect(timers.armed[0].ms).toBe(1000);
+  });
+
+  it('a late close after disconnect, or after the socket was replaced, arms nothing and changes nothing', async () => {
+    const { timers, service: ws } = openService();
+    ws.connect('old');
+    await waitFor(() => authsOf(0).length === 1, 'first AUTH');
+    const first = ws.ws as unknown as WebSocket;
+    ws.disconnect();
+    expect(ws.ws).toBeNull();
+
+    ws.connect('new');
+    await waitFor(() => authsOf(1).length === 1, 'second AUTH');
+    await waitFor(() => first.readyState === WebSocket.CLOSED, 'old socket closed');
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(timers.delays).toEqual([]);
+    expect(ws.ws?.readyState).toBe(WebSocket.OPEN);
+    expect(authsOf(1)).toEqual([{ type: 'AUTH', token: 'new' }]);
+
+    const second = ws.ws as unknown as WebSocket;
+    ws.disconnect();
+    await waitFor(() => second.readyState === WebSocket.CLOSED, 'second socket closed');
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(timers.delays).toEqual([]);
+    expect(ws.ws).toBeNull();
+  });
+
+  it('connect on a live socket keeps that socket and its token', async () => {
+    const { timers, service: ws } = openService();
+    ws.connect('first-token');
+    await waitFor(() => authsOf(0).length === 1, 'AUTH');
+    const socket = ws.ws;
+    ws.connect('second-token');
+    expect(ws.ws).toBe(socket);
+    expect(ws.token).toBe('first-token');
+
+    server.latest().socket.close();
+    await waitFor(() => timers.armed.length === 1, 'reconnect armed');
+    timers.fire();
+    await waitFor(() => authsOf(1).length === 1, 'AUTH after reconnect');
+    expect(authsOf(1)).toEqual([{ type: 'AUTH', token: 'first-token' }]);
+    expect(server.connections).toHaveLength(2);
+  });
+
+  it('connect while a reconnect is pending opens one socket, not two', async () => {
+    const { timers, service: ws } = openService();
+    ws.connect('tok');
+    await waitFor(() => authsOf(0).length === 1, 'AUTH');
+    server.latest().socket.close();
+    await waitFor(() => timers.armed.length === 1, 'reconnect armed');
+    ws.connect('tok');
+    expect(timers.armed).toHaveLength(0);
+    await waitFor(() => authsOf(1).length === 1, 'AUTH on the new socket');
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(server.connections).toHaveLength(2);
+  });
+
+  it('answers PING with PONG, and a PING while the socket is closing is harmless', async () => {
+    const { service: ws } = openService();
+    ws.connect('tok');
+    await waitFor(() => authsOf(0).length === 1, 'AUTH');
+    server.latest().socket.send(JSON.stringify({ type: 'PING' }));
+    await waitFor(() => server.latest().received.length === 2, 'PONG');
+    expect(server.latest().received[1]).toEqual({ type: 'PONG' });
+
+    const socket = ws.ws as SocketLike;
+    socket.close();
+    expect(socket.readyState).toBe(WebSocket.CLOSING);
+    expect(() => socket.onmessage?.({ data: JSON.stringify({ type: 'PING' }) })).not.toThrow();
+    await waitFor(() => socket.readyState === WebSocket.CLOSED, 'closed');
+    expect(server.connections[0].received).toHaveLength(2);
+  });
+});
+
+describe('WebSocketService messages', () => {
+  it('an ANNOUNCEMENT raises the store count, the stored count, a notification and the live event', async () => {
+    const { service: ws, store, kv, shown, events } = openService();
+    const heard: Announcement[] = [];
+    const stop = events.on(ANNOUNCEMENT_EVENT, a => heard.push(a));
+    ws.connect('tok');
+    await waitFor(() => authsOf(0).length === 1, 'AUTH');
+    const data = {
+      annId: 'a1',
+      type: 'Info',
+      title: 'Maintenance',
+      message: 'Tonight',
+      sentAt: '2026-12-23T09:00:00.000Z',
+    };
+    server.latest().socket.send(JSON.stringify({ type: 'ANNOUNCEMENT', data }));
+    await waitFor(() => heard.length === 1, 'event');
+    stop();
+
+    expect(heard).toEqual([data]);
+    expect(store.getState().announcement.unreadCount).toBe(1);
+    expect(kv.getNumber(STORAGE_KEYS.unreadCount)).toBe(1);
+    await waitFor(() => shown.length === 1, 'notification');
+    expect(shown).toEqual([{ channelId: 'announcements', title: 'Maintenance', body: 'Tonight' }]);
+  });
+
+  it('a TRADE_SIGNAL sets the signal to "pending" whatever the store held, and notifies once per id', async () => {
+    const { service: ws, store, shown } = openService();
+    ws.connect('tok');
+    await waitFor(() => authsOf(0).length === 1, 'AUTH');
+    const data = {
+      signalId: 's1',
+      title: 'Gold breakout',
+      asset: 'XAU/USD',
+      expiresAt: '2026-12-23T10:00:00Z',
+    };
+    for (const frame of [data, { ...data, userStatus: 'accepted' }]) {
+      server.latest().socket.send(JSON.stringify({ type: 'TRADE_SIGNAL', data: frame }));
+    }
+    server.latest().socket.send(JSON.stringify({ type: 'PING' }));
+    await waitFor(() => server.latest().received.length === 2, 'PONG after both signals');
+    expect(store.getState().signal.active).toEqual({ ...data, userStatus: 'pending' });
+    await waitFor(() => shown.length === 1, 'trade notification');
+    expect(shown).toEqual([
+      { channelId: 'trade_signals', title: '🚨 TRADE NOW — XAU/USD', body: 'Gold breakout' },
+    ]);
+  });
+});
