@@ -19,8 +19,9 @@ export type TradeAcceptanceDeps = {
  * answer comes: a signal that replaced it meanwhile was not accepted. Never rejects.
  */
 export async function handleAcceptTrade({ client, store, alert = showAlert }: TradeAcceptanceDeps) {
-  const signal = store.getState().signal.active;
-  if (!signal) {
+  const { active: signal, isAccepting } = store.getState().signal;
+  // A second press that lands before the disabled button is drawn must not post twice.
+  if (!signal || isAccepting) {
     return;
   }
   store.dispatch(setIsAccepting(true));

@@ -61,12 +61,13 @@ describe('trade-signal requests against a server on 127.0.0.1', () => {
     ]);
   });
 
-  it('an accept answered after another signal replaced this one leaves the new one pending', async () => {
+  it('posts one accept per press burst; an answer after the signal was replaced leaves the new one pending', async () => {
     const { store, client, seen } = setup();
     store.dispatch(setActiveSignal(signal('s1')));
     replies['POST /api/mobile/signals/accept'] = { body: '{"data":{"profitAmount":3.5}}', delayMs: 50 };
     const accepting = handleAcceptTrade({ client, store, alert: jest.fn() });
     expect(store.getState().signal.isAccepting).toBe(true);
+    await handleAcceptTrade({ client, store, alert: jest.fn() }); // a second press in the same frame
     store.dispatch(setActiveSignal(signal('s2')));
     await accepting;
     expect(seen()).toEqual([['POST', '/api/mobile/signals/accept', 'Bearer tok-1', '{"signalId":"s1"}']]);
