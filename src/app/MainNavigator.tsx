@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { Ionicons, type IoniconsIconName } from '../components/icons';
+import { HomeScreen } from '../screens/home/HomeScreen';
 import { withAlpha } from '../theme/colors';
 import { useTheme } from '../theme/useTheme';
 import type { MainTabParamList } from './navigationTypes';
@@ -61,7 +62,7 @@ export function MainNavigator() {
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
       <Tab.Screen name="Contact" component={PlaceholderScreen} />
-      <Tab.Screen name="Home" component={PlaceholderScreen} />
+      <Tab.Screen name="Home" component={HomeScreen} />
       <Tab.Screen name="Profile" component={PlaceholderScreen} />
     </Tab.Navigator>
   );

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import WebView from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
@@ -7,27 +7,34 @@ import { isNavigationAllowed, originOf, type SandboxedWebViewProps } from './San
 
 export type { SandboxedWebViewProps } from './SandboxedWebView.types';
 
+// The library hands any address that misses its whitelist to the system (intent:, market:, tel: …) before
+// asking us, so the whitelist lets everything through and the decision is ours alone.
+const EVERY_ORIGIN = ['*'];
+
 /**
  * A web view for outside code: scripts and DOM storage only. No bridge back into the app, no file or
- * content access, no mixed content, no pop-ups; top-level navigation stays on the inline page or the
- * allowed origins, and other https links open in the system browser.
+ * content access, no mixed content, no pop-ups; navigation stays on the inline page or the allowed
+ * origins, other https addresses open in the system browser, and every other scheme is dropped.
  */
-export function SandboxedWebView({ html, allowedOrigins, style, testID }: SandboxedWebViewProps) {
-  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
-    if (!request.isTopFrame || isNavigationAllowed(request.url, allowedOrigins)) {
-      return true;
-    }
-    if (originOf(request.url)) {
-      openUrl(request.url).catch(() => {});
-    }
-    return false;
-  };
+function SandboxedWebViewImpl({ html, allowedOrigins, style, testID }: SandboxedWebViewProps) {
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      if (isNavigationAllowed(request.url, allowedOrigins)) {
+        return true;
+      }
+      if (originOf(request.url)) {
+        openUrl(request.url).catch(() => {});
+      }
+      return false;
+    },
+    [allowedOrigins],
+  );
   return (
     <WebView
       testID={testID}
       source={{ html }}
       style={[{ backgroundColor: 'transparent' }, style]}
-      originWhitelist={['about:*', 'data:*', ...allowedOrigins.map(origin => `${origin}*`)]}
+      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       javaScriptEnabled
       domStorageEnabled
@@ -39,9 +46,12 @@ export function SandboxedWebView({ html, allowedOrigins, style, testID }: Sandbo
       allowContentAccess={false}
       mixedContentMode="never"
       geolocationEnabled={false}
+      saveFormDataDisabled
       scrollEnabled={false}
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
     />
   );
 }
+
+export const SandboxedWebView = React.memo(SandboxedWebViewImpl);

@@ -1,0 +1,82 @@
+/**
+ * @jest-environment node
+ */
+import { formatCountdown, parseDeadline, secondsLeft } from './countdown';
+import { firstName } from './firstName';
+import { formatMoney } from './money';
+import { formatUtcClock } from './utcClock';
+
+describe('formatMoney', () => {
+  it.each([
+    [0, '0.00'],
+    [1234.5, '1,234.50'],
+    [10.1234, '10.123'],
+    [10.1235, '10.124'],
+    [1234567.891, '1,234,567.891'],
+    [-1234.5, '-1,234.50'],
+    [-0.0001, '0.00'],
+    [0.0005, '0.001'],
+    [Number.NaN, '0.00'],
+    [Number.POSITIVE_INFINITY, '0.00'],
+  ])('%p reads %p', (amount, text) => {
+    expect(formatMoney(amount)).toBe(text);
+  });
+});
+
+describe('countdown', () => {
+  it.each([
+    [125, '02:05'],
+    [59, '00:59'],
+    [6000, '100:00'],
+    [0, '00:00'],
+    [-5, '00:00'],
+    [59.9, '00:59'],
+    [Number.NaN, '00:00'],
+  ])('%p seconds read %p', (seconds, text) => {
+    expect(formatCountdown(seconds)).toBe(text);
+  });
+
+  it.each([
+    [10_000, 0, 10],
+    [10_999, 0, 10],
+    [999, 0, 0],
+    [0, 5_000, 0],
+  ])('deadline %p at %p leaves %p s', (deadline, now, left) => {
+    expect(secondsLeft(deadline, now)).toBe(left);
+  });
+
+  it.each([
+    ['2030-01-01T00:00:00.000Z', Date.UTC(2030, 0, 1)],
+    ['2030-01-01T02:00:00+02:00', Date.UTC(2030, 0, 1)],
+    ['soon', null],
+    ['', null],
+    [undefined, null],
+  ])('reads the deadline %p as %p', (text, ms) => {
+    expect(parseDeadline(text)).toBe(ms);
+  });
+});
+
+describe('formatUtcClock', () => {
+  it.each([
+    ['2026-03-04T14:07:59Z', 'UTC 02:07 PM'],
+    ['2026-03-04T00:05:00Z', 'UTC 12:05 AM'],
+    ['2026-03-04T12:00:00Z', 'UTC 12:00 PM'],
+    ['2026-03-04T09:30:00+05:00', 'UTC 04:30 AM'],
+    ['2026-03-04T23:59:00Z', 'UTC 11:59 PM'],
+  ])('%p reads %p', (iso, text) => {
+    expect(formatUtcClock(new Date(iso))).toBe(text);
+  });
+});
+
+describe('firstName', () => {
+  it.each([
+    ['Ana Lee', 'Ana'],
+    ['Ana', 'Ana'],
+    ['Ana Maria Lee', 'Ana'],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+  ])('%p greets as %p', (name, first) => {
+    expect(firstName(name)).toBe(first);
+  });
+});

@@ -1,0 +1,12 @@
+/** "UTC 02:07 PM": the US English 12-hour time in UTC, two-digit hour and minute. */
+export function formatUtcClock(date: Date): string {
+  const ms = date.getTime();
+  if (!Number.isFinite(ms)) {
+    return 'UTC --:--';
+  }
+  const hours = date.getUTCHours();
+  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
+  const minutes = date.getUTCMinutes();
+  const period = hours < 12 ? 'AM' : 'PM';
+  return `UTC ${String(hour12).padStart(2, '0')}:${String(minutes).padStart(2, '0')} ${period}`;
+}

@@ -1,0 +1,83 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { formatMoney } from '../../lib/money';
+import { useAppSelector } from '../../state/hooks';
+import { useTheme } from '../../theme/useTheme';
+
+type Props = { visible: boolean; onClose: () => void; top: number };
+
+/** Rank and balance under the greeting; a tap anywhere outside the card closes it. */
+export function RankBalancePopover({ visible, onClose, top }: Props) {
+  const { theme } = useTheme();
+  const rank = useAppSelector(state => state.user.data?.rank);
+  const balance = useAppSelector(state => state.user.data?.wallet?.balance ?? 0);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        testID="popover-backdrop"
+      />
+      <View style={[styles.card, { top, backgroundColor: theme.primary.main }]} testID="rank-balance-popover">
+        <View style={styles.row}>
+          <AppText style={styles.label}>Rank</AppText>
+          {rank ? (
+            <View style={styles.badge}>
+              <AppText bold style={styles.badgeText}>
+                {rank}
+              </AppText>
+            </View>
+          ) : (
+            <AppText bold style={styles.value}>
+              —
+            </AppText>
+          )}
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.row}>
+          <AppText style={styles.label}>Balance</AppText>
+          <AppText bold style={styles.value}>
+            {`$${formatMoney(balance)}`}
+          </AppText>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.25)' },
+  card: {
+    position: 'absolute',
+    left: 16,
+    minWidth: 200,
+    borderRadius: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    gap: 16,
+  },
+  label: { color: '#ffffff', fontSize: 13 },
+  value: { color: '#ffffff', fontSize: 14 },
+  badge: {
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  badgeText: { color: '#ffffff', fontSize: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.35)' },
+});

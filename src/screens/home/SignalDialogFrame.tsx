@@ -1,0 +1,25 @@
+import React from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+type Props = { animation: 'fade' | 'slide'; label: string; children: React.ReactNode };
+
+// The member cannot dismiss a signal dialog: it goes when the signal's status changes or it is cleared.
+const ignoreBack = () => {};
+
+/** Full-screen dialog over a 90 % black backdrop, with no way to close it. */
+export function SignalDialogFrame({ animation, label, children }: Props) {
+  return (
+    <Modal visible transparent statusBarTranslucent animationType={animation} onRequestClose={ignoreBack}>
+      <View style={styles.backdrop}>
+        <View role="dialog" aria-modal aria-label={label} style={styles.center}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', justifyContent: 'center', padding: 24 },
+  center: { alignItems: 'stretch' },
+});

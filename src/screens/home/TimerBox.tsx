@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { withAlpha } from '../../theme/colors';
+import { useTheme } from '../../theme/useTheme';
+import { SignalCountdown } from './SignalCountdown';
+
+type Props = {
+  label: string;
+  signalId: string;
+  deadlineMs: number;
+  status: 'pending' | 'accepted';
+};
+
+export function TimerBox({ label, signalId, deadlineMs, status }: Props) {
+  const { theme } = useTheme();
+  return (
+    <View
+      style={[
+        styles.box,
+        { backgroundColor: theme.primary.light, borderColor: withAlpha(theme.primary.main, '33') },
+      ]}
+    >
+      <AppText bold style={[styles.label, { color: theme.text.secondary }]}>
+        {label}
+      </AppText>
+      <SignalCountdown
+        signalId={signalId}
+        deadlineMs={deadlineMs}
+        status={status}
+        color={theme.primary.main}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    borderRadius: 16,
+    borderWidth: 1,
+    paddingVertical: 14,
+    marginVertical: 16,
+  },
+  label: { fontSize: 11, letterSpacing: 1.5 },
+});

@@ -1,0 +1,87 @@
+import type { ThemeMode } from '../../theme/colors';
+
+export const CHART_SYMBOL = 'BINANCE:BTCUSDT';
+export const CHART_CONTAINER_ID = 'tradingview_chart';
+
+const FALLBACK_PAPER: Record<ThemeMode, string> = { dark: '#07060F', light: '#ffffff' };
+const GRID_COLOR: Record<ThemeMode, string> = { dark: '#2b3139', light: '#f0f3f6' };
+const HEX_COLOR = /^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
+
+export type ChartPageInput = {
+  mode: ThemeMode;
+  paperColor?: string;
+  symbol: string;
+  scriptUrl: string;
+};
+
+/** JSON that is also safe inside an inline <script>: no "</script>" or HTML comment can close it. */
+function scriptJson(value: unknown): string {
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/>/g, '\\u003e')
+    .replace(/&/g, '\\u0026')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+/** The widget settings for one mode; the page passes them to the provider as they are. */
+export function chartWidgetSettings(mode: ThemeMode, paperColor: string, symbol: string) {
+  return {
+    autosize: true,
+    symbol,
+    interval: '1',
+    timezone: 'Etc/UTC',
+    theme: mode,
+    style: '1',
+    locale: 'en',
+    toolbar_bg: paperColor,
+    enable_publishing: false,
+    hide_top_toolbar: false,
+    allow_symbol_change: true,
+    container_id: CHART_CONTAINER_ID,
+    backgroundColor: paperColor,
+    gridColor: GRID_COLOR[mode],
+  };
+}
+
+/** The paper colour the page uses: the palette's, or the mode's fallback when it is missing or not a colour. */
+export function chartPaperColor(mode: ThemeMode, paperColor: string | undefined): string {
+  return paperColor && HEX_COLOR.test(paperColor) ? paperColor : FALLBACK_PAPER[mode];
+}
+
+/**
+ * The inline page of the market chart. Every value enters the page JSON-encoded inside the script; the only
+ * value in CSS is the paper colour, which must be a hex colour to get there.
+ */
+export function buildChartPage({ mode, paperColor, symbol, scriptUrl }: ChartPageInput): string {
+  const paper = chartPaperColor(mode, paperColor);
+  const widget = chartWidgetSettings(mode, paper, symbol);
+  return `<!DOCTYPE html>
+<html>
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">
+<style>
+html, body { margin: 0; padding: 0; overflow: hidden; }
+body { background-color: ${paper} !important; }
+#${CHART_CONTAINER_ID} { width: 100vw; height: 100vh; }
+</style>
+</head>
+<body>
+<div id="${CHART_CONTAINER_ID}"></div>
+<script>
+(function () {
+  var settings = ${scriptJson(widget)};
+  var script = document.createElement('script');
+  script.src = ${scriptJson(scriptUrl)};
+  script.onload = function () {
+    try {
+      new window.TradingView.widget(settings);
+    } catch (e) {}
+  };
+  document.body.appendChild(script);
+})();
+</script>
+</body>
+</html>`;
+}
