@@ -1,5 +1,4 @@
-import { SIGNALS } from '../../api/endpoints';
-import { decodeActiveSignal, payloadOf } from '../../api/wireTypes';
+import { fetchActiveSignal } from '../../services/signalIntake';
 import { reportSignal } from '../../services/signalRules';
 import { refreshWalletSummary } from '../../services/walletSummary';
 import type { AppStore } from '../../state/store';
@@ -7,12 +6,7 @@ import type { HomeDeps } from './homeDeps';
 
 async function refreshActiveSignal(deps: HomeDeps, store: AppStore): Promise<void> {
   try {
-    const response = await deps.client.get(SIGNALS.ACTIVE);
-    const payload = payloadOf(response.data);
-    const signal = decodeActiveSignal(payload);
-    if (payload !== undefined && payload !== null && !signal) {
-      return; // a payload that is there but unreadable is ignored, not taken for "no signal"
-    }
+    const signal = await fetchActiveSignal(deps.client);
     await reportSignal('homeFetch', signal, { ...deps, store });
   } catch {
     // silent: the stored signal stays

@@ -1,0 +1,42 @@
+import { signalWorld, tradeTitles } from '../../jest/signalFakes';
+import { setActiveSignal } from '../state/actions';
+import { checkSignal, fetchActiveSignal } from './signalIntake';
+
+const stored = {
+  signalId: 's1',
+  title: 'Breakout',
+  asset: 'BTC',
+  expiresAt: '2030-01-01T00:00:00Z',
+  userStatus: 'pending',
+};
+
+/** checkSignal fed by a client answering with the given body. */
+async function checkWith(body: unknown, options: { active?: boolean } = {}) {
+  const world = signalWorld();
+  if (options.active) {
+    world.store.dispatch(setActiveSignal(stored));
+  }
+  const client = { get: async () => ({ data: body }) };
+  await checkSignal({ ...world, fetchActiveSignal: () => fetchActiveSignal(client as never) });
+  return { active: world.store.getState().signal.active, titles: tradeTitles(world.shown) };
+}
+
+describe('checkSignal', () => {
+  it.each([
+    ['no signal while one is active', { data: null }, true, null],
+    ['"collected"', { data: { ...stored, userStatus: 'collected' } }, true, null],
+    ['"forfeited"', { data: { ...stored, userStatus: 'forfeited' } }, true, null],
+    ['"accepted" (left to the Home refresh)', { data: { ...stored, userStatus: 'accepted' } }, true, stored],
+    ['a payload it cannot read (not "no signal")', { data: { title: 'no id' } }, true, stored],
+    ['no signal while none is active', { data: null }, false, null],
+  ])('on %s leaves the expected active signal and shows nothing', async (_label, body, active, expected) => {
+    const result = await checkWith(body, { active });
+    expect(result).toEqual({ active: expected, titles: [] });
+  });
+
+  it('stores a pending signal and notifies it once', async () => {
+    const result = await checkWith({ data: { ...stored, signalId: 's2', asset: 'ETH' } });
+    expect(result.active?.signalId).toBe('s2');
+    expect(result.titles).toEqual(['\u{1F6A8} TRADE NOW \u2014 ETH']);
+  });
+});
