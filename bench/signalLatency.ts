@@ -10,7 +10,6 @@
  * the app's singletons (state/store.ts → storage/deviceStore.ts → platform/keyValueStore.ts →
  * react-native-mmkv and api/settings.ts → react-native).
  */
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import type { AddressInfo } from 'net';
 import { performance } from 'perf_hooks';
 import { WebSocket, WebSocketServer, type WebSocket as PeerSocket } from 'ws';
@@ -18,11 +17,8 @@ import { WebSocket, WebSocketServer, type WebSocket as PeerSocket } from 'ws';
 import type { KeyValueStore } from '../src/platform/keyValueStore.types';
 import { createAppEvents } from '../src/services/appEvents';
 import { WebSocketService, type SocketLike } from '../src/services/webSocketChannel';
-import { announcementSlice } from '../src/state/announcementSlice';
-import { signalSlice } from '../src/state/signalSlice';
-import { themeSlice } from '../src/state/themeSlice';
-import { userSlice } from '../src/state/userSlice';
-import { STORAGE_KEYS } from '../src/storage/keys';
+import { createAppStore } from '../src/state/createAppStore';
+import { createDeviceStore } from '../src/storage/createDeviceStore';
 
 const SPACED = Number(process.argv[2] ?? 2000);
 const BURST = Number(process.argv[3] ?? 10000);
@@ -45,27 +41,6 @@ function memoryKeyValueStore(): KeyValueStore {
       values.delete(key);
     },
     clearAll: () => values.clear(),
-  };
-}
-
-function benchStore() {
-  return configureStore({
-    reducer: combineReducers({
-      theme: themeSlice.reducer,
-      user: userSlice.reducer,
-      signal: signalSlice.reducer,
-      announcement: announcementSlice.reducer,
-    }),
-    // The app's store runs the same default middleware (immutability and serialisability checks in dev).
-  });
-}
-
-function benchDevice(kv: KeyValueStore) {
-  return {
-    wasSignalNotified: (id: string) => kv.getString(STORAGE_KEYS.lastNotifiedSignal) === id,
-    markSignalNotified: (id: string) => kv.set(STORAGE_KEYS.lastNotifiedSignal, id),
-    incrementUnreadStored: () =>
-      kv.set(STORAGE_KEYS.unreadCount, (kv.getNumber(STORAGE_KEYS.unreadCount) ?? 0) + 1),
   };
 }
 
@@ -93,6 +68,8 @@ async function main(): Promise<void> {
   let onPong: (() => void) | undefined;
   let onTrade: ((title: string) => void) | undefined;
   let tradeCalls = 0;
+  // The app's own device operations and store, over an in-memory key-value store.
+  const device = createDeviceStore(memoryKeyValueStore());
   const service = new WebSocketService({
     url,
     createSocket: target => new WebSocket(target) as unknown as SocketLike,
@@ -100,8 +77,8 @@ async function main(): Promise<void> {
       setTimeout: (fn, ms) => setTimeout(fn, ms),
       clearTimeout: h => clearTimeout(h as NodeJS.Timeout),
     },
-    store: benchStore(),
-    device: benchDevice(memoryKeyValueStore()),
+    store: createAppStore(device),
+    device,
     notifications: {
       displayTradeNotification: async title => {
         tradeCalls += 1;

@@ -1,53 +1,7 @@
-import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
+import { deviceStore } from '../storage/deviceStore';
+import { createAppStore, type AppStore } from './createAppStore';
 
-import { deviceStore, type DeviceStore } from '../storage/deviceStore';
-import { announcementSlice } from './announcementSlice';
-import { signalSlice } from './signalSlice';
-import { setTheme, themeSlice, toggleTheme } from './themeSlice';
-import { logout, setUser, updateUser, userSlice } from './userSlice';
-
-const rootReducer = combineReducers({
-  theme: themeSlice.reducer,
-  user: userSlice.reducer,
-  signal: signalSlice.reducer,
-  announcement: announcementSlice.reducer,
-});
-
-export type RootState = ReturnType<typeof rootReducer>;
-
-/**
- * Writes the persisted slices to the device right after the reducer ran, synchronously, so the next
- * request (which reads the token from the device) already sees a sign-in or sign-out.
- */
-function persistence(device: DeviceStore): Middleware<{}, RootState> {
-  return api => next => action => {
-    const result = next(action);
-    if (setTheme.match(action) || toggleTheme.match(action)) {
-      device.saveTheme(api.getState().theme.mode);
-    } else if (setUser.match(action)) {
-      device.setUserItem(action.payload);
-    } else if (updateUser.match(action)) {
-      const data = api.getState().user.data;
-      if (data) {
-        device.setUserItem(data);
-      }
-    } else if (logout.match(action)) {
-      device.removeUserItem();
-    }
-    return result;
-  };
-}
-
-export function createAppStore(device: DeviceStore = deviceStore) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: { user: { data: device.getUserItem() } },
-    middleware: getDefault => getDefault().concat(persistence(device)),
-  });
-}
-
-export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];
+export { createAppStore, type AppDispatch, type AppStore, type RootState } from './createAppStore';
 
 /** The app's single store, built from the stored user record before the first frame. */
-export const store: AppStore = createAppStore();
+export const store: AppStore = createAppStore(deviceStore);
