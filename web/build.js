@@ -58,13 +58,8 @@ async function buildWeb({ quiet = false } = {}) {
     bytes: bundle.length,
     gzipBytes: zlib.gzipSync(bundle, { level: 9 }).length,
   };
-  if (!quiet) {
-    console.log(
-      `web/dist built in ${stats.seconds.toFixed(1)} s: bundle.js ${stats.bytes} bytes, ${
-        stats.gzipBytes
-      } gzip`,
-    );
-  }
+  const size = `bundle.js ${stats.bytes} bytes, ${stats.gzipBytes} gzip`;
+  console.log(`web/dist built in ${stats.seconds.toFixed(1)} s: ${size}`);
   return stats;
 }
 

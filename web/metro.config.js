@@ -1,5 +1,7 @@
 // Metro configuration for the browser harness only: react-native-web in place of React Native, browser
 // builds of packages, and no native-runtime prelude. The Android app keeps the root metro.config.js.
+const crypto = require('crypto');
+const os = require('os');
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { FileStore } = require('metro-cache');
@@ -41,7 +43,15 @@ function resolveRequest(context, moduleName, platform) {
 module.exports = mergeConfig(getDefaultConfig(root), {
   projectRoot: root,
   cacheVersion: `web-harness;${inlinedEnv}`,
-  cacheStores: [new FileStore({ root: path.join(root, 'node_modules', '.cache', 'metro-web') })],
+  // Outside node_modules, whose files may be hard links shared with other checkouts.
+  cacheStores: [
+    new FileStore({
+      root: path.join(
+        os.tmpdir(),
+        `vexalo-metro-web-${crypto.createHash('sha1').update(root).digest('hex').slice(0, 8)}`,
+      ),
+    }),
+  ],
   resolver: {
     platforms: ['web', 'android', 'ios', 'native'],
     resolverMainFields: ['browser', 'module', 'main'],
