@@ -27,6 +27,9 @@ function copyAssets(assets) {
 }
 
 async function buildWeb({ quiet = false } = {}) {
+  // The project's Babel config inlines process.env reads, NODE_ENV included: without this, React's
+  // development build ends up in the bundle.
+  process.env.NODE_ENV = 'production';
   const Metro = require('metro');
   const started = Date.now();
   const config = await Metro.loadConfig({ config: path.join(__dirname, 'metro.config.js') });

@@ -6,9 +6,8 @@ const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { FileStore } = require('metro-cache');
 
-// The Babel config inlines process.env values at transform time, and Metro's cache key does not see the
-// environment: fold what is inlined into the cache version, in a cache of the harness's own.
-process.env.NODE_ENV = 'production';
+// The Babel config inlines process.env values at transform time (web/build.js sets NODE_ENV), and Metro's
+// cache key does not see the environment: fold what is inlined into the cache version.
 const inlinedEnv = Object.keys(process.env)
   .filter(key => key === 'NODE_ENV' || key.startsWith('VEXALO_'))
   .sort()
