@@ -76,11 +76,16 @@ test.describe('browser harness', () => {
     expect(await page.evaluate(() => (globalThis as { pressed?: string }).pressed)).toBe('Retry');
   });
 
-  test('signs in through the store and shows the signed-in tabs', async ({ page }) => {
+  test('signs in through the store, shows the signed-in tabs and stays signed in after a reload', async ({
+    page,
+  }) => {
     await openApp(page);
     await signInThroughStore(page);
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+    // The record survives a reload through the web storage adapter, so the app starts signed in.
+    await openApp(page);
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     // Clean start for the next journey: the server forgets the session and closes its sockets.
     await resetServer();
     expect((await sockets()).length).toBe(0);
