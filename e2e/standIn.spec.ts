@@ -48,3 +48,19 @@ test.describe('stand-in server seen from the page', () => {
     );
   });
 });
+
+test('the developer console fires a signal for a member and shows the answer', async ({ page }) => {
+  await page.goto('/dev');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(
+    'Vexalo stand-in server: developer console',
+  );
+  await page.getByLabel('Member e-mail').fill(DEMO_MEMBER.email);
+  await page.getByLabel('Asset').fill('ETH/USDT');
+  await page.getByRole('button', { name: 'Fire signal' }).click();
+  await expect(page.getByRole('status')).toContainText('"signalId"');
+  const { token } = await loginRecord();
+  const active = await fetch(new URL('/api/mobile/signals/active', page.url()), {
+    headers: { Authorization: `Bearer ${token}` },
+  }).then(r => r.json());
+  expect(active.data).toMatchObject({ asset: 'ETH/USDT', userStatus: 'pending' });
+});
