@@ -51,6 +51,7 @@ const EMAIL_PATTERN = /\S+@\S+\.\S+/;
 const NAME_PATTERN = /^[A-Za-z\s]+$/;
 const UPLOAD_KINDS = ['profile', 'proof', 'support', 'idFront', 'idBack', 'selfie'] as const;
 const MIN_AMOUNT = 10;
+const MAX_STORED_UPLOADS = 200;
 
 const optStr = { kind: 'string', optional: true } as const;
 const email = { kind: 'string', nonEmpty: true, max: 254 } as const;
@@ -421,6 +422,10 @@ const routes: RouteSpec[] = [
     async handle({ request, member, state }) {
       const { kind, mimeType, data } = await receiveUpload(request, UPLOAD_KINDS);
       const id = randomToken(12);
+      // In memory only: the oldest files make room once the cap is reached.
+      while (state.uploads.size >= MAX_STORED_UPLOADS) {
+        state.uploads.delete(state.uploads.keys().next().value as string);
+      }
       state.uploads.set(id, { id, memberId: member.id, kind, mimeType, data });
       return { status: 201, data: { url: `${request.protocol}://${request.host}/uploads/${id}` } };
     },
