@@ -13,11 +13,32 @@ function run(cmd, args, options = {}) {
   }
 }
 
-/** npm ci when node_modules is missing or older than the lockfile. */
+/**
+ * True when npm's record of what is installed (node_modules/.package-lock.json) matches the lockfile's
+ * versions. Compared by content, not by file times: a fresh checkout makes the lockfile look newer than an
+ * install that is in fact current.
+ */
+function nodeModulesMatchLockfile() {
+  const readPackages = file => {
+    try {
+      return JSON.parse(fs.readFileSync(file, 'utf8')).packages ?? {};
+    } catch {
+      return null;
+    }
+  };
+  const installed = readPackages(path.join(root, 'node_modules', '.package-lock.json'));
+  const wanted = readPackages(path.join(root, 'package-lock.json'));
+  if (!installed || !wanted) {
+    return false;
+  }
+  return Object.entries(wanted).every(
+    ([key, entry]) => key === '' || entry.optional || installed[key]?.version === entry.version,
+  );
+}
+
+/** npm ci when node_modules is missing or does not match the lockfile. */
 function ensureNodeModules() {
-  const marker = path.join(root, 'node_modules', '.package-lock.json');
-  const lock = path.join(root, 'package-lock.json');
-  if (fs.existsSync(marker) && fs.statSync(marker).mtimeMs >= fs.statSync(lock).mtimeMs) {
+  if (nodeModulesMatchLockfile()) {
     return;
   }
   console.log('Installing npm packages from package-lock.json…');
@@ -57,4 +78,4 @@ function ensureChromium() {
   return found;
 }
 
-module.exports = { root, run, ensureNodeModules, ensureChromium, execFileSync };
+module.exports = { root, run, ensureNodeModules, nodeModulesMatchLockfile, ensureChromium, execFileSync };

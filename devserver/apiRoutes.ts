@@ -1,0 +1,642 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { hashPassword, randomToken, verifyPassword } from './passwords';
+import { DEPOSIT_ADDRESSES, NETWORKS, type Member, type PlatformState } from './platformState';
+import { receiveUpload } from './uploads';
+import { checkShape, RequestError, type Shape } from './validate';
+
+export const API_PREFIX = '/api/mobile';
+
+export type ServerContext = {
+  state: () => PlatformState;
+  now: () => number;
+  log: (line: string) => void;
+  /** Records an API request for the developer API's request log. */
+  record: (entry: RequestLogEntry) => void;
+};
+
+export type RequestLogEntry = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+  token: string | null;
+};
+
+type Handled = { status?: number; data?: unknown; meta?: unknown; message?: string };
+
+type RouteSpec = {
+  method: 'GET' | 'POST' | 'PUT';
+  path: string;
+  auth: boolean;
+  /** JSON body shape; `null` means the endpoint takes no body. Ignored for GET and uploads. */
+  body?: Shape | null;
+  query?: Shape;
+  upload?: boolean;
+  handle: (call: Call) => Promise<Handled> | Handled;
+};
+
+type Call = {
+  body: Record<string, unknown>;
+  query: Record<string, unknown>;
+  member: Member;
+  token: string;
+  request: FastifyRequest;
+  ctx: ServerContext;
+  state: PlatformState;
+  now: number;
+};
+
+const EMAIL_PATTERN = /\S+@\S+\.\S+/;
+const NAME_PATTERN = /^[A-Za-z\s]+$/;
+const UPLOAD_KINDS = ['profile', 'proof', 'support', 'idFront', 'idBack', 'selfie'] as const;
+const MIN_AMOUNT = 10;
+const MAX_STORED_UPLOADS = 200;
+
+const optStr = { kind: 'string', optional: true } as const;
+const email = { kind: 'string', nonEmpty: true, max: 254 } as const;
+const password = { kind: 'string', max: 200 } as const;
+const otp = { kind: 'string', max: 6 } as const;
+
+export function bearerToken(request: FastifyRequest): string | null {
+  const header = request.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header) : null;
+  return match ? match[1] : null;
+}
+
+function fail(status: number, message: string): never {
+  throw new RequestError(status, message);
+}
+
+function requireEmail(value: string): void {
+  if (!EMAIL_PATTERN.test(value)) {
+    fail(400, 'Invalid email');
+  }
+}
+
+function requirePassword(value: string): void {
+  if (value.length < 6) {
+    fail(400, 'Password must be at least 6 characters');
+  }
+}
+
+function requireAmount(amount: number): void {
+  if (amount < MIN_AMOUNT) {
+    fail(400, `Minimum amount is $${MIN_AMOUNT}`);
+  }
+}
+
+function sendCode(
+  ctx: ServerContext,
+  state: PlatformState,
+  to: string,
+  purpose: 'verify' | 'reset',
+  now: number,
+) {
+  const code = state.issueOtp(to, purpose, now);
+  // This log line stands in for the e-mail the platform would send.
+  ctx.log(`[mail] to ${to}: your Vexalo ${purpose === 'verify' ? 'verification' : 'reset'} code is ${code}`);
+}
+
+const routes: RouteSpec[] = [
+  {
+    method: 'POST',
+    path: '/auth/register',
+    auth: false,
+    body: { name: { kind: 'string', max: 100 }, email, password, referralCode: { ...optStr, max: 40 } },
+    async handle({ body, state, ctx, now }) {
+      const name = body.name as string;
+      const address = body.email as string;
+      if (!NAME_PATTERN.test(name)) {
+        fail(400, 'Invalid name');
+      }
+      requireEmail(address);
+      requirePassword(body.password as string);
+      const existing = state.byEmail(address);
+      if (existing?.verified) {
+        fail(409, 'This email is already registered');
+      }
+      let referredBy: number | null = null;
+      if (typeof body.referralCode === 'string') {
+        const referrer = state.byReferralCode(body.referralCode);
+        if (!referrer) {
+          fail(400, 'Invalid referral code');
+        }
+        referredBy = referrer.id;
+      }
+      const passwordHash = await hashPassword(body.password as string);
+      if (existing) {
+        // An unverified sign-up may be repeated; the latest details win.
+        Object.assign(existing, { name: name.trim(), passwordHash, referredBy });
+      } else {
+        state.addMember({ name: name.trim(), email: address.trim(), passwordHash, referredBy });
+      }
+      sendCode(ctx, state, address.trim(), 'verify', now);
+      return { status: 201, data: null, message: 'Verification code sent to your email' };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/verify-otp',
+    auth: false,
+    body: { email, otp },
+    handle({ body, state, now }) {
+      const member = state.byEmail(body.email as string);
+      if (!member || member.verified || !state.consumeOtp(member.email, 'verify', body.otp as string, now)) {
+        fail(400, 'Invalid or expired code');
+      }
+      member.verified = true;
+      return { data: null, message: 'Email verified' };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/resend-otp',
+    auth: false,
+    body: { email },
+    handle({ body, state, ctx, now }) {
+      const member = state.byEmail(body.email as string);
+      if (!member) {
+        fail(404, 'No account found with this email');
+      }
+      if (member.verified) {
+        fail(400, 'This email is already verified');
+      }
+      sendCode(ctx, state, member.email, 'verify', now);
+      return { data: null, message: 'Verification code sent to your email' };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/login',
+    auth: false,
+    body: { email, password },
+    async handle({ body, state }) {
+      const member = state.byEmail(body.email as string);
+      if (!member || !(await verifyPassword(body.password as string, member.passwordHash))) {
+        fail(401, 'Invalid email or password');
+      }
+      if (!member.verified) {
+        fail(403, 'Please verify your email before signing in');
+      }
+      return { data: { token: state.issueToken(member), user: state.publicUser(member) } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/logout',
+    auth: true,
+    body: null,
+    handle({ state, token }) {
+      state.tokens.delete(token);
+      return { data: null, message: 'Logged out' };
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/auth/complete-profile',
+    auth: true,
+    body: {
+      country: { kind: 'string', nonEmpty: true, max: 100 },
+      cnic: { kind: 'string', optional: true, nonEmpty: true, max: 40 },
+      documents: {
+        kind: 'object',
+        optional: true,
+        nonEmpty: true,
+        fields: {
+          idFront: { ...optStr, max: 2048 },
+          idBack: { ...optStr, max: 2048 },
+          selfie: { ...optStr, max: 2048 },
+        },
+      },
+    },
+    handle({ body, member }) {
+      member.country = (body.country as string).trim();
+      if (typeof body.cnic === 'string') {
+        member.cnic = body.cnic.trim();
+      }
+      if (body.documents) {
+        member.documents = { ...member.documents, ...(body.documents as Record<string, string>) };
+      }
+      member.kycStatus = Object.keys(member.documents).length > 0 ? 'pending' : 'not_submitted';
+      return { data: { country: member.country, kycStatus: member.kycStatus, cnic: member.cnic } };
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/auth/update-profile',
+    auth: true,
+    body: {
+      profilePicture: { ...optStr, max: 2048 },
+      name: { kind: 'string', nonEmpty: true, max: 100 },
+      email,
+      phone: { ...optStr, max: 40 },
+    },
+    handle({ body, member, state }) {
+      const address = (body.email as string).trim();
+      requireEmail(address);
+      const owner = state.byEmail(address);
+      if (owner && owner.id !== member.id) {
+        fail(409, 'This email is already in use');
+      }
+      member.name = (body.name as string).trim();
+      member.email = address;
+      if (typeof body.phone === 'string') {
+        member.phone = body.phone.trim();
+      }
+      if (typeof body.profilePicture === 'string') {
+        member.profilePicture = body.profilePicture;
+      }
+      const { name, phone, profilePicture } = member;
+      return { data: { name, email: member.email, phone, profilePicture } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/forgot-password',
+    auth: false,
+    body: { email },
+    handle({ body, state, ctx, now }) {
+      const member = state.byEmail(body.email as string);
+      if (!member) {
+        fail(404, 'No account found with this email');
+      }
+      sendCode(ctx, state, member.email, 'reset', now);
+      return { data: null, message: 'Reset code sent to your email' };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/verify-reset-otp',
+    auth: false,
+    body: { email, otp },
+    handle({ body, state, now }) {
+      const member = state.byEmail(body.email as string);
+      if (!member || !state.consumeOtp(member.email, 'reset', body.otp as string, now)) {
+        fail(400, 'Invalid or expired code');
+      }
+      return { data: { resetToken: state.issueResetToken(member.id, now) } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/reset-password',
+    auth: false,
+    body: { resetToken: { kind: 'string', nonEmpty: true, max: 200 }, password },
+    async handle({ body, state, now }) {
+      requirePassword(body.password as string);
+      const member = state.consumeResetToken(body.resetToken as string, now);
+      if (!member) {
+        fail(400, 'Reset link is invalid or has expired');
+      }
+      member.passwordHash = await hashPassword(body.password as string);
+      // A new password ends every session signed in with the old one.
+      state.revokeTokensOf(member.id);
+      return { data: null, message: 'Password changed' };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/team/stats',
+    auth: true,
+    handle({ member, state }) {
+      const [level1, level2, level3] = ([1, 2, 3] as const).map(l => state.levelMembers(member.id, l).length);
+      return { data: { totalMembers: level1 + level2 + level3, level1, level2, level3 } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/team/members',
+    auth: true,
+    query: { level: { kind: 'int', min: 1, max: 3 } },
+    handle({ member, state, query }) {
+      const list = state.levelMembers(member.id, query.level as 1 | 2 | 3);
+      return {
+        data: list.map(m => ({
+          uid: m.uid,
+          name: m.name,
+          profilePicture: m.profilePicture,
+          totalDeposits: m.wallet.totalDeposited,
+          joinedAt: m.createdAt,
+        })),
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/wallet',
+    auth: true,
+    handle: ({ member }) => ({ data: { ...member.wallet } }),
+  },
+  {
+    method: 'GET',
+    path: '/wallet/addresses',
+    auth: true,
+    handle: () => ({ data: DEPOSIT_ADDRESSES.map(a => ({ ...a })) }),
+  },
+  {
+    method: 'GET',
+    path: '/transactions',
+    auth: true,
+    query: {
+      page: { kind: 'int', min: 1 },
+      limit: { kind: 'int', min: 1, max: 100 },
+      type: { kind: 'string', optional: true, oneOf: ['Deposit', 'Withdrawal', 'Commission'] },
+    },
+    handle({ member, state, query }) {
+      const page = query.page as number;
+      const limit = query.limit as number;
+      const all = state.transactions
+        .filter(t => t.memberId === member.id && (!query.type || t.type === query.type))
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.txnId.localeCompare(a.txnId));
+      const totalPages = Math.max(1, Math.ceil(all.length / limit));
+      const items = all.slice((page - 1) * limit, page * limit).map(t => ({
+        txnId: t.txnId,
+        type: t.type,
+        amount: t.amount,
+        status: t.status,
+        createdAt: t.createdAt,
+        ...(t.method ? { method: t.method } : {}),
+      }));
+      return { data: items, meta: { page, limit, total: all.length, totalPages } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/transactions/deposit',
+    auth: true,
+    body: {
+      amount: { kind: 'number' },
+      method: { kind: 'string', oneOf: NETWORKS },
+      proofImage: { kind: 'string', nonEmpty: true, max: 2048 },
+    },
+    handle({ body, member, state, now }) {
+      requireAmount(body.amount as number);
+      const txn = state.addTransaction({
+        memberId: member.id,
+        type: 'Deposit',
+        amount: body.amount as number,
+        status: 'Pending',
+        method: body.method as string,
+        proofImage: body.proofImage as string,
+        createdAt: new Date(now).toISOString(),
+      });
+      return { status: 201, data: { txnId: txn.txnId, status: txn.status }, message: 'Deposit submitted' };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/transactions/withdraw',
+    auth: true,
+    body: {
+      amount: { kind: 'number' },
+      method: { kind: 'string', oneOf: NETWORKS },
+      walletAddress: { kind: 'string', nonEmpty: true, max: 200 },
+    },
+    handle({ body, member, state, now }) {
+      const amount = body.amount as number;
+      requireAmount(amount);
+      const held = state.transactions
+        .filter(t => t.memberId === member.id && t.type === 'Withdrawal' && t.status === 'Pending')
+        .reduce((sum, t) => sum + t.amount, 0);
+      if (amount > member.wallet.balance - held) {
+        fail(400, 'Insufficient balance');
+      }
+      const txn = state.addTransaction({
+        memberId: member.id,
+        type: 'Withdrawal',
+        amount,
+        status: 'Pending',
+        method: body.method as string,
+        walletAddress: (body.walletAddress as string).trim(),
+        createdAt: new Date(now).toISOString(),
+      });
+      return { status: 201, data: { txnId: txn.txnId, status: txn.status }, message: 'Withdrawal requested' };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/upload',
+    auth: true,
+    upload: true,
+    async handle({ request, member, state }) {
+      const { kind, mimeType, data } = await receiveUpload(request, UPLOAD_KINDS);
+      const id = randomToken(12);
+      // In memory only: the oldest files make room once the cap is reached.
+      while (state.uploads.size >= MAX_STORED_UPLOADS) {
+        state.uploads.delete(state.uploads.keys().next().value as string);
+      }
+      state.uploads.set(id, { id, memberId: member.id, kind, mimeType, data });
+      return { status: 201, data: { url: `${request.protocol}://${request.host}/uploads/${id}` } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/support/ticket',
+    auth: true,
+    body: {
+      reason: { kind: 'string', nonEmpty: true, max: 2000 },
+      attachmentUrl: { kind: 'string', optional: true, nonEmpty: true, max: 2048 },
+    },
+    handle({ body, member, state }) {
+      const ticket = state.addTicket(member.id, (body.reason as string).trim(), body.attachmentUrl as string);
+      return { status: 201, data: { ticketId: ticket.ticketId } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/support/tickets',
+    auth: true,
+    handle({ member, state }) {
+      const mine = state.tickets
+        .filter(t => t.memberId === member.id)
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+      return {
+        data: mine.map(t => ({
+          ticketId: t.ticketId,
+          status: t.status,
+          reason: t.reason,
+          ...(t.adminReply ? { adminReply: t.adminReply } : {}),
+          createdAt: t.createdAt,
+        })),
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/signals/active',
+    auth: true,
+    handle({ member, state, now }) {
+      const found = state.activeSignalFor(member.id, now);
+      if (!found) {
+        return { data: null };
+      }
+      const { signal, part } = found;
+      return {
+        data: {
+          signalId: signal.signalId,
+          title: signal.title,
+          asset: signal.asset,
+          expiresAt: new Date(signal.expiresAt).toISOString(),
+          userStatus: part.status,
+          ...(part.profitAmount !== undefined ? { profitAmount: part.profitAmount } : {}),
+        },
+      };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/signals/accept',
+    auth: true,
+    body: { signalId: { kind: 'string', nonEmpty: true, max: 100 } },
+    handle({ body, member, state }) {
+      const part = state.participationOf(body.signalId as string, member.id);
+      if (!part) {
+        fail(404, 'Signal not found');
+      }
+      if (part.status === 'accepted' || part.status === 'collected') {
+        fail(409, 'Signal already accepted');
+      }
+      if (part.status !== 'pending') {
+        fail(400, 'Signal has expired');
+      }
+      part.status = 'accepted';
+      part.profitAmount = state.profitFor(member);
+      return { data: { profitAmount: part.profitAmount } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/signals/collect',
+    auth: true,
+    body: { signalId: { kind: 'string', nonEmpty: true, max: 100 } },
+    handle({ body, member, state }) {
+      // Profits are collected when the window closes; this only reports the outcome.
+      const part = state.participationOf(body.signalId as string, member.id);
+      if (!part) {
+        fail(404, 'Signal not found');
+      }
+      return { data: { userStatus: part.status, profitAmount: part.profitAmount ?? 0 } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/signals/forfeit',
+    auth: true,
+    body: { signalId: { kind: 'string', nonEmpty: true, max: 100 } },
+    handle({ body, member, state }) {
+      const part = state.participationOf(body.signalId as string, member.id);
+      if (!part) {
+        fail(404, 'Signal not found');
+      }
+      if (part.status === 'pending') {
+        part.status = 'forfeited';
+      }
+      return { data: { userStatus: part.status } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/users/fcm-token',
+    auth: true,
+    body: { fcmToken: { kind: 'string', nonEmpty: true, max: 4096 } },
+    handle({ body, member }) {
+      const fcmToken = body.fcmToken as string;
+      if (!member.fcmTokens.includes(fcmToken)) {
+        member.fcmTokens = [...member.fcmTokens.slice(-4), fcmToken];
+      }
+      return { data: null, message: 'Token registered' };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/announcements',
+    auth: true,
+    query: { page: { kind: 'int', min: 1 }, limit: { kind: 'int', min: 1, max: 100 } },
+    handle({ state, query }) {
+      const page = query.page as number;
+      const limit = query.limit as number;
+      const all = [...state.announcements].sort((a, b) => b.sentAt.localeCompare(a.sentAt));
+      const meta = { page, limit, total: all.length, totalPages: Math.max(1, Math.ceil(all.length / limit)) };
+      const list = all.slice((page - 1) * limit, page * limit).map(a => ({ ...a }));
+      return { data: { list, meta }, meta };
+    },
+  },
+];
+
+export const CATALOGUE: ReadonlyArray<Pick<RouteSpec, 'method' | 'path' | 'auth'>> = routes;
+
+/** The request log keeps bodies for wire assertions, but never a password in the clear. */
+function redactPasswords(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body) || !('password' in body)) {
+    return body;
+  }
+  return { ...body, password: '[redacted]' };
+}
+
+function hasBody(request: FastifyRequest): boolean {
+  return request.body !== undefined && request.body !== null;
+}
+
+async function run(spec: RouteSpec, request: FastifyRequest, reply: FastifyReply, ctx: ServerContext) {
+  const token = bearerToken(request);
+  ctx.record({
+    method: request.method,
+    path: request.url.split('?')[0],
+    query: { ...(request.query as Record<string, unknown>) },
+    body: spec.upload || !hasBody(request) ? null : redactPasswords(request.body),
+    token,
+  });
+  const state = ctx.state();
+  const now = ctx.now();
+  state.settleSignals(now);
+  const member = state.memberForToken(token);
+  if (spec.auth && (!member || !token)) {
+    return reply
+      .code(401)
+      .send({ message: token ? 'Session expired, please sign in again' : 'Not signed in' });
+  }
+  const query = checkShape(spec.query ?? {}, request.query, true);
+  let body: Record<string, unknown> = {};
+  if (spec.method !== 'GET' && !spec.upload) {
+    if (spec.body === null) {
+      const empty = typeof request.body === 'object' && Object.keys(request.body ?? {}).length === 0;
+      if (hasBody(request) && !empty) {
+        fail(400, 'This endpoint takes no body');
+      }
+    } else {
+      if (!hasBody(request)) {
+        fail(400, 'A JSON body is required');
+      }
+      body = checkShape(spec.body ?? {}, request.body, false);
+    }
+  }
+  const result = await spec.handle({
+    body,
+    query,
+    member: member as Member,
+    token: token ?? '',
+    request,
+    ctx,
+    state,
+    now,
+  });
+  const payload: Record<string, unknown> = { data: result.data ?? null };
+  if (result.meta !== undefined) {
+    payload.meta = result.meta;
+  }
+  if (result.message !== undefined) {
+    payload.message = result.message;
+  }
+  return reply.code(result.status ?? 200).send(payload);
+}
+
+export function registerApiRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  for (const spec of routes) {
+    app.route({
+      method: spec.method,
+      url: `${API_PREFIX}${spec.path}`,
+      handler: (request, reply) => run(spec, request, reply, ctx),
+    });
+  }
+}

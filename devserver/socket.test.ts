@@ -1,0 +1,100 @@
+import fc from 'fast-check';
+
+import { WS_CLOSE_DROPPED, WS_CLOSE_POLICY, WS_MAX_PAYLOAD } from './socketHub';
+import { DEMO, openSocket, startTestServer } from './testClient';
+
+let t: Awaited<ReturnType<typeof startTestServer>>;
+
+beforeAll(async () => {
+  t = await startTestServer({ pingIntervalMs: 100 });
+});
+afterAll(() => t.server.close());
+
+async function authedSocket(autoPong = false) {
+  const token = await t.login();
+  const ws = await openSocket(t.server.url, { autoPong });
+  ws.send({ type: 'AUTH', token });
+  // The server binds the socket on "AUTH"; wait until the developer API sees it.
+  for (let i = 0; i < 50; i++) {
+    const sockets = (await t.call('GET', '/dev/sockets')).body.data as Array<{ email: string | null }>;
+    if (sockets.some(s => s.email === DEMO.email)) {
+      return { ws, token };
+    }
+    await new Promise(resolve => setTimeout(resolve, 10));
+  }
+  throw new Error('socket never authenticated');
+}
+
+it('delivers TRADE_SIGNAL and ANNOUNCEMENT to the authenticated member and keeps it alive with PONG', async () => {
+  const { ws, token } = await authedSocket();
+  const fired = await t.call('POST', '/dev/signals', {
+    body: { email: DEMO.email, asset: 'XAU/USD', ttlSeconds: 30 },
+  });
+  const { signalId, expiresAt } = fired.body.data as { signalId: string; expiresAt: string };
+  const frame = await ws.next('TRADE_SIGNAL');
+  expect(frame.data).toEqual({ signalId, title: expect.any(String), asset: 'XAU/USD', expiresAt });
+
+  await t.call('POST', '/dev/announcements', { body: { title: 'Hello', message: 'World' } });
+  expect((await ws.next('ANNOUNCEMENT')).data).toMatchObject({
+    type: 'Info',
+    title: 'Hello',
+    message: 'World',
+  });
+
+  // Answering every ping keeps the socket open well past two missed intervals.
+  for (let i = 0; i < 4; i++) {
+    await ws.next('PING');
+    ws.send({ type: 'PONG' });
+  }
+  expect(ws.socket.readyState).toBe(ws.socket.OPEN);
+  const active = await t.api('GET', '/signals/active', { token });
+  expect(active.body.data).toMatchObject({ signalId, userStatus: 'pending' });
+  await ws.close();
+});
+
+it('drops a socket that misses two pings', async () => {
+  const { ws } = await authedSocket();
+  await expect(ws.closed).resolves.toBeDefined();
+});
+
+it.each([
+  ['an unknown token', { type: 'AUTH', token: 'nope' }],
+  ['a token of the wrong type', { type: 'AUTH', token: 42 }],
+])('closes with the policy code on %s', async (_label, frame) => {
+  const ws = await openSocket(t.server.url);
+  ws.send(frame);
+  await expect(ws.closed).resolves.toEqual({ code: WS_CLOSE_POLICY });
+});
+
+it('closes a member socket on request of the developer API', async () => {
+  const { ws } = await authedSocket();
+  const answer = await t.call('POST', '/dev/sockets/drop', { body: { email: DEMO.email } });
+  expect(answer.body.data).toEqual({ dropped: 1 });
+  await expect(ws.closed).resolves.toEqual({ code: WS_CLOSE_DROPPED });
+});
+
+it('survives junk frames, and closes (only) a socket that sends an oversized frame', async () => {
+  const { ws } = await authedSocket(true);
+  await fc.assert(
+    fc.asyncProperty(
+      fc.oneof(
+        fc.string(),
+        fc.json(),
+        fc.constantFrom('{"type":"PING"}', '[]', 'null', '{"type":{"x":1}}', '{"type":"TRADE_SIGNAL"}'),
+      ),
+      async text => {
+        ws.send(text);
+      },
+    ),
+    { numRuns: 200 },
+  );
+  ws.send(Buffer.from([0, 1, 2, 255]));
+  await new Promise(resolve => setTimeout(resolve, 350));
+  expect(ws.socket.readyState).toBe(ws.socket.OPEN);
+
+  const big = await openSocket(t.server.url);
+  big.send('x'.repeat(WS_MAX_PAYLOAD + 1));
+  await expect(big.closed).resolves.toEqual({ code: 1009 });
+  expect((await t.api('GET', '/wallet', { token: await t.login() })).status).toBe(200);
+  await ws.close();
+});

@@ -1,0 +1,139 @@
+import type { IncomingMessage, Server } from 'http';
+import type { Duplex } from 'stream';
+import { WebSocket, WebSocketServer, type RawData } from 'ws';
+
+import type { Member } from './platformState';
+
+export const WS_PATH = '/ws';
+/** Largest frame accepted from a client; the app only ever sends tiny "AUTH" and "PONG" frames. */
+export const WS_MAX_PAYLOAD = 16 * 1024;
+/** Close code for a refused "AUTH" (policy violation). */
+export const WS_CLOSE_POLICY = 1008;
+/** Close code when the developer API drops a socket. */
+export const WS_CLOSE_DROPPED = 4000;
+
+type Client = { socket: WebSocket; memberId: number | null; missedPongs: number };
+
+export type SocketHubOptions = {
+  server: Server;
+  pingIntervalMs: number;
+  authenticate: (token: string) => Member | undefined;
+  log: (line: string) => void;
+};
+
+/** The real-time channel: binds sockets to members with "AUTH", keeps them alive, pushes frames to them. */
+export class SocketHub {
+  private readonly wss: WebSocketServer;
+  private readonly clients = new Set<Client>();
+  private readonly timer: NodeJS.Timeout;
+
+  constructor(private readonly options: SocketHubOptions) {
+    this.wss = new WebSocketServer({ noServer: true, maxPayload: WS_MAX_PAYLOAD });
+    options.server.on('upgrade', this.onUpgrade);
+    this.timer = setInterval(() => this.pingAll(), options.pingIntervalMs);
+    this.timer.unref();
+  }
+
+  private onUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const path = (request.url ?? '').split('?')[0];
+    if (path !== WS_PATH) {
+      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    this.wss.handleUpgrade(request, socket, head, ws => this.accept(ws));
+  };
+
+  private accept(socket: WebSocket): void {
+    const client: Client = { socket, memberId: null, missedPongs: 0 };
+    this.clients.add(client);
+    socket.on('message', (raw, isBinary) => this.onMessage(client, raw, isBinary));
+    socket.on('close', () => this.clients.delete(client));
+    // Oversized frames and protocol errors end up here; the socket closes, the server carries on.
+    socket.on('error', () => socket.terminate());
+  }
+
+  private onMessage(client: Client, raw: RawData, isBinary: boolean): void {
+    if (isBinary) {
+      return;
+    }
+    let frame: unknown;
+    try {
+      frame = JSON.parse(raw.toString());
+    } catch {
+      return;
+    }
+    if (typeof frame !== 'object' || frame === null || Array.isArray(frame)) {
+      return;
+    }
+    const { type, token } = frame as { type?: unknown; token?: unknown };
+    if (type === 'PONG') {
+      client.missedPongs = 0;
+    } else if (type === 'AUTH') {
+      const member = typeof token === 'string' ? this.options.authenticate(token) : undefined;
+      if (!member) {
+        client.socket.close(WS_CLOSE_POLICY, 'Invalid token');
+        return;
+      }
+      client.memberId = member.id;
+      client.missedPongs = 0;
+    }
+  }
+
+  private pingAll(): void {
+    for (const client of this.clients) {
+      if (client.missedPongs >= 2) {
+        client.socket.terminate();
+        this.clients.delete(client);
+        continue;
+      }
+      client.missedPongs += 1;
+      this.sendTo(client, { type: 'PING' });
+    }
+  }
+
+  private sendTo(client: Client, frame: unknown): boolean {
+    if (client.socket.readyState !== WebSocket.OPEN) {
+      return false;
+    }
+    client.socket.send(JSON.stringify(frame));
+    return true;
+  }
+
+  /** Sends a frame to the authenticated sockets of the given members (all authenticated ones when null). */
+  broadcast(memberIds: number[] | null, frame: unknown): number {
+    let sent = 0;
+    for (const client of this.clients) {
+      if (client.memberId !== null && (memberIds === null || memberIds.includes(client.memberId))) {
+        sent += this.sendTo(client, frame) ? 1 : 0;
+      }
+    }
+    return sent;
+  }
+
+  /** Closes the sockets of the given member (all sockets when null); answers how many were closed. */
+  drop(memberId: number | null, code = WS_CLOSE_DROPPED): number {
+    let dropped = 0;
+    for (const client of this.clients) {
+      if (memberId === null || client.memberId === memberId) {
+        client.socket.close(code, 'Dropped by the server');
+        this.clients.delete(client);
+        dropped += 1;
+      }
+    }
+    return dropped;
+  }
+
+  describe(): Array<{ memberId: number | null }> {
+    return [...this.clients].map(c => ({ memberId: c.memberId }));
+  }
+
+  close(): void {
+    clearInterval(this.timer);
+    this.options.server.off('upgrade', this.onUpgrade);
+    for (const client of this.clients) {
+      client.socket.terminate();
+    }
+    this.clients.clear();
+    this.wss.close();
+  }
+}

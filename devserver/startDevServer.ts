@@ -1,0 +1,249 @@
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { API_PREFIX, registerApiRoutes, type RequestLogEntry, type ServerContext } from './apiRoutes';
+import { makeAvatarPng } from './avatarPng';
+import { DEV_CONSOLE_HTML } from './devConsolePage';
+import { hashPassword } from './passwords';
+import { PlatformState } from './platformState';
+import { SocketHub } from './socketHub';
+import { serveUpload, UPLOAD_LIMIT_BYTES } from './uploads';
+import { checkShape, RequestError } from './validate';
+import { CHART_STANDIN_JS, serveWeb } from './webApp';
+
+export type DevServerOptions = {
+  port?: number;
+  host?: string;
+  /** Interval of the server's "PING" frames; a socket that misses two answers is dropped. */
+  pingIntervalMs?: number;
+  /** Folder of the built browser harness served at "/"; nothing is served there when absent. */
+  webDist?: string;
+  demoEmail?: string;
+  demoPassword?: string;
+  /** Where log lines go (the OTP "e-mails" among them); silent when absent. */
+  log?: (line: string) => void;
+  now?: () => number;
+};
+
+export type DevServer = { url: string; port: number; close: () => Promise<void> };
+
+export const JSON_BODY_LIMIT = 1024 * 1024;
+const REQUEST_LOG_LIMIT = 2000;
+const DEFAULT_TTL_SECONDS = 60;
+
+function isLoopback(request: FastifyRequest): boolean {
+  const address = request.socket.remoteAddress ?? '';
+  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
+/** Starts the stand-in platform server (REST, WebSocket, developer API and console, harness files). */
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const log = options.log ?? (() => {});
+  const now = options.now ?? Date.now;
+  const demoEmail = options.demoEmail ?? process.env.VEXALO_DEMO_EMAIL ?? 'demo@vexalo.test';
+  const demoPasswordHash = await hashPassword(
+    options.demoPassword ?? process.env.VEXALO_DEMO_PASSWORD ?? 'demo1234',
+  );
+  const seed = () => PlatformState.seeded({ demoEmail, demoPasswordHash, now: now() });
+  let state = seed();
+  let requests: RequestLogEntry[] = [];
+
+  const ctx: ServerContext = {
+    state: () => state,
+    now,
+    log,
+    record: entry => {
+      requests.push(entry);
+      if (requests.length > REQUEST_LOG_LIMIT) {
+        requests = requests.slice(-REQUEST_LOG_LIMIT);
+      }
+    },
+  };
+
+  const app: FastifyInstance = Fastify({ bodyLimit: JSON_BODY_LIMIT, logger: false });
+  // An empty JSON body counts as no body (clients send the JSON content type on body-less posts).
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    const raw = String(text);
+    if (raw.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(raw));
+    } catch {
+      done(new RequestError(400, 'Request body is not valid JSON'), undefined);
+    }
+  });
+  await app.register(multipart, {
+    limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1, fields: 2, parts: 3, fieldSize: 100 },
+  });
+
+  app.setErrorHandler((error: FastifyError | RequestError, _request, reply) => {
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    const known: Record<string, string> = {
+      FST_ERR_CTP_BODY_TOO_LARGE: 'Request body is too large',
+      FST_REQ_FILE_TOO_LARGE: 'File is too large (5 MB at most)',
+      FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Unsupported content type',
+      FST_PARTS_LIMIT: 'Too many form parts',
+      FST_FILES_LIMIT: 'Only one file may be uploaded',
+      FST_FIELDS_LIMIT: 'Too many form fields',
+    };
+    const code = 'code' in error ? error.code : undefined;
+    let message = (code && known[code]) || (error instanceof RequestError ? error.message : undefined);
+    if (!message) {
+      message = status >= 500 ? 'Internal server error' : error.message || 'Bad request';
+    }
+    if (status >= 500) {
+      log(`[error] ${error.message}`);
+    }
+    return reply.code(status).send({ message });
+  });
+
+  registerApiRoutes(app, ctx);
+
+  app.get('/uploads/:id', (request, reply) =>
+    serveUpload(state, (request.params as { id: string }).id, reply),
+  );
+  const avatar = makeAvatarPng();
+  app.get('/static/avatar.png', (_request, reply) =>
+    reply.type('image/png').header('Cache-Control', 'max-age=86400').send(avatar),
+  );
+  app.get('/static/chart-standin.js', (_request, reply) =>
+    reply.type('text/javascript; charset=utf-8').send(CHART_STANDIN_JS),
+  );
+
+  // Same-origin harness needs no CORS; a preflight still gets a sane, permission-free answer.
+  app.options('/*', (_request, reply) => reply.code(204).header('Allow', 'GET, POST, PUT, OPTIONS').send());
+
+  const hub = new SocketHub({
+    server: app.server,
+    pingIntervalMs: options.pingIntervalMs ?? 25_000,
+    authenticate: token => state.memberForToken(token),
+    log,
+  });
+
+  // ---------- developer API (loopback only) ----------
+  app.register(async dev => {
+    dev.addHook('onRequest', async (request, reply) => {
+      if (!isLoopback(request)) {
+        return reply.code(403).send({ message: 'The developer API answers on loopback only' });
+      }
+    });
+    const memberIdsFor = (email: unknown): number[] | null => {
+      if (typeof email !== 'string') {
+        return null;
+      }
+      const member = state.byEmail(email);
+      if (!member) {
+        throw new RequestError(404, `No member with e-mail ${email}`);
+      }
+      return [member.id];
+    };
+
+    dev.get('/dev', (_request, reply) => reply.type('text/html; charset=utf-8').send(DEV_CONSOLE_HTML));
+
+    dev.post('/dev/signals', async request => {
+      const body = checkShape(
+        {
+          email: { kind: 'string', optional: true, nonEmpty: true },
+          asset: { kind: 'string', optional: true, nonEmpty: true, max: 40 },
+          title: { kind: 'string', optional: true, nonEmpty: true, max: 200 },
+          ttlSeconds: { kind: 'number', optional: true, min: 1, max: 86_400 },
+        },
+        request.body,
+        false,
+      );
+      const targets = memberIdsFor(body.email) ?? state.members.filter(m => m.verified).map(m => m.id);
+      const signal = state.openSignal({
+        title: (body.title as string | undefined) ?? 'Buy window open',
+        asset: (body.asset as string | undefined) ?? 'BTC/USDT',
+        ttlMs: ((body.ttlSeconds as number | undefined) ?? DEFAULT_TTL_SECONDS) * 1000,
+        memberIds: targets,
+        now: now(),
+      });
+      const expiresAt = new Date(signal.expiresAt).toISOString();
+      const { signalId, title, asset } = signal;
+      const sockets = hub.broadcast(targets, {
+        type: 'TRADE_SIGNAL',
+        data: { signalId, title, asset, expiresAt },
+      });
+      log(`[dev] signal ${signalId} (${asset}) for ${targets.length} member(s), ${sockets} socket(s)`);
+      return { data: { signalId, expiresAt, sockets } };
+    });
+
+    dev.post('/dev/announcements', async request => {
+      const body = checkShape(
+        {
+          type: { kind: 'string', optional: true, nonEmpty: true, max: 40 },
+          title: { kind: 'string', nonEmpty: true, max: 200 },
+          message: { kind: 'string', nonEmpty: true, max: 4000 },
+        },
+        request.body,
+        false,
+      );
+      const ann = state.addAnnouncement({
+        type: (body.type as string | undefined) ?? 'Info',
+        title: body.title as string,
+        message: body.message as string,
+      });
+      hub.broadcast(null, { type: 'ANNOUNCEMENT', data: ann });
+      return { data: ann };
+    });
+
+    dev.get('/dev/otp', async request => {
+      const { email } = checkShape({ email: { kind: 'string', nonEmpty: true } }, request.query, true);
+      const entry = state.lastOtp(email as string);
+      if (!entry) {
+        throw new RequestError(404, 'No code was sent to that address');
+      }
+      return { data: { otp: entry.code, purpose: entry.purpose } };
+    });
+
+    dev.get('/dev/requests', async () => ({ data: requests }));
+
+    dev.post('/dev/reset', async () => {
+      state = seed();
+      requests = [];
+      hub.drop(null);
+      return { data: null };
+    });
+
+    dev.post('/dev/sockets/drop', async request => {
+      const body = checkShape(
+        { email: { kind: 'string', optional: true, nonEmpty: true } },
+        request.body,
+        false,
+      );
+      return { data: { dropped: hub.drop(memberIdsFor(body.email)?.[0] ?? null) } };
+    });
+
+    dev.get('/dev/sockets', async () => ({
+      data: hub.describe().map(s => ({
+        authenticated: s.memberId !== null,
+        email: s.memberId === null ? null : state.byId(s.memberId)?.email ?? null,
+      })),
+    }));
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    if (request.method === 'GET' && !path.startsWith(`${API_PREFIX}/`) && !path.startsWith('/dev/')) {
+      return serveWeb(options.webDist, request, reply);
+    }
+    return reply.code(404).send({ message: `No such endpoint: ${request.method} ${path}` });
+  });
+
+  await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port ?? 0;
+  const host = options.host && options.host !== '0.0.0.0' ? options.host : '127.0.0.1';
+  return {
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    port,
+    close: async () => {
+      hub.close();
+      await app.close();
+    },
+  };
+}

@@ -1,0 +1,93 @@
+import { expect, openApp, resetServer, signInThroughStore, sockets, test } from './support';
+
+test.describe('browser harness', () => {
+  test('opens signed out at Landing with its Login and Sign Up buttons', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sign Up' })).toBeVisible();
+    const settings = await page.evaluate(
+      () => (globalThis as { __VEXALO_SETTINGS__?: Record<string, string> }).__VEXALO_SETTINGS__,
+    );
+    const origin = new URL(page.url()).origin;
+    expect(settings).toMatchObject({
+      API_BASE_URL: `${origin}/api/mobile`,
+      WS_URL: `${origin.replace(/^http/, 'ws')}/ws`,
+      CHART_SCRIPT_URL: `${origin}/static/chart-standin.js`,
+    });
+  });
+
+  test('has the text faces and both icon glyph fonts loaded', async ({ page }) => {
+    await openApp(page);
+    const loaded = await page.evaluate(() =>
+      ['Poppins-Regular', 'Poppins-Bold', 'Ionicons', 'MaterialIcons-Regular', 'MaterialIcons'].map(
+        family => {
+          const statuses: string[] = [];
+          document.fonts.forEach(face => {
+            if (face.family.replace(/"/g, '') === family) {
+              statuses.push(face.status);
+            }
+          });
+          // check() alone is also true for a family with no face at all, hence the face count.
+          const usable = document.fonts.check(`16px "${family}"`);
+          return [family, usable && statuses.length > 0 && statuses.every(status => status === 'loaded')];
+        },
+      ),
+    );
+    expect(Object.fromEntries(loaded)).toEqual({
+      'Poppins-Regular': true,
+      'Poppins-Bold': true,
+      Ionicons: true,
+      'MaterialIcons-Regular': true,
+      MaterialIcons: true,
+    });
+  });
+
+  test('raises a toast that can be read and then goes away', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() =>
+      (
+        globalThis as { __VEXALO_DEV__?: { showToast: (k: string, a: string, b?: string) => void } }
+      ).__VEXALO_DEV__?.showToast('success', 'Deposit Submitted', 'Pending admin approval.'),
+    );
+    const toast = page.getByTestId('toast-success');
+    await expect(toast).toContainText('Deposit Submitted');
+    await expect(toast).toContainText('Pending admin approval.');
+    await expect(toast).toBeInViewport();
+    await expect(toast).not.toBeInViewport({ timeout: 8000 });
+  });
+
+  test('shows an in-page alert dialog whose buttons dismiss it and run their action', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => {
+      type Button = { text: string; onPress?: () => void };
+      const g = globalThis as {
+        __VEXALO_DEV__?: { showAlert: (t: string, m?: string, b?: Button[]) => void };
+        pressed?: string;
+      };
+      g.__VEXALO_DEV__?.showAlert('Submission Failed', 'Check your connection and try again.', [
+        { text: 'Cancel' },
+        { text: 'Retry', onPress: () => (g.pressed = 'Retry') },
+      ]);
+    });
+    const dialog = page.getByRole('alertdialog', { name: 'Submission Failed' });
+    await expect(dialog).toContainText('Check your connection and try again.');
+    await dialog.getByRole('button', { name: 'Retry' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(await page.evaluate(() => (globalThis as { pressed?: string }).pressed)).toBe('Retry');
+  });
+
+  test('signs in through the store, shows the signed-in tabs and stays signed in after a reload', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await signInThroughStore(page);
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+    // The record survives a reload through the web storage adapter, so the app starts signed in.
+    await openApp(page);
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    // Clean start for the next journey: the server forgets the session and closes its sockets.
+    await resetServer();
+    expect((await sockets()).length).toBe(0);
+  });
+});

@@ -1,0 +1,87 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+import type { DevServer } from '../../devserver/startDevServer';
+import { loginRecord, resetServer, startWorkerServer, stopWorkerServer } from './devServerClient';
+
+type PageProblems = { errors: string[]; allowed: RegExp[] };
+
+const problemsByPage = new WeakMap<Page, PageProblems>();
+
+/** Lets one journey expect a console error it provokes on purpose (e.g. a socket the server drops). */
+export function allowConsoleError(page: Page, pattern: RegExp): void {
+  problemsByPage.get(page)?.allowed.push(pattern);
+}
+
+export const test = base.extend<{ problems: PageProblems }, { devServer: DevServer }>({
+  devServer: [
+    async ({}, provide) => {
+      const server = await startWorkerServer();
+      await provide(server);
+      await stopWorkerServer();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ devServer }, provide) => {
+    await provide(devServer.url);
+  },
+  // Every journey starts from the seed state and ends with no console or page errors.
+  problems: [
+    async ({ page }, provide) => {
+      await resetServer();
+      const problems: PageProblems = { errors: [], allowed: [] };
+      problemsByPage.set(page, problems);
+      page.on('console', message => {
+        if (message.type() === 'error') {
+          problems.errors.push(`console: ${message.text()}`);
+        }
+      });
+      page.on('pageerror', error => problems.errors.push(`page: ${error.message}`));
+      await provide(problems);
+      const unexpected = problems.errors.filter(
+        text => !problems.allowed.some(pattern => pattern.test(text)),
+      );
+      expect(unexpected, 'console and page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens the harness and waits until the app has drawn its first screen and its fonts are in. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => {
+    const g = globalThis as { __VEXALO_STORE__?: unknown };
+    return !!g.__VEXALO_STORE__ && (document.getElementById('root')?.childElementCount ?? 0) > 0;
+  });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/** Signs in over the REST API and hands the record to the app's store, as the Login screen does. */
+export async function signInThroughStore(page: Page, email?: string, password?: string) {
+  const record = await loginRecord(email, password);
+  await page.evaluate(payload => {
+    const store = (globalThis as { __VEXALO_STORE__?: { dispatch: (action: unknown) => void } })
+      .__VEXALO_STORE__;
+    store?.dispatch({ type: 'user/setUser', payload });
+  }, record);
+  return record;
+}
+
+export async function setTheme(page: Page, mode: 'light' | 'dark'): Promise<void> {
+  await page.evaluate(payload => {
+    const store = (globalThis as { __VEXALO_STORE__?: { dispatch: (action: unknown) => void } })
+      .__VEXALO_STORE__;
+    store?.dispatch({ type: 'theme/setTheme', payload });
+  }, mode);
+}
+
+export type ShownNotification = { channelId?: string; title: string; body?: string; [key: string]: unknown };
+
+/** The notifications the page was asked to show (the harness logs them instead of the system tray). */
+export async function notifications(page: Page): Promise<ShownNotification[]> {
+  return page.evaluate(
+    () => (globalThis as { __VEXALO_NOTIFICATIONS__?: ShownNotification[] }).__VEXALO_NOTIFICATIONS__ ?? [],
+  );
+}

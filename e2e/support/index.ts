@@ -1,0 +1,22 @@
+export {
+  allowConsoleError,
+  expect,
+  notifications,
+  openApp,
+  setTheme,
+  signInThroughStore,
+  test,
+  type ShownNotification,
+} from './fixtures';
+export {
+  apiRequests,
+  DEMO_MEMBER,
+  dropSockets,
+  fireSignal,
+  lastOtp,
+  loginRecord,
+  postAnnouncement,
+  resetServer,
+  sockets,
+  type LoggedRequest,
+} from './devServerClient';

@@ -1,0 +1,78 @@
+#!/usr/bin/env node
+// npm run screenshots: a PNG of every screen reachable in the browser harness, light and dark, in
+// artifacts/screenshots/. Uses Debian's Chromium and a stand-in server of its own on a free port.
+const fs = require('fs');
+const path = require('path');
+
+const { root, ensureNodeModules, ensureChromium } = require('./ensure');
+
+const out = path.join(root, 'artifacts', 'screenshots');
+
+async function main() {
+  ensureNodeModules();
+  await require('../web/build').ensureWebBuild({ quiet: true });
+  require('tsx/cjs/api').register();
+  const { startDevServer } = require('../devserver/startDevServer');
+  const { chromium } = require('playwright-core');
+
+  const server = await startDevServer({ port: 0, webDist: path.join(root, 'web', 'dist') });
+  const browser = await chromium.launch({
+    executablePath: ensureChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  fs.rmSync(out, { recursive: true, force: true });
+  fs.mkdirSync(out, { recursive: true });
+  const saved = [];
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const dispatch = action => page.evaluate(a => globalThis.__VEXALO_STORE__.dispatch(a), action);
+    const snap = async name => {
+      await page.waitForTimeout(400); // let transitions settle
+      for (const mode of ['light', 'dark']) {
+        await dispatch({ type: 'theme/setTheme', payload: mode });
+        await page.waitForTimeout(150);
+        const file = path.join(out, `${name}-${mode}.png`);
+        await page.screenshot({ path: file });
+        saved.push(path.relative(root, file));
+      }
+      await dispatch({ type: 'theme/setTheme', payload: 'light' });
+    };
+    const open = async () => {
+      await page.goto(server.url + '/');
+      await page.waitForFunction(() => !!globalThis.__VEXALO_STORE__);
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    };
+
+    // Signed out.
+    await open();
+    await snap('landing');
+    for (const button of ['Login', 'Sign Up']) {
+      await page.getByRole('button', { name: button, exact: true }).click();
+      await snap(button === 'Login' ? 'login' : 'signup');
+      await page.goBack();
+      await open();
+    }
+
+    // Signed in: every tab of the main tabs.
+    const login = await fetch(`${server.url}/api/mobile/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'demo@vexalo.test', password: 'demo1234' }),
+    }).then(r => r.json());
+    await dispatch({ type: 'user/setUser', payload: { ...login.data.user, token: login.data.token } });
+    for (const tab of ['Home', 'Contact', 'Profile']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await snap(`tab-${tab.toLowerCase()}`);
+    }
+    await dispatch({ type: 'user/logout' });
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  console.log(`${saved.length} screenshots in ${path.relative(root, out)}/:\n  ${saved.join('\n  ')}`);
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});
