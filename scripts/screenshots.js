@@ -64,6 +64,29 @@ async function main() {
       await page.getByRole('tab', { name: tab }).click();
       await snap(`tab-${tab.toLowerCase()}`);
     }
+
+    // Home under each trade dialog, with a signal fired from the developer API.
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('button', { name: /^Welcome back,/ }).click();
+    await snap('home-popover');
+    await page.mouse.click(200, 700);
+    await page.waitForFunction(() => globalThis.__VEXALO_STORE__ && globalThis.WebSocket);
+    await page.waitForTimeout(1000); // the session's socket is open and authenticated
+    await fetch(`${server.url}/dev/signals`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        email: 'demo@vexalo.test',
+        asset: 'BTC/USDT',
+        title: 'Breakout on BTC',
+        ttlSeconds: 600,
+      }),
+    });
+    await page.getByText('EXPIRES IN').waitFor();
+    await snap('home-trade-now');
+    await page.getByRole('button', { name: 'ACCEPT TRADE' }).click();
+    await page.getByText('SIGNAL CLOSES IN').waitFor();
+    await snap('home-trade-accepted');
     await dispatch({ type: 'user/logout' });
   } finally {
     await browser.close();

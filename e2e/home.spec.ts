@@ -1,0 +1,79 @@
+import {
+  DEMO_MEMBER,
+  apiRequests,
+  expect,
+  fireSignal,
+  notifications,
+  openApp,
+  signInThroughStore,
+  sockets,
+  test,
+} from './support';
+
+async function signedInAtHome(page: import('@playwright/test').Page) {
+  await openApp(page);
+  await signInThroughStore(page);
+  await expect(page.getByText('Welcome back,')).toBeVisible();
+  await expect
+    .poll(async () => (await sockets()).some(s => s.authenticated && s.email === DEMO_MEMBER.email))
+    .toBe(true);
+}
+
+const countdown = (page: import('@playwright/test').Page) => page.getByText(/^\d{2,}:\d{2}$/);
+
+test.describe('Home and the trade dialogs', () => {
+  test('counts down, accepts the trade and shows the accepted dialog with the same deadline', async ({
+    page,
+  }) => {
+    await signedInAtHome(page);
+    const { signalId } = await fireSignal({ email: DEMO_MEMBER.email, asset: 'SOL/USDT', ttlSeconds: 90 });
+
+    await expect(page.getByText('EXPIRES IN')).toBeVisible();
+    const first = await countdown(page).textContent();
+    await expect(countdown(page)).not.toHaveText(first ?? '', { timeout: 3000 });
+
+    await page.getByRole('button', { name: 'ACCEPT TRADE' }).click();
+    await expect(page.getByText('TRADE ACCEPTED!')).toBeVisible();
+    await expect(page.getByText('SIGNAL CLOSES IN')).toBeVisible();
+    await expect(page.getByText('TRADE NOW', { exact: true })).toHaveCount(0);
+    const [minutes] = (await countdown(page).textContent())!.split(':').map(Number);
+    expect(minutes).toBe(1);
+
+    const accepts = (await apiRequests()).filter(
+      r => r.method === 'POST' && r.path === '/api/mobile/signals/accept',
+    );
+    expect(accepts.map(r => r.body)).toEqual([{ signalId }]);
+  });
+
+  test('a signal left to run out is dropped with the "Signal Expired" toast', async ({ page }) => {
+    await signedInAtHome(page);
+    await fireSignal({ email: DEMO_MEMBER.email, asset: 'XRP/USDT', ttlSeconds: 2 });
+    await expect(page.getByText('EXPIRES IN')).toBeVisible();
+    const toast = page.getByText('Signal Expired');
+    await expect(toast).toBeVisible({ timeout: 6000 });
+    await expect(page.getByText('You missed this signal. No balance was deducted.')).toBeVisible();
+    await expect(page.getByText('EXPIRES IN')).toHaveCount(0);
+    // One notification for the one signal, none for its expiry.
+    expect((await notifications(page)).filter(n => n.channelId === 'trade_signals')).toHaveLength(1);
+  });
+
+  test('the theme switch redraws Home dark and rebuilds the chart in the dark theme', async ({ page }) => {
+    await signedInAtHome(page);
+    const chartTheme = () =>
+      page
+        .locator('iframe')
+        .evaluate(frame => /"theme":"(\w+)"/.exec(frame.getAttribute('srcdoc') ?? '')?.[1]);
+    expect(await chartTheme()).toBe('light');
+    await page.getByRole('button', { name: 'Switch theme' }).click();
+    await expect.poll(chartTheme).toBe('dark');
+    const mode = await page.evaluate(
+      () =>
+        (
+          globalThis as { __VEXALO_STORE__?: { getState(): { theme: { mode: string } } } }
+        ).__VEXALO_STORE__?.getState().theme.mode,
+    );
+    expect(mode).toBe('dark');
+    const headerColor = await page.getByText('Welcome back,').evaluate(el => getComputedStyle(el).color);
+    expect(headerColor).not.toBe('rgb(107, 114, 128)'); // the light secondary text colour
+  });
+});

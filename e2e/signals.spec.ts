@@ -1,0 +1,65 @@
+import {
+  DEMO_MEMBER,
+  allowConsoleError,
+  dropSockets,
+  expect,
+  fireSignal,
+  notifications,
+  openApp,
+  signInThroughStore,
+  sockets,
+  test,
+} from './support';
+import type { Page } from '@playwright/test';
+
+const tradeTitles = async (page: Page) =>
+  (await notifications(page)).filter(n => n.channelId === 'trade_signals').map(n => n.title);
+
+/** Waits until the member's socket is open and authenticated on the server. */
+async function socketReady() {
+  await expect
+    .poll(async () => (await sockets()).some(s => s.authenticated && s.email === DEMO_MEMBER.email))
+    .toBe(true);
+}
+
+test.describe('signal delivery in the browser', () => {
+  test('a fired signal reaches Home over the socket and is notified exactly once', async ({ page }) => {
+    await openApp(page);
+    await signInThroughStore(page);
+    await socketReady();
+
+    await fireSignal({
+      email: DEMO_MEMBER.email,
+      asset: 'BTC/USDT',
+      title: 'Breakout on BTC',
+      ttlSeconds: 120,
+    });
+    await expect(page.getByText('TRADE NOW', { exact: true })).toBeVisible();
+    await expect(page.getByText('Breakout on BTC')).toBeVisible();
+    await expect.poll(() => tradeTitles(page)).toEqual(['\u{1F6A8} TRADE NOW \u2014 BTC/USDT']);
+
+    // Going back to Home refetches the same signal: still one notification.
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.waitForTimeout(500);
+    expect(await tradeTitles(page)).toHaveLength(1);
+  });
+
+  test('after the server drops the socket the app reconnects and the next signal still arrives once', async ({
+    page,
+  }) => {
+    // The browser reports the server-side close of a live socket on the console.
+    allowConsoleError(page, /WebSocket/i);
+    await openApp(page);
+    await signInThroughStore(page);
+    await socketReady();
+
+    expect(await dropSockets(DEMO_MEMBER.email)).toBeGreaterThan(0);
+    await expect.poll(async () => (await sockets()).length).toBe(0);
+    await socketReady(); // reconnected after the first back-off wait, with "AUTH" again
+
+    await fireSignal({ email: DEMO_MEMBER.email, asset: 'ETH/USDT', title: 'ETH momentum', ttlSeconds: 120 });
+    await expect(page.getByText('ETH momentum')).toBeVisible();
+    await expect.poll(() => tradeTitles(page)).toEqual(['\u{1F6A8} TRADE NOW \u2014 ETH/USDT']);
+  });
+});
