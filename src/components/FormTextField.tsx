@@ -36,9 +36,10 @@ export function FormTextField<T extends FieldValues>({
       control={control}
       name={name}
       rules={{ validate: (value: unknown) => firstBrokenRule(rules, String(value ?? '')) ?? true }}
-      render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+      render={({ field: { ref, value, onChange, onBlur }, fieldState: { error } }) => (
         <View style={styles.field}>
           <TextInput
+            ref={ref}
             accessibilityLabel={placeholder}
             placeholder={placeholder}
             placeholderTextColor={theme.text.secondary}
