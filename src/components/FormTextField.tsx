@@ -1,5 +1,12 @@
 import React from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { firstBrokenRule, type FieldRule } from '../lib/validation';
@@ -17,6 +24,8 @@ export type FormTextFieldProps<T extends FieldValues> = InputProps & {
   name: Path<T>;
   placeholder: string;
   rules: readonly FieldRule[];
+  /** Extra look of the input itself, e.g. wide letter spacing for a code. */
+  inputStyle?: StyleProp<TextStyle>;
 };
 
 /**
@@ -28,6 +37,7 @@ export function FormTextField<T extends FieldValues>({
   name,
   placeholder,
   rules,
+  inputStyle,
   ...inputProps
 }: FormTextFieldProps<T>) {
   const { theme } = useTheme();
@@ -35,7 +45,10 @@ export function FormTextField<T extends FieldValues>({
     <Controller
       control={control}
       name={name}
-      rules={{ validate: (value: unknown) => firstBrokenRule(rules, String(value ?? '')) ?? true }}
+      rules={{
+        validate: (value: unknown, form: FieldValues) =>
+          firstBrokenRule(rules, typeof value === 'string' ? value : '', form) ?? true,
+      }}
       render={({ field: { ref, value, onChange, onBlur }, fieldState: { error } }) => (
         <View style={styles.field}>
           <TextInput
@@ -46,7 +59,11 @@ export function FormTextField<T extends FieldValues>({
             value={typeof value === 'string' ? value : ''}
             onChangeText={onChange}
             onBlur={onBlur}
-            style={[styles.input, { backgroundColor: theme.grey[300], color: theme.text.primary }]}
+            style={[
+              styles.input,
+              { backgroundColor: theme.grey[300], color: theme.text.primary },
+              inputStyle,
+            ]}
             {...inputProps}
           />
           {error?.message ? (

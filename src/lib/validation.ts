@@ -2,10 +2,14 @@
  * Form rules as data. A field shows the message of the first rule it breaks, in the order listed; every
  * rule takes the value exactly as typed (blanks count as content, nothing is trimmed).
  */
-export type FieldRule = { message: string; passes: (value: string) => boolean };
+/** The whole form's values at the moment of checking, for rules that compare fields. */
+export type FormSnapshot = Readonly<Record<string, unknown>>;
 
-export function required(label: string): FieldRule {
-  return { message: `${label} is required`, passes: value => value.length > 0 };
+export type FieldRule = { message: string; passes: (value: string, form: FormSnapshot) => boolean };
+
+/** Empty means no character at all; blanks count as content. */
+export function required(label: string, message = `${label} is required`): FieldRule {
+  return { message, passes: value => value.length > 0 };
 }
 
 /** Length in UTF-16 code units, as typed. */
@@ -20,6 +24,11 @@ export function pattern(regex: RegExp, message: string): FieldRule {
   return { message, passes: value => search.test(value) };
 }
 
+/** Equal, character for character, to another field's value when this field is checked. */
+export function matchesField(otherField: string, message: string): FieldRule {
+  return { message, passes: (value, form) => value === form[otherField] };
+}
+
 export const EMAIL_PATTERN = /\S+@\S+\.\S+/;
 
 export const EMAIL_RULES: readonly FieldRule[] = [
@@ -30,6 +39,10 @@ export const EMAIL_RULES: readonly FieldRule[] = [
 export const PASSWORD_RULES: readonly FieldRule[] = [required('Password'), minLength(6, 'Min 6 characters')];
 
 /** The message of the first broken rule, or undefined when the value passes them all. */
-export function firstBrokenRule(rules: readonly FieldRule[], value: string): string | undefined {
-  return rules.find(rule => !rule.passes(value))?.message;
+export function firstBrokenRule(
+  rules: readonly FieldRule[],
+  value: string,
+  form: FormSnapshot = {},
+): string | undefined {
+  return rules.find(rule => !rule.passes(value, form))?.message;
 }
