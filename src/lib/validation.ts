@@ -1,10 +1,10 @@
+/** The whole form's values at the moment of checking, for rules that compare fields. */
+export type FormSnapshot = Readonly<Record<string, unknown>>;
+
 /**
  * Form rules as data. A field shows the message of the first rule it breaks, in the order listed; every
  * rule takes the value exactly as typed (blanks count as content, nothing is trimmed).
  */
-/** The whole form's values at the moment of checking, for rules that compare fields. */
-export type FormSnapshot = Readonly<Record<string, unknown>>;
-
 export type FieldRule = { message: string; passes: (value: string, form: FormSnapshot) => boolean };
 
 /** Empty means no character at all; blanks count as content. */
