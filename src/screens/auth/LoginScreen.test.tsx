@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createMMKV } from 'react-native-mmkv';
 import Toast from 'react-native-toast-message';
@@ -10,6 +11,7 @@ import { RootNavigator } from '../../app/RootNavigator';
 import type { Session } from '../../app/session';
 import { createAppStore } from '../../state/store';
 import { createDeviceStore } from '../../storage/deviceStore';
+import { Colors } from '../../theme/colors';
 
 type Server = Awaited<ReturnType<typeof startRecordingServer>>;
 
@@ -89,7 +91,10 @@ describe('LoginScreen form', () => {
     expect(screen.getByText('OR')).toBeTruthy();
     await submit();
     expect(await screen.findByText('Email Address is required')).toBeTruthy();
-    expect(screen.getByText('Password is required')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Password is required').props.style).color).toBe(
+      Colors.light.error.main,
+    );
+    expect(StyleSheet.flatten(signInButton().props.style).backgroundColor).toBe(Colors.light.primary.dark);
     expect(loginRequests()).toHaveLength(0);
   });
 
