@@ -2,11 +2,14 @@ import React from 'react';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { LoginScreen } from '../screens/auth/LoginScreen';
 import { LandingScreen } from '../screens/landing/LandingScreen';
 import { useAppSelector } from '../state/hooks';
 import { MainNavigator } from './MainNavigator';
 import type { SignedInStackParamList, SignedOutStackParamList } from './navigationTypes';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { appSession, type Session } from './session';
+import { useSession } from './useSession';
 
 const SignedIn = createNativeStackNavigator<SignedInStackParamList>();
 const SignedOut = createNativeStackNavigator<SignedOutStackParamList>();
@@ -32,7 +35,7 @@ function SignedOutStack() {
   return (
     <SignedOut.Navigator initialRouteName="Landing" screenOptions={noHeader}>
       <SignedOut.Screen name="Landing" component={LandingScreen} />
-      <SignedOut.Screen name="Login" component={PlaceholderScreen} />
+      <SignedOut.Screen name="Login" component={LoginScreen} />
       <SignedOut.Screen name="Signup" component={PlaceholderScreen} />
       <SignedOut.Screen name="VerifyEmail" component={PlaceholderScreen} />
       <SignedOut.Screen name="ResetPassword" component={PlaceholderScreen} />
@@ -41,7 +44,9 @@ function SignedOutStack() {
   );
 }
 
-export function RootNavigator() {
+/** The stack follows the presence of the user record; the session follows its token. */
+export function RootNavigator({ session = appSession }: { session?: Session }) {
+  useSession(session);
   const mode = useAppSelector(state => state.theme.mode);
   const signedIn = useAppSelector(state => state.user.data !== null);
   return (

@@ -1,0 +1,48 @@
+/** The whole form's values at the moment of checking, for rules that compare fields. */
+export type FormSnapshot = Readonly<Record<string, unknown>>;
+
+/**
+ * Form rules as data. A field shows the message of the first rule it breaks, in the order listed; every
+ * rule takes the value exactly as typed (blanks count as content, nothing is trimmed).
+ */
+export type FieldRule = { message: string; passes: (value: string, form: FormSnapshot) => boolean };
+
+/** Empty means no character at all; blanks count as content. */
+export function required(label: string, message = `${label} is required`): FieldRule {
+  return { message, passes: value => value.length > 0 };
+}
+
+/** Length in UTF-16 code units, as typed. */
+export function minLength(min: number, message: string): FieldRule {
+  return { message, passes: value => value.length >= min };
+}
+
+/** Searched anywhere in the value, not matched against all of it. */
+export function pattern(regex: RegExp, message: string): FieldRule {
+  // A global or sticky flag would make `test` remember where it stopped between calls.
+  const search = new RegExp(regex.source, regex.flags.replace(/[gy]/g, ''));
+  return { message, passes: value => search.test(value) };
+}
+
+/** Equal, character for character, to another field's value when this field is checked. */
+export function matchesField(otherField: string, message: string): FieldRule {
+  return { message, passes: (value, form) => value === form[otherField] };
+}
+
+export const EMAIL_PATTERN = /\S+@\S+\.\S+/;
+
+export const EMAIL_RULES: readonly FieldRule[] = [
+  required('Email Address'),
+  pattern(EMAIL_PATTERN, 'Invalid email'),
+];
+
+export const PASSWORD_RULES: readonly FieldRule[] = [required('Password'), minLength(6, 'Min 6 characters')];
+
+/** The message of the first broken rule, or undefined when the value passes them all. */
+export function firstBrokenRule(
+  rules: readonly FieldRule[],
+  value: string,
+  form: FormSnapshot = {},
+): string | undefined {
+  return rules.find(rule => !rule.passes(value, form))?.message;
+}

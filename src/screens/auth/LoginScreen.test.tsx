@@ -1,0 +1,261 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createMMKV } from 'react-native-mmkv';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { startRecordingServer, type Reply } from '../../../jest/recordingServer';
+import { apiClient, REQUEST_TIMEOUT_MS } from '../../api/apiClient';
+import { RootNavigator } from '../../app/RootNavigator';
+import type { Session } from '../../app/session';
+import { createAppStore } from '../../state/store';
+import { createDeviceStore } from '../../storage/deviceStore';
+import { Colors } from '../../theme/colors';
+
+type Server = Awaited<ReturnType<typeof startRecordingServer>>;
+
+const VALID_EMAIL = 'demo@vexalo.test';
+const VALID_PASSWORD = 'demo1234';
+
+let server: Server;
+let reply: Reply;
+const originalBaseURL = apiClient.defaults.baseURL;
+
+beforeEach(async () => {
+  // Real I/O still needs the event loop's own turns; the screen's and the toast's timers are ours.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  reply = { status: 401, body: JSON.stringify({ message: 'Invalid email or password' }) };
+  server = await startRecordingServer(() => reply);
+  apiClient.defaults.baseURL = `${server.url}/api/mobile`;
+});
+
+afterEach(async () => {
+  act(() => {
+    Toast.hide();
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+  apiClient.defaults.baseURL = originalBaseURL;
+  await server.close();
+});
+
+const noSession: Session = { follow: () => null, endRun: () => {} };
+
+/** The signed-out app as a visitor meets it, opened on the Login screen. */
+function openLogin() {
+  const device = createDeviceStore(createMMKV({ id: `login-${Math.random()}` }));
+  const store = createAppStore(device);
+  render(
+    <Provider store={store}>
+      <RootNavigator session={noSession} />
+      <Toast />
+    </Provider>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  return { store, device };
+}
+
+const emailField = () => screen.getByLabelText('Email Address');
+const passwordField = () => screen.getByLabelText('Password');
+const signInButton = () => screen.getByRole('button', { name: 'Sign In' });
+
+function fill(email: string, password: string) {
+  fireEvent.changeText(emailField(), email);
+  fireEvent.changeText(passwordField(), password);
+}
+
+/**
+ * Lets the form kit's asynchronous checks finish and the screen redraw (its updates land after the event
+ * that caused them, so they need a turn inside act).
+ */
+const settle = () =>
+  act(async () => {
+    await new Promise<void>(resolve => setImmediate(resolve));
+    jest.advanceTimersByTime(0);
+  });
+
+async function submit() {
+  fireEvent.press(signInButton());
+  await settle();
+}
+
+const loginRequests = () => server.requests.filter(request => request.url === '/api/mobile/auth/login');
+
+describe('LoginScreen form', () => {
+  it('shows its texts; on the empty form both required messages appear and nothing is sent', async () => {
+    openLogin();
+    expect(screen.getByRole('heading', { name: 'Sign In' })).toBeTruthy();
+    expect(screen.getByText('Welcome Back!')).toBeTruthy();
+    expect(screen.getByText('To keep connected with us please login with your personal info')).toBeTruthy();
+    expect(screen.getByText('OR')).toBeTruthy();
+    await submit();
+    expect(await screen.findByText('Email Address is required')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Password is required').props.style).color).toBe(
+      Colors.light.error.main,
+    );
+    expect(StyleSheet.flatten(signInButton().props.style).backgroundColor).toBe(Colors.light.primary.dark);
+    expect(loginRequests()).toHaveLength(0);
+  });
+
+  it.each([
+    ['nothing before the at sign', '@vexalo.test', false],
+    ['no full stop after the at sign', 'demo@vexalo', false],
+    ['a blank inside the domain before the dot', 'demo@vex alo.test', false],
+    ['a blank in front of a valid address', ' demo@vexalo.test', true],
+    ['a valid address inside other text', 'mail: demo@vexalo.test!', true],
+    ['only blanks, which count as content', '   ', false],
+  ])('e-mail with %s: accepted %p', async (_case, email, passes) => {
+    openLogin();
+    fill(email, VALID_PASSWORD);
+    await submit();
+    if (passes) {
+      await waitFor(() => expect(loginRequests()).toHaveLength(1));
+      // Sent exactly as typed: nothing trimmed or lower-cased.
+      expect(JSON.parse(loginRequests()[0].body)).toEqual({ email, password: VALID_PASSWORD });
+      expect(screen.queryByText('Invalid email')).toBeNull();
+      expect(await screen.findByText('Invalid email or password')).toBeTruthy();
+    } else {
+      expect(await screen.findByText('Invalid email')).toBeTruthy();
+      expect(screen.queryByText('Email Address is required')).toBeNull();
+      expect(loginRequests()).toHaveLength(0);
+    }
+  });
+
+  it.each([
+    ['12345', false],
+    ['123456', true],
+    ['     \u00e9', true],
+  ])('password %p: accepted %p', async (password, passes) => {
+    openLogin();
+    fill(VALID_EMAIL, password);
+    await submit();
+    if (passes) {
+      await waitFor(() => expect(loginRequests()).toHaveLength(1));
+      expect(JSON.parse(loginRequests()[0].body).password).toBe(password);
+      expect(await screen.findByText('Invalid email or password')).toBeTruthy();
+    } else {
+      expect(await screen.findByText('Min 6 characters')).toBeTruthy();
+      expect(loginRequests()).toHaveLength(0);
+    }
+  });
+
+  it('validates on change only after the first press, and a message goes as soon as the field passes', async () => {
+    openLogin();
+    fireEvent.changeText(emailField(), 'not-an-address');
+    fireEvent.changeText(passwordField(), '123');
+    await settle();
+    expect(screen.queryByText('Invalid email')).toBeNull();
+    expect(screen.queryByText('Min 6 characters')).toBeNull();
+
+    await submit();
+    expect(await screen.findByText('Invalid email')).toBeTruthy();
+    expect(screen.getByText('Min 6 characters')).toBeTruthy();
+
+    fireEvent.changeText(emailField(), VALID_EMAIL);
+    await settle();
+    expect(screen.queryByText('Invalid email')).toBeNull();
+    expect(screen.getByText('Min 6 characters')).toBeTruthy();
+    fireEvent.changeText(passwordField(), '');
+    await settle();
+    expect(screen.getByText('Password is required')).toBeTruthy();
+    fireEvent.changeText(passwordField(), '123456');
+    await settle();
+    expect(screen.queryByText('Password is required')).toBeNull();
+    expect(loginRequests()).toHaveLength(0);
+  });
+});
+
+describe('LoginScreen sign-in', () => {
+  it('while the request runs the button is busy and disabled; pressing again sends nothing more', async () => {
+    reply = { ...reply, delayMs: 300 };
+    openLogin();
+    fill(VALID_EMAIL, VALID_PASSWORD);
+    // Two presses in the same moment, before the screen has redrawn.
+    fireEvent.press(signInButton());
+    fireEvent.press(signInButton());
+    await waitFor(() => expect(signInButton()).toBeDisabled());
+    expect(screen.getByRole('button', { name: 'Sign In', busy: true })).toBeTruthy();
+    fireEvent.press(signInButton());
+    await waitFor(() => expect(signInButton()).toBeEnabled());
+    expect(loginRequests()).toHaveLength(1);
+  });
+
+  it.each<[string, () => Reply | 'network down' | 'time-out', string]>([
+    [
+      'a refusal with a message',
+      () => ({ status: 401, body: '{"message":"Account locked"}' }),
+      'Account locked',
+    ],
+    ['a refusal with an empty message', () => ({ status: 400, body: '{"message":""}' }), 'fallback'],
+    [
+      'a server error without a body',
+      () => ({ status: 500, body: 'oops', contentType: 'text/plain' }),
+      'fallback',
+    ],
+    ['an answer without a token', () => ({ status: 200, body: '{"data":{"user":{"uid":"x"}}}' }), 'fallback'],
+    ['no network', () => 'network down', 'fallback'],
+    ['the client time-out', () => 'time-out', 'fallback'],
+  ])('%s shows the "Login Failed" toast and keeps the fields', async (_case, outcome, expected) => {
+    const planned = outcome();
+    if (planned === 'network down') {
+      await server.close();
+    } else if (planned === 'time-out') {
+      reply = { delayMs: 2 * REQUEST_TIMEOUT_MS };
+    } else {
+      reply = planned;
+    }
+    const { store, device } = openLogin();
+    fill(VALID_EMAIL, VALID_PASSWORD);
+    await submit();
+    if (planned === 'time-out') {
+      await waitFor(() => expect(loginRequests()).toHaveLength(1));
+      expect(screen.queryByText('Login Failed')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+      });
+    }
+    expect(await screen.findByText('Login Failed')).toBeTruthy();
+    expect(
+      screen.getByText(expected === 'fallback' ? 'Login failed. Please try again.' : expected),
+    ).toBeTruthy();
+    expect(emailField().props.value).toBe(VALID_EMAIL);
+    expect(passwordField().props.value).toBe(VALID_PASSWORD);
+    expect(store.getState().user.data).toBeNull();
+    expect(device.getUserItem()).toBeNull();
+    await waitFor(() => expect(signInButton()).toBeEnabled());
+  });
+
+  it('success stores the flat record (user fields with the token) on the device and opens the signed-in stack', async () => {
+    const user = {
+      uid: 'VXU100042',
+      name: 'Dana Demo',
+      email: VALID_EMAIL,
+      rank: 'Silver',
+      wallet: { balance: 12.5, totalDeposited: 100, totalWithdrawn: 0 },
+      extra: { kept: true },
+    };
+    reply = { status: 200, body: JSON.stringify({ data: { token: 'tok-123', user } }) };
+    const { store, device } = openLogin();
+    fill(VALID_EMAIL, VALID_PASSWORD);
+    await submit();
+    expect(await screen.findByRole('tab', { name: 'Home' })).toBeTruthy();
+    expect(store.getState().user.data).toEqual({ ...user, token: 'tok-123' });
+    expect(device.getUserItem()).toEqual({ ...user, token: 'tok-123' });
+    expect(screen.queryByText('Login Failed')).toBeNull();
+
+    const [request] = loginRequests();
+    expect(request.method).toBe('POST');
+    expect(request.body).toBe(JSON.stringify({ email: VALID_EMAIL, password: VALID_PASSWORD }));
+    expect(request.headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['Forgot Password?', 'ResetPassword', 'link'],
+    ['Create an account', 'Signup', 'button'],
+  ] as const)('"%s" opens %s', (label, route, role) => {
+    openLogin();
+    fireEvent.press(screen.getByRole(role, { name: label }));
+    expect(screen.getByText(route)).toBeTruthy();
+  });
+});
