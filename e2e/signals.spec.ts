@@ -38,11 +38,12 @@ test.describe('signal delivery in the browser', () => {
     await expect(page.getByText('Breakout on BTC')).toBeVisible();
     await expect.poll(() => tradeTitles(page)).toEqual(['\u{1F6A8} TRADE NOW \u2014 BTC/USDT']);
 
-    // Going back to Home refetches the same signal: still one notification.
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByRole('tab', { name: 'Home' }).click();
-    await page.waitForTimeout(500);
-    expect(await tradeTitles(page)).toHaveLength(1);
+    // After a reload (a fresh page log) the session's first check and Home's refresh find the same pending
+    // signal again; the stored notify-once memory keeps them from notifying it a second time.
+    await openApp(page);
+    await expect(page.getByText('Breakout on BTC')).toBeVisible();
+    await socketReady();
+    expect(await tradeTitles(page)).toEqual([]);
   });
 
   test('after the server drops the socket the app reconnects and the next signal still arrives once', async ({

@@ -1,6 +1,14 @@
 /* Native libraries are mocked once here; app code is exercised through its own fakes and real sockets. */
 import { WebSocket as NodeWebSocket } from 'ws';
 
+// A request a test did not aim at a server of its own goes to a closed loopback port and fails at once,
+// never to the development addresses.
+(globalThis as { __VEXALO_SETTINGS__?: Record<string, string> }).__VEXALO_SETTINGS__ = {
+  API_BASE_URL: 'http://127.0.0.1:9/api/mobile',
+  HEADLESS_API_BASE_URL: 'http://127.0.0.1:9/api/mobile',
+  WS_URL: 'ws://127.0.0.1:9/ws',
+};
+
 // The React Native test environment has no WebSocket; services talk to real servers on 127.0.0.1.
 (globalThis as { WebSocket?: unknown }).WebSocket = NodeWebSocket;
 

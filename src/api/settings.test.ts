@@ -18,8 +18,13 @@ const secure: Settings = {
 };
 
 describe('settings', () => {
-  afterEach(() => {
-    delete (globalThis as { __VEXALO_SETTINGS__?: unknown }).__VEXALO_SETTINGS__;
+  const page = globalThis as { __VEXALO_SETTINGS__?: unknown };
+  const suiteOverride = page.__VEXALO_SETTINGS__;
+  beforeEach(() => {
+    delete page.__VEXALO_SETTINGS__;
+  });
+  afterAll(() => {
+    page.__VEXALO_SETTINGS__ = suiteOverride;
   });
 
   it('refuses non-HTTPS/WSS addresses in a release build, naming them', () => {

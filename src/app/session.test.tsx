@@ -198,7 +198,7 @@ function expectNothingLeft(world: ReturnType<typeof fakeWorld>['world'], screens
   expect(world.noticeShown).toBe(false);
 }
 
-const MEMBER = { uid: 'VXU123', name: 'Dana Demo', email: 'demo@vexalo.test' };
+const MEMBER = { uid: 'VXU123', name: 'Dana Demo', email: 'demo@vexalo.test', country: 'Kenya' };
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -398,7 +398,7 @@ describe('root navigator and the session', () => {
   it('after sign-out no check runs, the socket is closed, and a foreground push no longer reaches the store', async () => {
     const { world, store } = renderRoot({ ...MEMBER, token: 'stored-token' });
     await settleUi();
-    world.push('announcement');
+    act(() => world.push('announcement'));
     expect(store.getState().announcement.unreadCount).toBe(1);
 
     act(() => {
