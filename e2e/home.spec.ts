@@ -1,23 +1,4 @@
-import {
-  DEMO_MEMBER,
-  apiRequests,
-  expect,
-  fireSignal,
-  notifications,
-  openApp,
-  signInThroughStore,
-  sockets,
-  test,
-} from './support';
-
-async function signedInAtHome(page: import('@playwright/test').Page) {
-  await openApp(page);
-  await signInThroughStore(page);
-  await expect(page.getByText('Welcome back,')).toBeVisible();
-  await expect
-    .poll(async () => (await sockets()).some(s => s.authenticated && s.email === DEMO_MEMBER.email))
-    .toBe(true);
-}
+import { DEMO_MEMBER, apiRequests, expect, fireSignal, notifications, signedInAtHome, test } from './support';
 
 const countdown = (page: import('@playwright/test').Page) => page.getByText(/^\d{2,}:\d{2}$/);
 

@@ -7,6 +7,7 @@ import {
   notifications,
   openApp,
   signInThroughStore,
+  socketReady,
   sockets,
   test,
 } from './support';
@@ -14,13 +15,6 @@ import type { Page } from '@playwright/test';
 
 const tradeTitles = async (page: Page) =>
   (await notifications(page)).filter(n => n.channelId === 'trade_signals').map(n => n.title);
-
-/** Waits until the member's socket is open and authenticated on the server. */
-async function socketReady() {
-  await expect
-    .poll(async () => (await sockets()).some(s => s.authenticated && s.email === DEMO_MEMBER.email))
-    .toBe(true);
-}
 
 test.describe('signal delivery in the browser', () => {
   test('a fired signal reaches Home over the socket and is notified exactly once', async ({ page }) => {

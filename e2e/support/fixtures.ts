@@ -1,7 +1,14 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
 import type { DevServer } from '../../devserver/startDevServer';
-import { loginRecord, resetServer, startWorkerServer, stopWorkerServer } from './devServerClient';
+import {
+  DEMO_MEMBER,
+  loginRecord,
+  resetServer,
+  sockets,
+  startWorkerServer,
+  stopWorkerServer,
+} from './devServerClient';
 
 type PageProblems = { errors: string[]; allowed: RegExp[] };
 
@@ -84,4 +91,17 @@ export async function notifications(page: Page): Promise<ShownNotification[]> {
   return page.evaluate(
     () => (globalThis as { __VEXALO_NOTIFICATIONS__?: ShownNotification[] }).__VEXALO_NOTIFICATIONS__ ?? [],
   );
+}
+
+/** Waits until the member's socket is open and authenticated on the stand-in server. */
+export async function socketReady(email: string = DEMO_MEMBER.email): Promise<void> {
+  await expect.poll(async () => (await sockets()).some(s => s.authenticated && s.email === email)).toBe(true);
+}
+
+/** Signs the demo member in through the store and waits for Home and the live socket. */
+export async function signedInAtHome(page: Page): Promise<void> {
+  await openApp(page);
+  await signInThroughStore(page);
+  await expect(page.getByText('Welcome back,')).toBeVisible();
+  await socketReady();
 }

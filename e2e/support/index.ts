@@ -5,6 +5,8 @@ export {
   openApp,
   setTheme,
   signInThroughStore,
+  signedInAtHome,
+  socketReady,
   test,
   type ShownNotification,
 } from './fixtures';
