@@ -42,6 +42,16 @@ describe('apiClient against a server on 127.0.0.1', () => {
     ]);
   });
 
+  it("the app's own client reads the token the app's store persisted, and none after sign-out", async () => {
+    const { store: appStore } = require('../state/store') as typeof import('../state/store');
+    const api = createApiClient(`${server.url}/api/mobile`); // default token source: the device store
+    appStore.dispatch(setUser({ token: 'app-token' }));
+    await api.get(WALLET.SUMMARY);
+    appStore.dispatch(logout());
+    await api.get(WALLET.SUMMARY);
+    expect(server.requests.map(r => r.headers.authorization)).toEqual(['Bearer app-token', undefined]);
+  });
+
   it('reads the token from the device before every request, not from memory', async () => {
     const api = client();
     device.setUserItem({ token: 'first' });

@@ -8,5 +8,5 @@ export function errorMessage(error: unknown, fallback: string): string {
   const response = error.response;
   const body = isObject(response) ? response.data : undefined;
   const message = isObject(body) ? body.message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+  return typeof message === 'string' && message !== '' ? message : fallback;
 }

@@ -17,18 +17,20 @@ describe('decoders', () => {
     );
   });
 
-  it('keeps every user field, drops known fields of the wrong type and reads amounts as 0', () => {
+  it('keeps every user field, numeric ids as text, drops other mistyped known fields, keeps wallet extras', () => {
     expect(
       wire.decodeUserRecord({
         token: 't',
-        name: 42,
+        uid: 100245,
+        name: { first: 'x' },
         extra: { a: 1 },
-        wallet: { balance: '12.5', totalDeposited: null },
+        wallet: { balance: '12.5', totalDeposited: null, bonus: 3 },
       }),
     ).toEqual({
       token: 't',
+      uid: '100245',
       extra: { a: 1 },
-      wallet: { balance: 12.5, totalDeposited: 0, totalWithdrawn: 0 },
+      wallet: { balance: 12.5, totalDeposited: 0, totalWithdrawn: 0, bonus: 3 },
     });
   });
 

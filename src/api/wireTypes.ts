@@ -139,7 +139,9 @@ export function decodeWallet(value: unknown): Wallet | null {
 }
 
 /**
- * Keeps every field as sent; a known field of the wrong type is dropped so readers can trust the type.
+ * Keeps every field as sent. A known text field that came as a number (an id, say) is kept as its text;
+ * one of any other type is dropped so readers can trust the type. The wallet keeps any extra fields, with
+ * its three amounts read as numbers (0 when unreadable).
  */
 export function decodeUserRecord(value: unknown): UserRecord | null {
   if (!isObject(value)) {
@@ -147,14 +149,20 @@ export function decodeUserRecord(value: unknown): UserRecord | null {
   }
   const record: UserRecord = { ...value };
   for (const field of USER_TEXT_FIELDS) {
-    if (field in record && typeof record[field] !== 'string') {
+    if (!(field in record) || typeof record[field] === 'string') {
+      continue;
+    }
+    const asNumberText = typeof record[field] === 'number' ? asId(record[field]) : undefined;
+    if (asNumberText === undefined) {
       delete record[field];
+    } else {
+      record[field] = asNumberText;
     }
   }
   if ('wallet' in record) {
     const wallet = decodeWallet(record.wallet);
     if (wallet) {
-      record.wallet = wallet;
+      record.wallet = { ...(record.wallet as JsonObject), ...wallet };
     } else {
       delete record.wallet;
     }

@@ -1,8 +1,11 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createMMKV } from 'react-native-mmkv';
 
-import { createAppStore } from '../state/store';
+import { keyValueStore } from '../platform/keyValueStore';
+import { setTheme } from '../state/actions';
+import { createAppStore, store } from '../state/store';
+import { STORAGE_KEYS } from '../storage/keys';
 import { createDeviceStore } from '../storage/deviceStore';
 import { App } from './App';
 import { initTheme } from './startup';
@@ -25,5 +28,15 @@ describe('start-up', () => {
     render(<App />);
     expect(await screen.findByRole('button', { name: 'Login' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Sign Up' })).toBeTruthy();
+  });
+
+  it('mounting the app over a stored dark mode turns it dark', async () => {
+    keyValueStore.set(STORAGE_KEYS.theme, 'dark');
+    render(<App />);
+    await screen.findByRole('button', { name: 'Login' });
+    expect(store.getState().theme.mode).toBe('dark');
+    act(() => {
+      store.dispatch(setTheme('light'));
+    });
   });
 });

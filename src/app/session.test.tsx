@@ -87,6 +87,7 @@ function fakeWorld(
     socketToken: null as string | null,
     noticeShown: false,
     checks: 0,
+    checkLiveness: [] as Array<() => boolean>,
     /** Signal-check timers started and not yet stopped. */
     intervals: 0,
     peak,
@@ -164,8 +165,9 @@ function fakeWorld(
         world.noticeShown = false;
       },
     },
-    checkSignal: async () => {
+    checkSignal: async stillLive => {
       world.checks += 1;
+      world.checkLiveness.push(stillLive);
       step('check');
       await tick();
     },
@@ -252,6 +254,17 @@ describe('session start', () => {
     expect(world.checks).toBe(4);
   });
 
+  it('a check still waiting for its answer when the member signs out learns that its session is over', async () => {
+    const { world, deps } = fakeWorld();
+    const session = createSession(deps);
+    session.follow('tok-1');
+    await settle();
+    const [firstCheck] = world.checkLiveness;
+    expect(firstCheck()).toBe(true);
+    session.follow(undefined);
+    expect(firstCheck()).toBe(false);
+  });
+
   it('a failing step is skipped and the sequence goes on', async () => {
     const { world, deps } = fakeWorld();
     const failing: SessionDeps = {
@@ -280,8 +293,8 @@ describe('session start', () => {
 
 describe('unread count at session start', () => {
   it('with nothing seen, 70 announcements on the server count 50: only page 1 of 50 is asked for', async () => {
-    // The server honours the limit; the session must ask for it.
-    const { world, deps } = fakeWorld({ list: announcements(70).slice(0, 50) });
+    // Whether or not the server honours the limit, at most one page is counted.
+    const { world, deps } = fakeWorld({ list: announcements(70) });
     createSession(deps).follow('tok');
     await settle();
     expect(world.queries).toEqual([{ url: '/announcements', params: { page: 1, limit: 50 } }]);
@@ -411,8 +424,10 @@ describe('root navigator and the session', () => {
     const checks = world.checks;
     act(() => jest.advanceTimersByTime(3 * SIGNAL_CHECK_INTERVAL_MS));
     expect(world.checks).toBe(checks);
+    // Sign-out reset the badge; a push after it must not raise it again.
+    expect(store.getState().announcement.unreadCount).toBe(0);
     world.push('announcement');
-    expect(store.getState().announcement.unreadCount).toBe(1);
+    expect(store.getState().announcement.unreadCount).toBe(0);
   });
 
   it('signing in again after a sign-out holds exactly one of each push subscription', async () => {

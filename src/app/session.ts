@@ -48,7 +48,8 @@ export type SessionDeps = {
   };
   socket: Pick<WebSocketService, 'connect' | 'disconnect'>;
   notifier: Pick<Notifier, 'startOngoingNotice' | 'stopOngoingNotice'>;
-  checkSignal(): Promise<void>;
+  /** One signal check; `stillLive` turns false once the session that started it has ended. */
+  checkSignal(stillLive: () => boolean): Promise<void>;
   timers: SessionTimers;
 };
 
@@ -66,7 +67,7 @@ export const defaultSessionDeps: SessionDeps = {
   push: { registerFCMToken, setupFCMForegroundHandler, setupFCMTokenRefreshHandler },
   socket: webSocketService,
   notifier: deviceNotifier,
-  checkSignal: () => checkSignal(),
+  checkSignal: stillLive => checkSignal(undefined, stillLive),
   timers: globalTimers,
 };
 
@@ -117,8 +118,10 @@ async function refreshUnreadCount(deps: SessionDeps, stillLive: () => boolean): 
     params: { page: 1, limit: PAGE_SIZES.announcementsAtSessionStart },
   });
   const { list } = decodeAnnouncementsPayload(payloadOf(response.data));
+  // A server that ignores the limit still yields at most one page's worth.
+  const firstPage = list.slice(0, PAGE_SIZES.announcementsAtSessionStart);
   if (stillLive()) {
-    deps.store.dispatch(setUnreadCount(countUnread(list, deps.device.getLastSeenTimestamp())));
+    deps.store.dispatch(setUnreadCount(countUnread(firstPage, deps.device.getLastSeenTimestamp())));
   }
 }
 
@@ -143,6 +146,9 @@ export class SessionRun {
   get ended(): boolean {
     return this.isEnded;
   }
+
+  /** For work that outlives a step (a check still waiting for its answer): has this run ended? */
+  private readonly live = (): boolean => !this.isEnded;
 
   end(): void {
     if (this.isEnded) {
@@ -197,11 +203,11 @@ export class SessionRun {
         this.own(() => deps.notifier.stopOngoingNotice());
       },
       async () => {
-        await guarded(() => deps.checkSignal());
+        await guarded(() => deps.checkSignal(this.live));
       },
       async () => {
         const handle = deps.timers.setInterval(() => {
-          fireQuietly(() => deps.checkSignal());
+          fireQuietly(() => deps.checkSignal(this.live));
         }, SIGNAL_CHECK_INTERVAL_MS);
         this.own(() => deps.timers.clearInterval(handle));
       },

@@ -34,6 +34,16 @@ describe('checkSignal', () => {
     expect(result).toEqual({ active: expected, titles: [] });
   });
 
+  it('drops an answer that arrives after its session ended: no signal stored, nothing shown', async () => {
+    const world = signalWorld();
+    const answer = { data: { ...stored, signalId: 's9' } };
+    const client = { get: async () => ({ data: answer }) };
+    await checkSignal({ ...world, fetchActiveSignal: () => fetchActiveSignal(client as never) }, () => false);
+    expect(world.store.getState().signal.active).toBeNull();
+    expect(tradeTitles(world.shown)).toEqual([]);
+    expect(world.device.wasSignalNotified('s9')).toBe(false);
+  });
+
   it('stores a pending signal and notifies it once', async () => {
     const result = await checkWith({ data: { ...stored, signalId: 's2', asset: 'ETH' } });
     expect(result.active?.signalId).toBe('s2');

@@ -34,13 +34,21 @@ const defaultDeps: CheckSignalDeps = {
   fetchActiveSignal: () => fetchActiveSignal(),
 };
 
-/** The periodic check: reconcile the server's active signal into the store, notifying a pending one. */
-export async function checkSignal(deps: CheckSignalDeps = defaultDeps): Promise<void> {
+/**
+ * The periodic check: reconcile the server's active signal into the store, notifying a pending one.
+ * An answer that arrives after the session that asked has ended (`stillLive` false) is dropped.
+ */
+export async function checkSignal(
+  deps: CheckSignalDeps = defaultDeps,
+  stillLive: () => boolean = () => true,
+): Promise<void> {
   let signal: ActiveSignal | null;
   try {
     signal = await deps.fetchActiveSignal();
   } catch {
     return; // silent: the store stays as it was
   }
-  await reportSignal('check', signal, deps);
+  if (stillLive()) {
+    await reportSignal('check', signal, deps);
+  }
 }

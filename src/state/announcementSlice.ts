@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { logout } from './userSlice';
+
 export type AnnouncementState = { unreadCount: number };
 
 export const announcementSlice = createSlice({
@@ -16,6 +18,11 @@ export const announcementSlice = createSlice({
       state.unreadCount = 0;
     },
   },
+  // The badge belongs to the member who signed out; the next one counts afresh at session start.
+  extraReducers: builder =>
+    builder.addCase(logout, state => {
+      state.unreadCount = 0;
+    }),
 });
 
 export const { setUnreadCount, incrementUnread, clearUnread } = announcementSlice.actions;

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ActiveSignal, SignalStatus } from '../api/wireTypes';
+import { logout } from './userSlice';
 
 export type SignalState = {
   active: ActiveSignal | null;
@@ -32,6 +33,8 @@ export const signalSlice = createSlice({
       return initialState;
     },
   },
+  // A signed-out app keeps no trace of the last member's trade window.
+  extraReducers: builder => builder.addCase(logout, () => initialState),
 });
 
 export const { setActiveSignal, setSignalUserStatus, setProfitAmount, setIsAccepting, clearSignal } =

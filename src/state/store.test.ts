@@ -10,6 +10,7 @@ import {
   setProfitAmount,
   setSignalUserStatus,
   setTheme,
+  setUnreadCount,
   setUser,
   toggleTheme,
   updateUser,
@@ -59,6 +60,24 @@ describe('user slice', () => {
     };
     expect(store.getState().user.data).toEqual(expected);
     expect(device.getUserItem()).toEqual(expected);
+  });
+
+  it('updateUser never erases a field given as undefined', () => {
+    const store = createAppStore(freshDevice().device);
+    store.dispatch(setUser({ token: 't', name: 'Ana', country: 'Kenya' }));
+    store.dispatch(updateUser({ name: 'Ana Lee', country: undefined }));
+    expect(store.getState().user.data).toEqual({ token: 't', name: 'Ana Lee', country: 'Kenya' });
+  });
+
+  it("logout also drops the member's active signal and unread count", () => {
+    const store = createAppStore(freshDevice().device);
+    store.dispatch(setUser({ token: 't' }));
+    store.dispatch(setActiveSignal(signal));
+    store.dispatch(setProfitAmount(3));
+    store.dispatch(setUnreadCount(7));
+    store.dispatch(logout());
+    expect(store.getState().signal).toEqual({ active: null, profitAmount: null, isAccepting: false });
+    expect(store.getState().announcement.unreadCount).toBe(0);
   });
 
   it('logout removes the stored record, so a new store starts signed out', () => {

@@ -11,10 +11,14 @@ export const userSlice = createSlice({
     setUser(state, action: PayloadAction<UserRecord>) {
       state.data = action.payload;
     },
-    /** Replaces the given top-level fields (a nested record such as `wallet` whole); ignored when signed out. */
+    /**
+     * Replaces the given top-level fields (a nested record such as `wallet` whole); ignored when signed out.
+     * A field given as undefined is not given: an answer that leaves a field out never erases it.
+     */
     updateUser(state, action: PayloadAction<Partial<UserRecord>>) {
       if (state.data) {
-        state.data = { ...state.data, ...action.payload };
+        const given = Object.entries(action.payload).filter(([, value]) => value !== undefined);
+        state.data = { ...state.data, ...Object.fromEntries(given) };
       }
     },
     logout(state) {
