@@ -46,6 +46,7 @@ describe('background fetch entry points', () => {
     const order: string[] = [];
     const poll = jest.fn(async () => {
       order.push('poll');
+      throw new Error('unexpected');
     });
     await createBackgroundFetchHeadlessTask(
       { finish: id => order.push(`finish ${id}`) },
@@ -125,7 +126,7 @@ describe('pollSignalHeadless', () => {
     userStatus,
   });
 
-  it('sends one GET with only the bearer header and notifies a pending signal once', async () => {
+  it('sends one GET with the bearer header and notifies a pending signal once', async () => {
     server = await startRecordingServer(() => ({ body: JSON.stringify({ data: signal('pending') }) }));
     const world = pollWorld(server.url, { user: { token: 'tok-9', name: 'Ada' } });
     await world.run();

@@ -44,16 +44,32 @@ export async function pollSignalHeadless(deps: PollDeps = defaultPollDeps): Prom
   }
 }
 
+/** Runs the poll, then reports the task finished whatever the poll did. */
+async function pollThenFinish(
+  scheduler: Pick<BackgroundScheduler, 'finish'>,
+  poll: () => Promise<void>,
+  taskId: string,
+): Promise<void> {
+  try {
+    await poll();
+  } catch {
+    // The poll swallows its own failures; this only keeps the finish below certain.
+  } finally {
+    scheduler.finish(taskId);
+  }
+}
+
 /** The scheduler's headless entry: with the time-out flag it only reports the task finished. */
 export function createBackgroundFetchHeadlessTask(
   scheduler: Pick<BackgroundScheduler, 'finish'> = backgroundScheduler,
   poll: () => Promise<void> = pollSignalHeadless,
 ) {
   return async (event: HeadlessFetchEvent): Promise<void> => {
-    if (!event.timeout) {
-      await poll();
+    if (event.timeout) {
+      scheduler.finish(event.taskId);
+      return;
     }
-    scheduler.finish(event.taskId);
+    await pollThenFinish(scheduler, poll, event.taskId);
   };
 }
 
@@ -69,10 +85,7 @@ export async function configureBackgroundFetch(
   try {
     await scheduler.configure(
       BACKGROUND_FETCH_OPTIONS,
-      async taskId => {
-        await poll();
-        scheduler.finish(taskId);
-      },
+      taskId => pollThenFinish(scheduler, poll, taskId),
       taskId => scheduler.finish(taskId),
     );
   } catch {

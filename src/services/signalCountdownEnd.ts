@@ -21,10 +21,11 @@ export async function endSignalCountdown(
 ): Promise<void> {
   const stillActive = () => store.getState().signal.active?.signalId === signalId;
   if (status === 'pending') {
+    // Another source may have cleared or replaced it meanwhile: then nothing was missed here.
     if (stillActive()) {
       store.dispatch(clearSignal());
+      toast('info', 'Signal Expired', 'You missed this signal. No balance was deducted.');
     }
-    toast('info', 'Signal Expired', 'You missed this signal. No balance was deducted.');
     return;
   }
   await refreshWalletSummary(client, store);

@@ -1,6 +1,7 @@
 import { signalWorld, tradeTitles } from '../../jest/signalFakes';
-import { setActiveSignal } from '../state/actions';
+import { setActiveSignal, setIsAccepting, setProfitAmount } from '../state/actions';
 import { checkSignal, fetchActiveSignal } from './signalIntake';
+import { reportSignal } from './signalRules';
 
 const stored = {
   signalId: 's1',
@@ -42,6 +43,16 @@ describe('checkSignal', () => {
     expect(world.store.getState().signal.active).toBeNull();
     expect(tradeTitles(world.shown)).toEqual([]);
     expect(world.device.wasSignalNotified('s9')).toBe(false);
+  });
+
+  it('with no signal anywhere the check applies nothing, while the Home refresh applies clearSignal', async () => {
+    const world = signalWorld();
+    world.store.dispatch(setIsAccepting(true));
+    world.store.dispatch(setProfitAmount(2));
+    await reportSignal('check', null, world);
+    expect(world.store.getState().signal).toEqual({ active: null, profitAmount: 2, isAccepting: true });
+    await reportSignal('homeFetch', null, world);
+    expect(world.store.getState().signal).toEqual({ active: null, profitAmount: null, isAccepting: false });
   });
 
   it('stores a pending signal and notifies it once', async () => {

@@ -28,8 +28,12 @@ export async function handleAcceptTrade({ client, store, alert = showAlert }: Tr
   try {
     const body: AcceptSignalRequest = { signalId: signal.signalId };
     const response = await client.post(SIGNALS.ACCEPT, body);
-    store.dispatch(setProfitAmount(decodeAcceptPayload(payloadOf(response.data)).profitAmount));
-    if (store.getState().signal.active?.signalId === signal.signalId) {
+    const now = store.getState().signal.active;
+    // A signal that replaced the accepted one meanwhile gets neither its profit nor its status.
+    if (!now || now.signalId === signal.signalId) {
+      store.dispatch(setProfitAmount(decodeAcceptPayload(payloadOf(response.data)).profitAmount));
+    }
+    if (now?.signalId === signal.signalId) {
       store.dispatch(setSignalUserStatus('accepted'));
     }
   } catch (error) {

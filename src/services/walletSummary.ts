@@ -13,12 +13,14 @@ export type HttpClient = Pick<AxiosInstance, 'get' | 'post'>;
  */
 export async function refreshWalletSummary(
   client: HttpClient,
-  store: Pick<AppStore, 'dispatch'>,
+  store: Pick<AppStore, 'dispatch' | 'getState'>,
 ): Promise<boolean> {
+  const askedFor = store.getState().user.data?.token;
   try {
     const response = await client.get(WALLET.SUMMARY);
     const wallet = decodeWallet(payloadOf(response.data));
-    if (!wallet) {
+    // An answer for a member who has since signed out (or been replaced) is not theirs to keep.
+    if (!wallet || store.getState().user.data?.token !== askedFor) {
       return false;
     }
     store.dispatch(updateUser({ wallet }));

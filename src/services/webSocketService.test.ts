@@ -1,6 +1,7 @@
 import { manualTimers, signalWorld } from '../../jest/signalFakes';
 import { startSocketServer, unusedSocketUrl, waitFor } from '../../jest/socketServer';
 import type { Announcement } from '../api/wireTypes';
+import { setActiveSignal } from '../state/actions';
 import { STORAGE_KEYS } from '../storage/keys';
 import { ANNOUNCEMENT_EVENT, createAppEvents } from './appEvents';
 import { WebSocketService, type SocketLike } from './webSocketChannel';
@@ -183,6 +184,8 @@ describe('WebSocketService messages', () => {
       asset: 'XAU/USD',
       expiresAt: '2026-12-23T10:00:00Z',
     };
+    // The member had already accepted this signal: the socket still sets it back to "pending".
+    store.dispatch(setActiveSignal({ ...data, userStatus: 'accepted' }));
     for (const frame of [data, { ...data, userStatus: 'accepted' }]) {
       server.latest().socket.send(JSON.stringify({ type: 'TRADE_SIGNAL', data: frame }));
     }

@@ -5,7 +5,7 @@ import { startRecordingServer, type Reply } from '../../../jest/recordingServer'
 import { createApiClient } from '../../api/apiClient';
 import type { ActiveSignal } from '../../api/wireTypes';
 import { refreshHome } from './homeFocusRefresh';
-import { setActiveSignal, setUser } from '../../state/actions';
+import { logout, setActiveSignal, setUser } from '../../state/actions';
 import { createAppStore } from '../../state/store';
 import { createDeviceStore } from '../../storage/deviceStore';
 import { endSignalCountdown } from '../../services/signalCountdownEnd';
@@ -71,7 +71,35 @@ describe('trade-signal requests against a server on 127.0.0.1', () => {
     store.dispatch(setActiveSignal(signal('s2')));
     await accepting;
     expect(seen()).toEqual([['POST', '/api/mobile/signals/accept', 'Bearer tok-1', '{"signalId":"s1"}']]);
-    expect(store.getState().signal).toEqual({ active: signal('s2'), profitAmount: 3.5, isAccepting: false });
+    // The profit belonged to s1; the signal that replaced it keeps none.
+    expect(store.getState().signal).toEqual({ active: signal('s2'), profitAmount: null, isAccepting: false });
+  });
+
+  it('answers to a Home refresh that arrive after sign-out bring back neither signal nor wallet', async () => {
+    const { store, client } = setup();
+    replies['GET /api/mobile/wallet'] = { body: JSON.stringify({ data: wallet }), delayMs: 50 };
+    replies['GET /api/mobile/signals/active'] = { body: JSON.stringify({ data: signal('s1') }), delayMs: 50 };
+    const deps = {
+      client,
+      device: { wasSignalNotified: () => false, markSignalNotified: () => {} },
+      notifications: { displayTradeNotification: async () => {} },
+    };
+    refreshHome(deps, store);
+    store.dispatch(logout());
+    store.dispatch(setUser({ token: 'tok-2', name: 'Ben', country: 'Chile' }));
+    await new Promise(resolve => setTimeout(resolve, 150));
+    expect(server.requests).toHaveLength(2);
+    expect(store.getState().signal.active).toBeNull();
+    expect(store.getState().user.data).toEqual({ token: 'tok-2', name: 'Ben', country: 'Chile' });
+  });
+
+  it('a pending countdown that ends after another source cleared its signal shows no toast', async () => {
+    const { store, client } = setup();
+    const toast = jest.fn();
+    store.dispatch(setActiveSignal(signal('s2')));
+    await endSignalCountdown('s1', 'pending', { client, store, toast });
+    expect(toast).not.toHaveBeenCalled();
+    expect(store.getState().signal.active).toEqual(signal('s2'));
   });
 
   it('closing an accepted signal keeps one that arrived during the wallet refresh', async () => {
