@@ -26,7 +26,8 @@ beforeEach(async () => {
   // Real I/O still needs the event loop's own turns; the screen's and the toast's timers are ours.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   reply = { status: 401, body: JSON.stringify({ message: 'Invalid email or password' }) };
-  server = await startRecordingServer(() => reply);
+  // Only the sign-in gets the scripted answer; Home's own refresh after a sign-in finds nothing.
+  server = await startRecordingServer(req => (req.url.endsWith('/auth/login') ? reply : {}));
   apiClient.defaults.baseURL = `${server.url}/api/mobile`;
 });
 
