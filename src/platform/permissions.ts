@@ -1,11 +1,8 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-export type PermissionRationale = {
-  title: string;
-  message: string;
-  buttonPositive: string;
-  buttonNegative: string;
-};
+import type { PermissionRationale } from './permissions.types';
+
+export type { PermissionRationale } from './permissions.types';
 
 /** Android API level of the device (0 elsewhere). */
 export function androidApiLevel(): number {

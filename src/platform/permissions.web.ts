@@ -1,9 +1,4 @@
-export type PermissionRationale = {
-  title: string;
-  message: string;
-  buttonPositive: string;
-  buttonNegative: string;
-};
+export type { PermissionRationale } from './permissions.types';
 
 export function androidApiLevel(): number {
   return 0;
