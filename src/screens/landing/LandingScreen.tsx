@@ -63,6 +63,14 @@ const styles = StyleSheet.create({
   },
   mark: { fontSize: 24, fontWeight: '900' },
   actions: { flexDirection: 'row', gap: 8 },
-  pill: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 999, alignItems: 'center' },
-  outlined: { borderWidth: 1, borderColor: ACCENT },
+  // Both pills carry a 1-unit border so the outlined and the gradient one are the same height.
+  pill: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 999,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  outlined: { borderColor: ACCENT },
 });
