@@ -1,5 +1,6 @@
 import path from 'path';
 
+import type { RequestLogEntry } from '../../devserver/apiRoutes';
 import { startDevServer, type DevServer } from '../../devserver/startDevServer';
 
 /** Short keep-alive interval so a dropped or silent socket shows up within a journey. */
@@ -92,13 +93,8 @@ export async function lastOtp(email: string): Promise<string> {
   return (await serverCall<{ otp: string }>('GET', `/dev/otp?email=${encodeURIComponent(email)}`)).data.otp;
 }
 
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  token: string | null;
-};
+/** One entry of the stand-in server's request log, as the server itself records it. */
+export type LoggedRequest = RequestLogEntry;
 
 export async function apiRequests(): Promise<LoggedRequest[]> {
   return (await serverCall<LoggedRequest[]>('GET', '/dev/requests')).data;
