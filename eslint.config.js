@@ -1,6 +1,100 @@
 const { fixupConfigRules } = require('@eslint/compat');
 const rnConfig = require('@react-native/eslint-config/flat');
 
+// ---------- layers of src/: what each folder may not import ----------
+
+/** An app-relative import that reaches into `folder` ("../services/x", "../../state/hooks"). */
+const into = folder => ({ regex: `^(\\.\\.?/)+(.*/)?${folder}(/|$)` });
+
+const UP = {
+  app: into('app'),
+  screens: into('screens'),
+  components: into('components'),
+  services: into('services'),
+  state: into('state'),
+  storage: into('storage'),
+  api: into('api'),
+  platform: into('platform'),
+  config: into('config'),
+  // The palette and fonts are data every layer may read; the theme hook reads the store.
+  themeHook: into('theme/useTheme'),
+};
+
+/** Native facilities are reached only through src/platform; UI libraries that are components are fine. */
+const NATIVE_LIBRARIES = [
+  'react-native-mmkv',
+  'react-native-nitro-modules',
+  'react-native-keychain',
+  '@notifee/react-native',
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  'react-native-background-fetch',
+  'react-native-image-picker',
+  '@react-native-clipboard/clipboard',
+];
+const NATIVE_RN_APIS = ['Alert', 'Linking', 'Share', 'PermissionsAndroid', 'BackHandler', 'AppState'];
+
+const nativePaths = [
+  ...NATIVE_LIBRARIES.map(name => ({ name, message: 'Native libraries are used only in src/platform.' })),
+  {
+    name: 'react-native',
+    importNames: NATIVE_RN_APIS,
+    message: 'Use the adapter in src/platform (alert, openUrl, share, permissions, backHandler, appState).',
+  },
+];
+
+/** Each folder with the layers above it; `app` is the composition root and may import anything. */
+const LAYERS = [
+  [
+    'lib',
+    [
+      'app',
+      'screens',
+      'components',
+      'services',
+      'state',
+      'storage',
+      'api',
+      'platform',
+      'config',
+      'themeHook',
+    ],
+  ],
+  [
+    'config',
+    ['app', 'screens', 'components', 'services', 'state', 'storage', 'api', 'platform', 'themeHook'],
+  ],
+  ['theme', ['app', 'screens', 'components', 'services', 'storage', 'api', 'platform']],
+  ['platform', ['app', 'screens', 'components', 'services', 'state', 'storage', 'api', 'themeHook']],
+  ['api', ['app', 'screens', 'components', 'services', 'state', 'storage', 'themeHook']],
+  ['storage', ['app', 'screens', 'components', 'services', 'state', 'themeHook']],
+  ['state', ['app', 'screens', 'components', 'services', 'themeHook']],
+  ['services', ['app', 'screens', 'components', 'themeHook']],
+  ['components', ['app', 'screens']],
+  ['screens', ['app']],
+];
+
+const layerMessage = (folder, above) =>
+  `src/${folder} imports downward only; ${above} is above it (see the layer table in eslint.config.js).`;
+
+function layerBlock(folder, forbidden) {
+  const patterns = forbidden.map(name => ({ ...UP[name], message: layerMessage(folder, name) }));
+  if (folder === 'screens') {
+    // Screens read the route types, the one thing of the composition root they need.
+    patterns[0] = {
+      regex: '^(\\.\\.?/)+(.*/)?app/(?!navigationTypes$)',
+      message: layerMessage(folder, 'app'),
+    };
+  }
+  return {
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: folder === 'platform' ? [] : nativePaths, patterns }],
+    },
+  };
+}
+
 module.exports = [
   {
     ignores: [
@@ -19,6 +113,25 @@ module.exports = [
       'react-native/no-inline-styles': 'off',
       'react/no-unstable-nested-components': ['warn', { allowAsProps: true }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: nativePaths }] },
+  },
+  ...LAYERS.map(([folder, forbidden]) => layerBlock(folder, forbidden)),
+  {
+    // The theme hook reads the store, so it sits with the components.
+    files: ['src/theme/useTheme.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: nativePaths,
+          patterns: ['app', 'screens'].map(n => ({ ...UP[n], message: layerMessage('theme', n) })),
+        },
+      ],
     },
   },
   {

@@ -10,13 +10,13 @@ import { createMMKV } from 'react-native-mmkv';
 import { Provider } from 'react-redux';
 
 import type { MainTabParamList } from '../src/app/navigationTypes';
-import { SIGNALS, WALLET } from '../src/api/endpoints';
-import type { HomeDeps } from '../src/screens/home/homeDeps';
+import { scriptedApi } from '../jest/signalFakes';
+import { createAppServices } from '../src/app/createAppServices';
 import { HomeScreen } from '../src/screens/home/HomeScreen';
-import type { HttpClient } from '../src/services/walletSummary';
+import { createNotificationService } from '../src/services/notificationService';
 import { setActiveSignal, setUser, toggleTheme } from '../src/state/actions';
-import { createAppStore } from '../src/state/store';
-import { createDeviceStore } from '../src/storage/deviceStore';
+import { createAppStore } from '../src/state/createAppStore';
+import { createDeviceStore } from '../src/storage/createDeviceStore';
 import { commits, renders, resetCounts, webViewMounts } from './renderCounter';
 
 jest.mock('react-native-webview', () => {
@@ -82,7 +82,21 @@ function fmt(table: Record<string, number>): string {
 
 it('Home render figures', async () => {
   jest.useFakeTimers({ now: NOW });
-  const store = createAppStore(createDeviceStore(createMMKV({ id: 'bench-home' })));
+  const device = createDeviceStore(createMMKV({ id: 'bench-home' }));
+  let answerSignal: () => unknown = () => null;
+  const { api } = scriptedApi({
+    'GET /wallet': () => ({ data: { balance: 10, totalDeposited: 10, totalWithdrawn: 0 } }),
+    'GET /signals/active': () => ({ data: answerSignal() }),
+    'POST /signals/accept': () => ({ data: { profitAmount: 1 } }),
+  });
+  const silent = { display: async () => {}, createChannel: async () => {} } as never;
+  const notifications = createNotificationService(
+    silent,
+    () => 33,
+    async () => {},
+  );
+  const store = createAppStore(device, createAppServices({ device, api, notifications }));
+  answerSignal = () => store.getState().signal.active;
   store.dispatch(setUser({ token: 't', name: 'Ana Lee', country: 'Kenya', rank: 'Gold' }));
   const signal = {
     signalId: 'bench-1',
@@ -92,25 +106,6 @@ it('Home render figures', async () => {
     userStatus: 'pending',
   };
   store.dispatch(setActiveSignal(signal));
-  const client = {
-    get: async (url: string) => ({
-      data: {
-        data:
-          url === WALLET.SUMMARY
-            ? { balance: 10, totalDeposited: 10, totalWithdrawn: 0 }
-            : url === SIGNALS.ACTIVE
-            ? store.getState().signal.active
-            : null,
-      },
-    }),
-    post: async () => ({ data: { data: { profitAmount: 1 } } }),
-  } as unknown as HttpClient;
-  const deps: HomeDeps = {
-    client,
-    device: { wasSignalNotified: () => true, markSignalNotified: () => {} },
-    notifications: { displayTradeNotification: async () => {} },
-  };
-  const Home = (props: React.ComponentProps<typeof HomeScreen>) => <HomeScreen {...props} deps={deps} />;
   let screenCommits = 0;
   render(
     <Provider store={store}>
@@ -119,7 +114,7 @@ it('Home render figures', async () => {
           <Tab.Screen name="Home">
             {props => (
               <React.Profiler id="HomeScreen" onRender={() => (screenCommits += 1)}>
-                <Home {...props} />
+                <HomeScreen {...props} />
               </React.Profiler>
             )}
           </Tab.Screen>

@@ -16,7 +16,7 @@ import { WebSocket, WebSocketServer, type WebSocket as PeerSocket } from 'ws';
 
 import type { KeyValueStore } from '../src/platform/keyValueStore.types';
 import { createAppEvents } from '../src/services/appEvents';
-import { WebSocketService, type SocketLike } from '../src/services/webSocketChannel';
+import { WebSocketService, type SocketLike } from '../src/services/WebSocketService';
 import { createAppStore } from '../src/state/createAppStore';
 import { createDeviceStore } from '../src/storage/createDeviceStore';
 
@@ -77,7 +77,7 @@ async function main(): Promise<void> {
       setTimeout: (fn, ms) => setTimeout(fn, ms),
       clearTimeout: h => clearTimeout(h as NodeJS.Timeout),
     },
-    store: createAppStore(device),
+    store: createAppStore(device, null),
     device,
     notifications: {
       displayTradeNotification: async title => {

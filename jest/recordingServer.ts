@@ -8,10 +8,19 @@ export type RecordedRequest = {
   body: string;
 };
 
-export type Reply = { status?: number; body?: string; delayMs?: number; contentType?: string };
+export type Reply = {
+  status?: number;
+  body?: string;
+  delayMs?: number;
+  contentType?: string;
+  /** Cut the connection without an answer, as a dropped network would. */
+  drop?: boolean;
+};
+
+export type ReplyHandler = (req: RecordedRequest) => Reply | Promise<Reply>;
 
 /** A bare HTTP server on 127.0.0.1 that records every request and answers from a handler. */
-export async function startRecordingServer(handler: (req: RecordedRequest) => Reply = () => ({})) {
+export async function startRecordingServer(handler: ReplyHandler = () => ({})) {
   const requests: RecordedRequest[] = [];
   const pending = new Set<NodeJS.Timeout>();
   const server = http.createServer((req, res) => {
@@ -25,8 +34,20 @@ export async function startRecordingServer(handler: (req: RecordedRequest) => Re
         body: Buffer.concat(chunks).toString('utf8'),
       };
       requests.push(recorded);
-      const reply = handler(recorded);
+      Promise.resolve()
+        .then(() => handler(recorded))
+        .catch((): Reply => ({ status: 500, body: '{"message":"test handler failed"}' }))
+        .then(reply => answer(reply));
+    });
+    const answer = (reply: Reply) => {
       const send = () => {
+        if (res.writableEnded || res.destroyed) {
+          return;
+        }
+        if (reply.drop) {
+          res.socket?.destroy();
+          return;
+        }
         res.writeHead(reply.status ?? 200, { 'Content-Type': reply.contentType ?? 'application/json' });
         res.end(reply.body ?? '{"data":null}');
       };
@@ -39,7 +60,7 @@ export async function startRecordingServer(handler: (req: RecordedRequest) => Re
       } else {
         send();
       }
-    });
+    };
   });
   await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

@@ -1,9 +1,14 @@
+import type { AxiosInstance } from 'axios';
 import { createMMKV } from 'react-native-mmkv';
+
+import { createApi, type Api } from '../src/api/call';
+import type { ActiveSignal } from '../src/api/wireTypes';
 
 import type { ChannelSpec, LocalNotification, Notifier } from '../src/platform/notifications.types';
 import { createNotificationService } from '../src/services/notificationService';
-import { createAppStore } from '../src/state/store';
-import { createDeviceStore } from '../src/storage/deviceStore';
+import { createAppServices } from '../src/app/createAppServices';
+import { createAppStore } from '../src/state/createAppStore';
+import { createDeviceStore } from '../src/storage/createDeviceStore';
 
 /** Reconnect timers the test fires by hand; `armed` holds the ones still pending, `delays` every one armed. */
 export function manualTimers() {
@@ -72,19 +77,58 @@ export function recordingNotifier(options: { failDisplay?: boolean; failAll?: bo
 let storeCount = 0;
 
 /** A fresh device store (in-memory MMKV), app store and notification service over a recording notifier. */
-export function signalWorld(options: { failDisplay?: boolean } = {}) {
+export function signalWorld(options: { failDisplay?: boolean; baseURL?: string; api?: Api } = {}) {
   storeCount += 1;
   const kv = createMMKV({ id: `signal-world-${storeCount}` });
   const device = createDeviceStore(kv);
-  const store = createAppStore(device);
   const recorder = recordingNotifier(options);
   const notifications = createNotificationService(
     recorder.notifier,
     () => 33,
     async () => {},
   );
-  return { kv, device, store, notifications, ...recorder };
+  const services = createAppServices({ device, notifications, baseURL: options.baseURL, api: options.api });
+  const store = createAppStore(device, services);
+  return { kv, device, store, notifications, services, ...recorder };
 }
 
 export const tradeTitles = (shown: LocalNotification[]): string[] =>
   shown.filter(n => n.channelId === 'trade_signals').map(n => n.title);
+
+/** What a scripted route throws to answer outside 2xx. */
+export function refusal(status: number, message?: string): Error {
+  return Object.assign(new Error(`status ${status}`), {
+    response: { status, data: message === undefined ? {} : { message } },
+  });
+}
+
+/**
+ * The app's real `call()` over a scripted transport: routes keyed "METHOD /path" answer with a body (the
+ * whole envelope) or throw (`refusal`, or any error for no connection). Unlisted routes answer
+ * `{"data":null}`. `token` is what the device would hold, read at the send and at the answer.
+ */
+export function scriptedApi(
+  routes: Record<string, (input: unknown) => unknown> = {},
+  token: () => string | undefined = () => 'tok',
+) {
+  const calls: Array<{ line: string; input: unknown }> = [];
+  const http = {
+    request: async (config: { method: string; url: string; data?: unknown; params?: unknown }) => {
+      const line = `${config.method} ${config.url}`;
+      const input = config.data ?? config.params;
+      calls.push({ line, input });
+      const route = routes[line];
+      return { data: route ? await route(input) : { data: null } };
+    },
+  };
+  return { api: createApi({ http: http as unknown as AxiosInstance, readToken: token }), calls };
+}
+
+/** An active signal far in the future, with the given id and status. */
+export const activeSignal = (signalId: string, userStatus = 'pending'): ActiveSignal => ({
+  signalId,
+  title: 'Breakout',
+  asset: 'BTC/USDT',
+  expiresAt: '2030-01-01T00:00:00.000Z',
+  userStatus,
+});

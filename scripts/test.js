@@ -43,6 +43,8 @@ function addCounts(file, read) {
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'vexalo-test-'));
 
 step('typecheck', bin('tsc'), ['--noEmit']);
+// The browser harness resolves `.web` files first; its own check catches an adapter that drifted.
+step('typecheck (web)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']);
 step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 step('format', bin('prettier'), ['--check', '.', '--loglevel', 'warn']);
 

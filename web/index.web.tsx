@@ -5,13 +5,22 @@ import { App } from '../src/app/App';
 import { APP_NAME, registerEntryPoints } from '../src/app/registerEntryPoints';
 import { showToast } from '../src/components/toast';
 import { showAlert } from '../src/platform/alert';
-import { store } from '../src/state/store';
+import { store } from '../src/app/wiring';
+import { signIn } from '../src/services/signIn';
 
 registerEntryPoints(App);
 
 // Handles for the end-to-end journeys and the developer; they exist only in the harness bundle.
 const harness = globalThis as { __VEXALO_STORE__?: typeof store; __VEXALO_DEV__?: unknown };
 harness.__VEXALO_STORE__ = store;
-harness.__VEXALO_DEV__ = { showToast, showAlert };
+harness.__VEXALO_DEV__ = {
+  showToast,
+  showAlert,
+  /** The Login screen's own operation, for journeys that start signed in. */
+  signIn: async (email: string, password: string) => {
+    const result = await store.dispatch(signIn({ email, password }));
+    return result.ok ? 'signed in' : result.problem.kind;
+  },
+};
 
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -1,14 +1,7 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
 import type { DevServer } from '../../devserver/startDevServer';
-import {
-  DEMO_MEMBER,
-  loginRecord,
-  resetServer,
-  sockets,
-  startWorkerServer,
-  stopWorkerServer,
-} from './devServerClient';
+import { DEMO_MEMBER, resetServer, sockets, startWorkerServer, stopWorkerServer } from './devServerClient';
 
 type PageProblems = { errors: string[]; allowed: RegExp[] };
 
@@ -65,15 +58,23 @@ export async function openApp(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
-/** Signs in over the REST API and hands the record to the app's store, as the Login screen does. */
-export async function signInThroughStore(page: Page, email?: string, password?: string) {
-  const record = await loginRecord(email, password);
-  await page.evaluate(payload => {
-    const store = (globalThis as { __VEXALO_STORE__?: { dispatch: (action: unknown) => void } })
-      .__VEXALO_STORE__;
-    store?.dispatch({ type: 'user/setUser', payload });
-  }, record);
-  return record;
+/**
+ * Signs the demo member (or another) in through the app's own sign-in operation, as the Login screen does:
+ * the real request, decoder and store action, without typing into the form.
+ */
+export async function signInThroughStore(
+  page: Page,
+  email: string = DEMO_MEMBER.email,
+  password: string = DEMO_MEMBER.password,
+): Promise<void> {
+  const outcome = await page.evaluate(
+    ([e, p]) =>
+      (
+        globalThis as { __VEXALO_DEV__?: { signIn(email: string, password: string): Promise<string> } }
+      ).__VEXALO_DEV__!.signIn(e, p),
+    [email, password] as const,
+  );
+  expect(outcome, 'sign-in through the app').toBe('signed in');
 }
 
 export async function setTheme(page: Page, mode: 'light' | 'dark'): Promise<void> {

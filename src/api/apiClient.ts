@@ -1,22 +1,12 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { getUserItem } from '../storage/deviceStore';
-import { settings } from './settings';
-
 export const REQUEST_TIMEOUT_MS = 10000;
 
-type TokenSource = () => string | undefined;
-
-const storedToken: TokenSource = () => getUserItem()?.token;
-
 /**
- * Builds the REST client. The token is read from the device store before every request, never cached,
- * so a request made right after sign-out goes out without credentials.
+ * Builds the REST client. The token is read through `readToken` before every request, never cached, so a
+ * request made right after sign-out goes out without credentials.
  */
-export function createApiClient(
-  baseURL: string = settings.API_BASE_URL,
-  readToken: TokenSource = storedToken,
-): AxiosInstance {
+export function createApiClient(baseURL: string, readToken: () => string | undefined): AxiosInstance {
   const client = axios.create({
     baseURL,
     timeout: REQUEST_TIMEOUT_MS,
@@ -33,5 +23,3 @@ export function createApiClient(
   });
   return client;
 }
-
-export const apiClient: AxiosInstance = createApiClient();

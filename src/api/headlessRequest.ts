@@ -1,7 +1,6 @@
-import { isObject } from '../lib/decode';
-import { settings } from './settings';
-import { SIGNALS } from './endpoints';
-import { decodeActiveSignal, type ActiveSignal } from './wireTypes';
+import { parseJson } from '../lib/decode';
+import { SIGNALS } from './signals';
+import type { ActiveSignal } from './wireTypes';
 
 /**
  * Longest wait for the background poll. The Android scheduler gives a headless job about 30 s before it
@@ -20,17 +19,14 @@ type FetchLike = (
 
 /**
  * The background poll's own request for the active signal: one GET with only the bearer header.
- * Resolves with the decoded signal or null; rejects on a status outside 2xx, no connection or the time-out.
+ * Resolves with the decoded signal or null; rejects on a status outside 2xx, an unreadable body, no
+ * connection or the time-out.
  */
 export async function fetchActiveSignalHeadless(
   token: string,
-  options: { baseUrl?: string; fetchImpl?: FetchLike; timeoutMs?: number } = {},
+  options: { baseUrl: string; fetchImpl?: FetchLike; timeoutMs?: number },
 ): Promise<ActiveSignal | null> {
-  const {
-    baseUrl = settings.HEADLESS_API_BASE_URL,
-    fetchImpl = fetch as unknown as FetchLike,
-    timeoutMs = HEADLESS_TIMEOUT_MS,
-  } = options;
+  const { baseUrl, fetchImpl = fetch as unknown as FetchLike, timeoutMs = HEADLESS_TIMEOUT_MS } = options;
   const controller = new AbortController();
   // The abort covers the whole exchange, body included; the race ends the wait even with a fetch that
   // ignores the signal, so a stalled server can never outlast the scheduler's window.
@@ -42,7 +38,7 @@ export async function fetchActiveSignalHeadless(
     }, timeoutMs);
   });
   const exchange = async (): Promise<ActiveSignal | null> => {
-    const response = await fetchImpl(`${baseUrl}${SIGNALS.ACTIVE}`, {
+    const response = await fetchImpl(`${baseUrl}${SIGNALS.ACTIVE.path}`, {
       method: 'GET',
       headers: { Authorization: `Bearer ${token}` },
       signal: controller.signal,
@@ -50,8 +46,11 @@ export async function fetchActiveSignalHeadless(
     if (!response.ok) {
       throw new Error(`Active signal request failed with status ${response.status}`);
     }
-    const body: unknown = JSON.parse(await response.text());
-    return decodeActiveSignal(isObject(body) ? body.data : undefined);
+    const signal = SIGNALS.ACTIVE.decode(parseJson(await response.text()));
+    if (signal === undefined) {
+      throw new Error('Unreadable active signal answer');
+    }
+    return signal;
   };
   try {
     return await Promise.race([exchange(), timedOut]);

@@ -1,9 +1,6 @@
-import type { AxiosInstance } from 'axios';
-
 import type { PickedPhoto } from '../platform/photoPicker.types';
-import { apiClient } from './apiClient';
-import { UPLOAD } from './endpoints';
-import { decodeUploadPayload, payloadOf, type UploadKind } from './wireTypes';
+import { endpoint, fromPayload } from './call';
+import { decodeUploadPayload, type UploadKind } from './wireTypes';
 
 const DEFAULT_FILE_NAMES: Record<UploadKind, string> = {
   profile: 'profile.jpg',
@@ -16,7 +13,9 @@ const DEFAULT_FILE_NAMES: Record<UploadKind, string> = {
 
 const DEFAULT_MEDIA_TYPE = 'image/jpeg';
 
-export function uploadFormParts(photo: PickedPhoto, kind: UploadKind) {
+export type UploadRequest = { photo: PickedPhoto; kind: UploadKind };
+
+export function uploadFormParts({ photo, kind }: UploadRequest) {
   return {
     file: {
       uri: photo.uri,
@@ -27,26 +26,17 @@ export function uploadFormParts(photo: PickedPhoto, kind: UploadKind) {
   };
 }
 
-/**
- * Sends one picked photo to `UPLOAD` and resolves with the stored file's address.
- * Rejects when the server answers without a `url`.
- */
-export async function uploadImage(
-  photo: PickedPhoto,
-  kind: UploadKind,
-  client: AxiosInstance = apiClient,
-): Promise<string> {
-  const parts = uploadFormParts(photo, kind);
+function uploadForm(request: UploadRequest): FormData {
+  const parts = uploadFormParts(request);
   const form = new FormData();
   // React Native's FormData takes a { uri, type, name } record for a file part; the browser needs a Blob.
-  form.append('file', (photo.blob ?? parts.file) as unknown as Blob, parts.file.name);
+  form.append('file', (request.photo.blob ?? parts.file) as unknown as Blob, parts.file.name);
   form.append('type', parts.type);
-  const response = await client.post(UPLOAD, form, {
-    headers: { 'Content-Type': 'multipart/form-data' },
-  });
-  const decoded = decodeUploadPayload(payloadOf(response.data));
-  if (!decoded) {
-    throw new Error('Upload answer carried no url');
-  }
-  return decoded.url;
+  return form;
 }
+
+/** One picked photo to the server; the answer is the stored file's address, unreadable without a `url`. */
+export const UPLOAD = endpoint('POST', '/upload', fromPayload(decodeUploadPayload), {
+  encode: uploadForm,
+  headers: { 'Content-Type': 'multipart/form-data' },
+});

@@ -68,14 +68,16 @@ describe('upload parts', () => {
     ['idBack', 'idBack.jpg'],
     ['selfie', 'selfie.jpg'],
   ] as const)('%s defaults to the file name %s and image/jpeg', (kind, name) => {
-    expect(uploadFormParts({ uri: 'file:///p' }, kind)).toEqual({
+    expect(uploadFormParts({ photo: { uri: 'file:///p' }, kind })).toEqual({
       file: { uri: 'file:///p', type: 'image/jpeg', name },
       type: kind,
     });
   });
 
   it("keeps the picker's own media type and file name", () => {
-    expect(uploadFormParts({ uri: 'u', type: 'image/png', fileName: 'a.png' }, 'proof').file).toEqual({
+    expect(
+      uploadFormParts({ photo: { uri: 'u', type: 'image/png', fileName: 'a.png' }, kind: 'proof' }).file,
+    ).toEqual({
       uri: 'u',
       type: 'image/png',
       name: 'a.png',

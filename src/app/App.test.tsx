@@ -4,9 +4,11 @@ import { createMMKV } from 'react-native-mmkv';
 
 import { keyValueStore } from '../platform/keyValueStore';
 import { setTheme } from '../state/actions';
-import { createAppStore, store } from '../state/store';
+import { createAppStore } from '../state/createAppStore';
 import { STORAGE_KEYS } from '../storage/keys';
-import { createDeviceStore } from '../storage/deviceStore';
+import { createDeviceStore } from '../storage/createDeviceStore';
+import { createAppServices } from './createAppServices';
+import { store } from './wiring';
 import { App } from './App';
 import { initTheme } from './startup';
 
@@ -14,13 +16,13 @@ describe('start-up', () => {
   it('applies a stored dark mode, and stays light with nothing stored', () => {
     const stored = createDeviceStore(createMMKV({ id: 'startup-dark' }));
     stored.saveTheme('dark');
-    const darkStore = createAppStore(stored);
-    initTheme(darkStore, stored.loadTheme);
+    const darkStore = createAppStore(stored, createAppServices({ device: stored }));
+    initTheme(darkStore, stored);
     expect(darkStore.getState().theme.mode).toBe('dark');
 
     const empty = createDeviceStore(createMMKV({ id: 'startup-empty' }));
-    const lightStore = createAppStore(empty);
-    initTheme(lightStore, empty.loadTheme);
+    const lightStore = createAppStore(empty, createAppServices({ device: empty }));
+    initTheme(lightStore, empty);
     expect(lightStore.getState().theme.mode).toBe('light');
   });
 

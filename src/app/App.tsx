@@ -6,16 +6,15 @@ import { Provider } from 'react-redux';
 import { toastConfig } from '../components/toastConfig';
 import { AlertHost } from '../platform/AlertHost';
 import { configureBackgroundFetch } from '../services/backgroundPoll';
-import { setupNotificationChannels } from '../services/notificationService';
-import { store } from '../state/store';
+import { services, store } from './wiring';
 import { RootNavigator } from './RootNavigator';
 import { initTheme } from './startup';
 
 export function App() {
   useEffect(() => {
     // Three independent start-up steps; none waits for another.
-    initTheme();
-    setupNotificationChannels().catch(() => {});
+    initTheme(store, services.device);
+    services.notifications.setupNotificationChannels().catch(() => {});
     configureBackgroundFetch().catch(() => {});
   }, []);
 

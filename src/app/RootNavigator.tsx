@@ -8,7 +8,8 @@ import { useAppSelector } from '../state/hooks';
 import { MainNavigator } from './MainNavigator';
 import type { SignedInStackParamList, SignedOutStackParamList } from './navigationTypes';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { appSession, type Session } from './session';
+import type { Session } from './session';
+import { appSession } from './wiring';
 import { useSession } from './useSession';
 
 const SignedIn = createNativeStackNavigator<SignedInStackParamList>();

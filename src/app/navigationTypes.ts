@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { TeamLevel } from '../api/wireTypes';
+import type { FaqCategory, Tutorial } from '../screens/support/supportContent.types';
 
 export type MainTabParamList = {
   Contact: undefined;
@@ -12,13 +13,6 @@ export type MainTabParamList = {
 
 export type SupportDetailsTitle = 'Tutorials' | 'FAQs' | 'Support Team';
 export type WalletDetailsTitle = 'Deposits' | 'Withdrawals' | 'Transactions History';
-
-export type Tutorial = { title: string; description?: string; url?: string };
-export type FaqCategory = {
-  category: string;
-  icon: string;
-  items: Array<{ question: string; answer: string }>;
-};
 
 export type ContactDetailsParams =
   | { title: 'Tutorials'; tutorials: Tutorial[] }

@@ -5,7 +5,7 @@ import { backgroundScheduler, type BackgroundScheduler } from '../platform/backg
 import { registerHeadlessTask } from '../platform/headlessTask';
 import { pushMessaging, type PushMessaging } from '../platform/pushMessaging';
 import { createBackgroundFetchHeadlessTask, SignalPollTask } from '../services/backgroundPoll';
-import { handleBackgroundMessage } from '../services/pushService';
+import { pushService } from './wiring';
 
 export const APP_NAME = 'VexaloApp';
 export const SIGNAL_POLL_TASK = 'SignalPollTask';
@@ -26,7 +26,7 @@ const defaultDeps: EntryPointDeps = {
 
 /** Everything the code load installs, in order, before any screen exists (also in headless runs). */
 export function registerEntryPoints(App: ComponentType, deps: EntryPointDeps = defaultDeps): void {
-  deps.push.setBackgroundMessageHandler(handleBackgroundMessage);
+  deps.push.setBackgroundMessageHandler(message => pushService.handleBackgroundMessage(message));
   deps.registerComponent(APP_NAME, () => App);
   deps.registerTask(SIGNAL_POLL_TASK, SignalPollTask);
   deps.scheduler.registerHeadlessTask(createBackgroundFetchHeadlessTask(deps.scheduler));

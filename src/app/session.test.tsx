@@ -3,13 +3,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createMMKV } from 'react-native-mmkv';
 import { Provider } from 'react-redux';
 
-import type { Announcement } from '../api/wireTypes';
-import { incrementUnread, logout, setUnreadCount, setUser } from '../state/actions';
-import { createAppStore } from '../state/store';
-import { createDeviceStore } from '../storage/deviceStore';
+import { incrementUnread, logout, setUser } from '../state/actions';
+import { createAppStore } from '../state/createAppStore';
+import { createDeviceStore } from '../storage/createDeviceStore';
+import { createAppServices } from './createAppServices';
 import { RootNavigator } from './RootNavigator';
 import {
-  countUnread,
   createSession,
   MONITORING_NOTICE,
   SIGNAL_CHECK_INTERVAL_MS,
@@ -45,34 +44,17 @@ async function settleUi() {
   act(() => jest.advanceTimersByTime(0));
 }
 
-function announcements(count: number, sentAt = '2026-01-01T00:00:00.000Z'): Announcement[] {
-  return Array.from({ length: count }, (_, i) => ({
-    annId: `a${i}`,
-    type: 'Info',
-    title: `t${i}`,
-    message: 'm',
-    sentAt,
-  }));
-}
-
 /**
  * Fakes of every collaborator, recording the order of the steps and counting what is held open.
  * `during[step]` runs inside that step's call, before it completes, to interrupt the sequence there.
  */
-function fakeWorld(
-  options: {
-    list?: Announcement[];
-    failAnnouncements?: boolean;
-    lastSeen?: string;
-    stored?: Record<string, unknown>;
-  } = {},
-) {
+function fakeWorld(options: { stored?: Record<string, unknown> } = {}) {
   const device = createDeviceStore(createMMKV({ id: `session-${Math.random()}` }));
   if (options.stored) {
     device.setUserItem(options.stored);
   }
-  // Built from what the device holds, as at start-up.
-  const store = createAppStore(device);
+  // Built from what the device holds, as at start-up; requests go to a closed loopback port.
+  const store = createAppStore(device, createAppServices({ device }));
   const log: string[] = [];
   const during: Partial<Record<Step, () => void>> = {};
   const foregroundHandlers = new Set<(kind: string) => void>();
@@ -82,12 +64,10 @@ function fakeWorld(
     store,
     log,
     during,
-    queries: [] as unknown[],
     socketOpen: false,
     socketToken: null as string | null,
     noticeShown: false,
     checks: 0,
-    checkLiveness: [] as Array<() => boolean>,
     /** Signal-check timers started and not yet stopped. */
     intervals: 0,
     peak,
@@ -99,7 +79,6 @@ function fakeWorld(
     log.push(name);
     during[name]?.();
   };
-  const lastSeen = options.lastSeen;
   const deps: SessionDeps = {
     notifications: {
       requestNotificationPermission: async () => {
@@ -107,19 +86,10 @@ function fakeWorld(
         await tick();
       },
     },
-    api: {
-      get: async (url, config) => {
-        world.queries.push({ url, ...config });
-        step('unread');
-        await tick();
-        if (options.failAnnouncements) {
-          throw Object.assign(new Error('offline'), { response: undefined });
-        }
-        return { data: { data: { list: options.list ?? [] } } };
-      },
+    refreshUnreadCount: async () => {
+      step('unread');
+      await tick();
     },
-    device: { getLastSeenTimestamp: () => lastSeen ?? null },
-    store,
     push: {
       registerFCMToken: async () => {
         step('registerToken');
@@ -165,9 +135,8 @@ function fakeWorld(
         world.noticeShown = false;
       },
     },
-    checkSignal: async stillLive => {
+    checkSignal: async () => {
       world.checks += 1;
-      world.checkLiveness.push(stillLive);
       step('check');
       await tick();
     },
@@ -211,31 +180,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('countUnread', () => {
-  const seen = '2026-03-01T10:00:00.000Z';
-  it.each([
-    ['nothing stored counts every item', ['2020-01-01T00:00:00.000Z', 'not a date'], null, 2],
-    ['exactly at last-seen is not new', ['2026-03-01T10:00:00.000Z'], seen, 0],
-    ['one millisecond later is new', ['2026-03-01T10:00:00.001Z'], seen, 1],
-    [
-      'compared as moments, not as text',
-      ['2026-03-01T11:00:00.000+01:00', '2026-03-01T12:00:00+02:00'],
-      seen,
-      0,
-    ],
-    ['later offset text that is an earlier moment', ['2026-03-01T10:30:00.000+00:00'], seen, 1],
-    ['an unreadable sentAt is not counted', ['', 'yesterday-ish', '2026-03-02T00:00:00.000Z'], seen, 1],
-    ['an unreadable last-seen counts every item', ['2020-01-01T00:00:00.000Z'], 'garbage', 1],
-  ])('%s', (_name, sentAts, lastSeen, expected) => {
-    expect(
-      countUnread(
-        sentAts.map(sentAt => ({ sentAt })),
-        lastSeen,
-      ),
-    ).toBe(expected);
-  });
-});
-
 describe('session start', () => {
   it('runs the nine steps in order; the first check comes before the timer, which checks every 30000 ms', async () => {
     const { world, deps } = fakeWorld();
@@ -252,17 +196,6 @@ describe('session start', () => {
     expect(world.checks).toBe(2);
     jest.advanceTimersByTime(2 * SIGNAL_CHECK_INTERVAL_MS);
     expect(world.checks).toBe(4);
-  });
-
-  it('a check still waiting for its answer when the member signs out learns that its session is over', async () => {
-    const { world, deps } = fakeWorld();
-    const session = createSession(deps);
-    session.follow('tok-1');
-    await settle();
-    const [firstCheck] = world.checkLiveness;
-    expect(firstCheck()).toBe(true);
-    session.follow(undefined);
-    expect(firstCheck()).toBe(false);
   });
 
   it('a failing step is skipped and the sequence goes on', async () => {
@@ -288,35 +221,6 @@ describe('session start', () => {
     await settle();
     expect(world.log).toEqual(['unread', 'tokenRefresh', 'connect', `interval ${SIGNAL_CHECK_INTERVAL_MS}`]);
     expect(world.held()).toEqual({ foreground: 0, tokenRefresh: 1 });
-  });
-});
-
-describe('unread count at session start', () => {
-  it('with nothing seen, 70 announcements on the server count 50: only page 1 of 50 is asked for', async () => {
-    // Whether or not the server honours the limit, at most one page is counted.
-    const { world, deps } = fakeWorld({ list: announcements(70) });
-    createSession(deps).follow('tok');
-    await settle();
-    expect(world.queries).toEqual([{ url: '/announcements', params: { page: 1, limit: 50 } }]);
-    expect(world.store.getState().announcement.unreadCount).toBe(50);
-  });
-
-  it('does not count one sent exactly at the last-seen moment', async () => {
-    const lastSeen = '2026-02-01T08:00:00.000Z';
-    const list = [...announcements(1, lastSeen), ...announcements(2, '2026-02-01T08:00:00.500Z')];
-    const { world, deps } = fakeWorld({ list, lastSeen });
-    createSession(deps).follow('tok');
-    await settle();
-    expect(world.store.getState().announcement.unreadCount).toBe(2);
-  });
-
-  it('a failed request leaves the count as it was', async () => {
-    const { world, deps } = fakeWorld({ failAnnouncements: true });
-    world.store.dispatch(setUnreadCount(3));
-    createSession(deps).follow('tok');
-    await settle();
-    expect(world.store.getState().announcement.unreadCount).toBe(3);
-    expect(world.log).toContain('check');
   });
 });
 
@@ -356,13 +260,21 @@ describe('session end', () => {
   );
 
   it('leak check: 100 sign-in/sign-out cycles, 60 cut short across every step, leave nothing', async () => {
-    const { world, deps } = fakeWorld({ list: announcements(5) });
+    const { world, deps } = fakeWorld();
     const session = createSession(deps);
+    // How many turns a whole start takes; 60 cycles sign out before that, spread over every turn.
+    session.follow('tok-probe');
+    let whole = 0;
+    while (world.intervals === 0) {
+      await tick();
+      whole += 1;
+    }
+    session.follow(undefined);
     const cutDuringStep: number[] = [];
     for (let cycle = 0; cycle < 100; cycle += 1) {
       world.log.length = 0;
       session.follow(`tok-${cycle}`);
-      const turns = cycle % 50; // 0 signs out at once; from about 30 on the whole sequence has finished
+      const turns = cycle < 60 ? cycle % whole : whole; // 0 signs out at once
       for (let i = 0; i < turns; i += 1) {
         await tick();
       }

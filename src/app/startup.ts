@@ -1,10 +1,10 @@
 import { setTheme } from '../state/actions';
-import { store as appStore, type AppStore } from '../state/store';
-import { loadTheme } from '../storage/deviceStore';
+import type { AppStore } from '../state/createAppStore';
+import type { DeviceStore } from '../storage/createDeviceStore';
 
 /** Applies the stored theme; with nothing stored the mode stays "light". */
-export function initTheme(store: Pick<AppStore, 'dispatch'> = appStore, load = loadTheme): void {
-  const mode = load();
+export function initTheme(store: Pick<AppStore, 'dispatch'>, device: Pick<DeviceStore, 'loadTheme'>): void {
+  const mode = device.loadTheme();
   if (mode) {
     store.dispatch(setTheme(mode));
   }

@@ -5,14 +5,16 @@ import { Provider } from 'react-redux';
 import { createMMKV } from 'react-native-mmkv';
 
 import { setTheme } from '../state/actions';
-import { createAppStore } from '../state/store';
-import { createDeviceStore } from '../storage/deviceStore';
+import { createAppStore } from '../state/createAppStore';
+import { createAppServices } from '../app/createAppServices';
+import { createDeviceStore } from '../storage/createDeviceStore';
 import { Colors } from '../theme/colors';
 import { AppHeader } from './AppHeader';
 import { MenuItem } from './MenuItem';
 
 function renderWithStore(ui: React.ReactElement) {
-  const store = createAppStore(createDeviceStore(createMMKV({ id: `parts-${Math.random()}` })));
+  const device = createDeviceStore(createMMKV({ id: `parts-${Math.random()}` }));
+  const store = createAppStore(device, createAppServices({ device }));
   const utils = render(<Provider store={store}>{ui}</Provider>);
   return { store, ...utils };
 }

@@ -1,4 +1,4 @@
+import type { AlertHostComponent } from './AlertHost.types';
+
 // The system draws alert dialogs on Android; nothing to host in the tree.
-export function AlertHost(): null {
-  return null;
-}
+export const AlertHost: AlertHostComponent = () => null;

@@ -1,11 +1,19 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 import { dismissAlert, subscribeAlerts, type PendingAlert } from './alert.web';
+import type { AlertHostComponent } from './AlertHost.types';
 
-/** Draws queued alerts in the page, one at a time, as an element with role "alertdialog". */
-export function AlertHost() {
+const palette = Colors.light;
+
+/**
+ * Draws queued alerts in the page, one at a time, as an element with role "alertdialog". Each is a modal
+ * of its own, opened after whatever dialog raised it, so it lies above that dialog and takes the focus
+ * until it is answered.
+ */
+export const AlertHost: AlertHostComponent = () => {
   const [alerts, setAlerts] = useState<PendingAlert[]>([]);
   useEffect(() => subscribeAlerts(setAlerts), []);
   const current = alerts[0];
@@ -13,43 +21,51 @@ export function AlertHost() {
     return null;
   }
   return (
-    <View style={styles.backdrop}>
-      <View role="alertdialog" aria-label={current.title} style={styles.card}>
-        <Text style={styles.title}>{current.title}</Text>
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-        <View style={styles.buttons}>
-          {current.buttons.map(button => (
-            <Pressable
-              key={button.text}
-              role="button"
-              onPress={() => dismissAlert(current.id, button)}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{button.text}</Text>
-            </Pressable>
-          ))}
+    <Modal visible transparent animationType="none" onRequestClose={() => dismissAlert(current.id)}>
+      <View style={styles.backdrop}>
+        <View role="alertdialog" aria-label={current.title} style={styles.card}>
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map(button => (
+              <Pressable
+                key={button.text}
+                role="button"
+                onPress={() => dismissAlert(current.id, button)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
-}
+};
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    flex: 1,
+    backgroundColor: palette.common.scrim,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 10000,
   },
-  card: { width: '80%', maxWidth: 320, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20 },
-  title: { fontFamily: Fonts.bold, fontSize: 18, color: '#111827', marginBottom: 8 },
-  message: { fontFamily: Fonts.regular, fontSize: 14, color: '#374151' },
+  card: {
+    width: '80%',
+    maxWidth: 320,
+    backgroundColor: palette.background.paper,
+    borderRadius: 8,
+    padding: 20,
+  },
+  title: { fontFamily: Fonts.bold, fontSize: 18, color: palette.text.primary, marginBottom: 8 },
+  message: { fontFamily: Fonts.regular, fontSize: 14, color: palette.grey[600] },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontFamily: Fonts.bold, fontSize: 14, color: '#8833EE', textTransform: 'uppercase' },
+  buttonText: {
+    fontFamily: Fonts.bold,
+    fontSize: 14,
+    color: palette.primary.main,
+    textTransform: 'uppercase',
+  },
 });

@@ -3,7 +3,8 @@ import WebView from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { openUrl } from './openUrl';
-import { isNavigationAllowed, originOf, type SandboxedWebViewProps } from './SandboxedWebView.types';
+import type { SandboxedWebViewProps } from './SandboxedWebView.types';
+import { isNavigationAllowed, originOf } from './webViewNavigation';
 
 export type { SandboxedWebViewProps } from './SandboxedWebView.types';
 

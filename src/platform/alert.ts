@@ -1,9 +1,9 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton } from './alert.types';
+import type { ShowAlert } from './alert.types';
 
 export type { AlertButton } from './alert.types';
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export const showAlert: ShowAlert = (title, message, buttons) => {
   Alert.alert(title, message, buttons);
-}
+};

@@ -3,3 +3,6 @@ export type AlertButton = {
   style?: 'default' | 'cancel' | 'destructive';
   onPress?: () => void;
 };
+
+/** A dialog the member answers; without buttons it has a single "OK". */
+export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;

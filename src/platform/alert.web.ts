@@ -1,4 +1,4 @@
-import type { AlertButton } from './alert.types';
+import type { AlertButton, ShowAlert } from './alert.types';
 
 export type { AlertButton } from './alert.types';
 
@@ -17,10 +17,10 @@ function emit() {
 }
 
 /** Queues an in-page dialog; AlertHost draws the first one. */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export const showAlert: ShowAlert = (title, message, buttons) => {
   queue = [...queue, { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
   emit();
-}
+};
 
 export function dismissAlert(id: number, button?: AlertButton): void {
   queue = queue.filter(alert => alert.id !== id);

@@ -1,7 +1,8 @@
 import { BackHandler } from 'react-native';
 
-/** Intercepts the hardware back action while subscribed; the handler returns true to consume it. */
-export function onHardwareBack(handler: () => boolean): () => void {
+import type { OnHardwareBack } from './backHandler.types';
+
+export const onHardwareBack: OnHardwareBack = handler => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
-}
+};

@@ -1,4 +1,4 @@
+import type { OnHardwareBack } from './backHandler.types';
+
 // Browsers have no hardware back button that a page may intercept.
-export function onHardwareBack(_handler: () => boolean): () => void {
-  return () => {};
-}
+export const onHardwareBack: OnHardwareBack = () => () => {};

@@ -1,5 +1,7 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 
-export function copyText(text: string): void {
+import type { CopyText } from './clipboard.types';
+
+export const copyText: CopyText = text => {
   Clipboard.setString(text);
-}
+};

@@ -1,3 +1,5 @@
-export function copyText(text: string): void {
+import type { CopyText } from './clipboard.types';
+
+export const copyText: CopyText = text => {
   navigator.clipboard?.writeText(text).catch(() => {});
-}
+};

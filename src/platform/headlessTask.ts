@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
-/** Registers a task the platform can start by name without any screen. */
-export function registerHeadlessTask(name: string, task: () => Promise<void>): void {
+import type { RegisterHeadlessTask } from './headlessTask.types';
+
+export const registerHeadlessTask: RegisterHeadlessTask = (name, task) => {
   AppRegistry.registerHeadlessTask(name, () => task);
-}
+};

@@ -1,2 +1,4 @@
+import type { RegisterHeadlessTask } from './headlessTask.types';
+
 // Browsers never start a page's code headless.
-export function registerHeadlessTask(): void {}
+export const registerHeadlessTask: RegisterHeadlessTask = () => {};

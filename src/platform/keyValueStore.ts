@@ -1,6 +1,6 @@
 import { createMMKV } from 'react-native-mmkv';
 
-import { settings } from '../api/settings';
+import { settings } from '../config/settings';
 import type { KeyValueStore } from './keyValueStore.types';
 
 export type { KeyValueStore } from './keyValueStore.types';

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-/** Hands an address to the system's handler (browser, mail app…). */
-export async function openUrl(url: string): Promise<void> {
+import type { OpenUrl } from './openUrl.types';
+
+export const openUrl: OpenUrl = async url => {
   await Linking.openURL(url);
-}
+};

@@ -1,3 +1,5 @@
-export async function openUrl(url: string): Promise<void> {
+import type { OpenUrl } from './openUrl.types';
+
+export const openUrl: OpenUrl = async url => {
   window.open(url, '_blank', 'noopener,noreferrer');
-}
+};

@@ -5,3 +5,9 @@ export type PermissionRationale = {
   buttonPositive: string;
   buttonNegative: string;
 };
+
+/** Android API level of the device (0 elsewhere). */
+export type AndroidApiLevel = () => number;
+
+/** Shows the system prompt for posting notifications (Android 13+ only); the answer is not needed. */
+export type RequestPostNotifications = (rationale: PermissionRationale) => Promise<void>;

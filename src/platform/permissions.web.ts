@@ -1,7 +1,8 @@
+import type { AndroidApiLevel, RequestPostNotifications } from './permissions.types';
+
 export type { PermissionRationale } from './permissions.types';
 
-export function androidApiLevel(): number {
-  return 0;
-}
+export const androidApiLevel: AndroidApiLevel = () => 0;
 
-export async function requestPostNotifications(): Promise<void> {}
+// Browsers ask through the Notification API when a notification is first shown.
+export const requestPostNotifications: RequestPostNotifications = async () => {};

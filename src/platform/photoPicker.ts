@@ -1,6 +1,6 @@
 import { launchCamera, launchImageLibrary, type ImagePickerResponse } from 'react-native-image-picker';
 
-import type { PhotoSource, PickedPhoto } from './photoPicker.types';
+import type { PickedPhoto, PickPhoto } from './photoPicker.types';
 
 export type { PhotoSource, PickedPhoto } from './photoPicker.types';
 
@@ -12,9 +12,8 @@ function firstPhoto(response: ImagePickerResponse): PickedPhoto | null {
   return { uri: asset.uri, type: asset.type, fileName: asset.fileName };
 }
 
-/** One photo, quality 0.8; resolves null when the member cancels or the picker fails. */
-export async function pickPhoto(source: PhotoSource = 'library'): Promise<PickedPhoto | null> {
+export const pickPhoto: PickPhoto = async (source = 'library') => {
   const options = { mediaType: 'photo', quality: 0.8, selectionLimit: 1 } as const;
   const response = source === 'camera' ? await launchCamera(options) : await launchImageLibrary(options);
   return firstPhoto(response);
-}
+};

@@ -8,3 +8,6 @@ export type PickedPhoto = {
 };
 
 export type PhotoSource = 'library' | 'camera';
+
+/** One photo, quality 0.8; resolves null when the member cancels or the picker fails. */
+export type PickPhoto = (source?: PhotoSource) => Promise<PickedPhoto | null>;

@@ -1,10 +1,10 @@
-import type { PhotoSource, PickedPhoto } from './photoPicker.types';
+import type { PickedPhoto, PickPhoto } from './photoPicker.types';
 
 export type { PhotoSource, PickedPhoto } from './photoPicker.types';
 
 /** Opens the browser's file chooser for one image; resolves null when nothing is chosen. */
-export function pickPhoto(_source: PhotoSource = 'library'): Promise<PickedPhoto | null> {
-  return new Promise(resolve => {
+export const pickPhoto: PickPhoto = () =>
+  new Promise(resolve => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
@@ -30,4 +30,3 @@ export function pickPhoto(_source: PhotoSource = 'library'): Promise<PickedPhoto
     document.body.appendChild(input);
     input.click();
   });
-}

@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
 
-/** Opens the system share sheet with a text; a dismissed sheet is not an error. */
-export async function shareText(message: string): Promise<void> {
+import type { ShareText } from './share.types';
+
+export const shareText: ShareText = async message => {
   await Share.share({ message });
-}
+};

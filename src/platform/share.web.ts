@@ -1,7 +1,9 @@
-export async function shareText(message: string): Promise<void> {
+import type { ShareText } from './share.types';
+
+export const shareText: ShareText = async message => {
   if (typeof navigator.share === 'function') {
     await navigator.share({ text: message });
   } else {
     await navigator.clipboard?.writeText(message);
   }
-}
+};

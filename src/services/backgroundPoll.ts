@@ -1,4 +1,6 @@
 import { fetchActiveSignalHeadless } from '../api/headlessRequest';
+import type { ActiveSignal } from '../api/wireTypes';
+import { settings } from '../config/settings';
 import {
   backgroundScheduler,
   type BackgroundFetchOptions,
@@ -20,13 +22,13 @@ export const BACKGROUND_FETCH_OPTIONS: BackgroundFetchOptions = {
 
 export type PollDeps = {
   device: Pick<DeviceStore, 'getUserItem' | 'wasSignalNotified' | 'markSignalNotified'>;
-  fetchSignal: typeof fetchActiveSignalHeadless;
+  fetchSignal: (token: string) => Promise<ActiveSignal | null>;
   notifications: typeof notificationService;
 };
 
 const defaultPollDeps: PollDeps = {
   device: deviceStore,
-  fetchSignal: fetchActiveSignalHeadless,
+  fetchSignal: token => fetchActiveSignalHeadless(token, { baseUrl: settings.HEADLESS_API_BASE_URL }),
   notifications: notificationService,
 };
 

@@ -1,3 +1,4 @@
+import { quietly } from '../lib/quietly';
 import { androidApiLevel, requestPostNotifications } from '../platform/permissions';
 import { notifier as deviceNotifier, type ChannelSpec, type Notifier } from '../platform/notifications';
 
@@ -29,21 +30,15 @@ export const PERMISSION_RATIONALE = {
 
 const POST_NOTIFICATIONS_API_LEVEL = 33;
 
-async function quietly(step: () => Promise<void>): Promise<void> {
-  try {
-    await step();
-  } catch {
-    // Notification failures never reach the member; the system decides what is shown.
-  }
-}
-
 export function createNotificationService(
   notifier: Notifier = deviceNotifier,
   apiLevel: () => number = androidApiLevel,
   requestSystemPermission: typeof requestPostNotifications = requestPostNotifications,
 ) {
-  const ensureTradeChannel = () => quietly(() => notifier.createChannel(TRADE_CHANNEL));
-  const ensureAnnouncementChannel = () => quietly(() => notifier.createChannel(ANNOUNCEMENT_CHANNEL));
+  // Notification failures never reach the member; the system decides what is shown.
+  const ensureTradeChannel = () => quietly('trade channel', () => notifier.createChannel(TRADE_CHANNEL));
+  const ensureAnnouncementChannel = () =>
+    quietly('announcement channel', () => notifier.createChannel(ANNOUNCEMENT_CHANNEL));
 
   return {
     ensureTradeChannel,
@@ -55,7 +50,7 @@ export function createNotificationService(
     /** Note the order: the signal's title becomes the body, the asset goes into the title. */
     async displayTradeNotification(signalTitle: string, asset: string): Promise<void> {
       await ensureTradeChannel();
-      await quietly(() =>
+      await quietly('trade notification', () =>
         notifier.display({
           channelId: TRADE_CHANNEL.id,
           title: `${TRADE_TITLE_PREFIX}${asset}`,
@@ -65,13 +60,15 @@ export function createNotificationService(
     },
     async displayAnnouncementNotification(title: string, message: string): Promise<void> {
       await ensureAnnouncementChannel();
-      await quietly(() => notifier.display({ channelId: ANNOUNCEMENT_CHANNEL.id, title, body: message }));
+      await quietly('announcement notification', () =>
+        notifier.display({ channelId: ANNOUNCEMENT_CHANNEL.id, title, body: message }),
+      );
     },
     async requestNotificationPermission(): Promise<void> {
       if (apiLevel() >= POST_NOTIFICATIONS_API_LEVEL) {
-        await quietly(() => requestSystemPermission(PERMISSION_RATIONALE));
+        await quietly('notification permission', () => requestSystemPermission(PERMISSION_RATIONALE));
       }
-      await quietly(() => notifier.requestPermission());
+      await quietly('notifier permission', () => notifier.requestPermission());
     },
   };
 }
@@ -79,10 +76,3 @@ export function createNotificationService(
 export type NotificationService = ReturnType<typeof createNotificationService>;
 
 export const notificationService: NotificationService = createNotificationService();
-
-export const {
-  setupNotificationChannels,
-  displayTradeNotification,
-  displayAnnouncementNotification,
-  requestNotificationPermission,
-} = notificationService;

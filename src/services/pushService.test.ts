@@ -1,5 +1,6 @@
 import { signalWorld, tradeTitles } from '../../jest/signalFakes';
 import type { PushMessage } from '../platform/pushMessaging.types';
+import type { Api } from '../api/call';
 import { STORAGE_KEYS } from '../storage/keys';
 import { createPushService } from './pushService';
 
@@ -40,12 +41,10 @@ function pushWorld(tokens: Array<string | Error> = [], options: { failPost?: boo
   const service = createPushService({
     push,
     api: {
-      post: async (path, body) => {
-        posts.push({ path, body });
-        if (options.failPost) {
-          throw new Error('offline');
-        }
-      },
+      call: (async (target: { path: string }, body: unknown) => {
+        posts.push({ path: target.path, body });
+        return options.failPost ? { ok: false, problem: { kind: 'offline' } } : { ok: true, value: null };
+      }) as Api['call'],
     },
     store: world.store,
     device: world.device,

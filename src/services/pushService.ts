@@ -1,27 +1,25 @@
-import { apiClient } from '../api/apiClient';
-import { FCM } from '../api/endpoints';
-import { decodeActiveSignal, type ActiveSignal, type FcmTokenRequest } from '../api/wireTypes';
-import { asId, asText, isObject } from '../lib/decode';
+import type { Api } from '../api/call';
+import { FCM } from '../api/signals';
+import { decodeActiveSignal, type ActiveSignal } from '../api/wireTypes';
+import { asId, isObject } from '../lib/decode';
+import { quietly } from '../lib/quietly';
+import type { PushMessage, PushMessaging, Unsubscribe } from '../platform/pushMessaging.types';
+import type { AppStore } from '../state/createAppStore';
+import type { DeviceStore } from '../storage/createDeviceStore';
 import {
-  pushMessaging,
-  type PushMessage,
-  type PushMessaging,
-  type Unsubscribe,
-} from '../platform/pushMessaging';
-import { incrementUnread } from '../state/actions';
-import { store as appStore, type AppStore } from '../state/store';
-import { deviceStore, type DeviceStore } from '../storage/deviceStore';
-import { notificationService, type NotificationService } from './notificationService';
+  readIncomingAnnouncement,
+  reportAnnouncement,
+  type IncomingAnnouncement,
+} from './announcementIntake';
+import type { NotificationService } from './notificationService';
 import { reportSignal } from './signalRules';
 
 export const TOKEN_ATTEMPTS = 3;
 export const TOKEN_RETRY_STEP_MS = 1000;
 
-export type PushAnnouncement = { annId: string; title: string; message: string };
-
 export type ClassifiedPush =
   | { kind: 'signal'; signal: ActiveSignal }
-  | { kind: 'announcement'; announcement: PushAnnouncement }
+  | { kind: 'announcement'; announcement: IncomingAnnouncement }
   | null;
 
 /**
@@ -38,19 +36,16 @@ export function classifyPushMessage(message: unknown): ClassifiedPush {
     const signal = decodeActiveSignal(data);
     return signal ? { kind: 'signal', signal } : null;
   }
-  const annId = asId(data.annId);
-  if (data.type === 'ANNOUNCEMENT' && annId !== undefined) {
-    return {
-      kind: 'announcement',
-      announcement: { annId, title: asText(data.title) ?? '', message: asText(data.message) ?? '' },
-    };
+  const announcement = readIncomingAnnouncement(data);
+  if (data.type === 'ANNOUNCEMENT' && asId(data.annId) !== undefined && announcement) {
+    return { kind: 'announcement', announcement };
   }
   return null;
 }
 
 export type PushServiceDeps = {
   push: Pick<PushMessaging, 'getToken' | 'onMessage' | 'onTokenRefresh'>;
-  api: { post(path: string, body: FcmTokenRequest): Promise<unknown> };
+  api: Api;
   store: Pick<AppStore, 'dispatch' | 'getState'>;
   device: Pick<DeviceStore, 'wasSignalNotified' | 'markSignalNotified' | 'incrementUnreadStored'>;
   notifications: Pick<NotificationService, 'displayTradeNotification' | 'displayAnnouncementNotification'>;
@@ -85,12 +80,9 @@ function guardedSubscription<T>(
 }
 
 export function createPushService(deps: PushServiceDeps) {
+  // Not retried: the next session start or token change posts again.
   const postToken = async (fcmToken: string): Promise<void> => {
-    try {
-      await deps.api.post(FCM.REGISTER_TOKEN, { fcmToken });
-    } catch {
-      // Not retried: the next session start or token change posts again.
-    }
+    await deps.api.call(FCM.REGISTER_TOKEN, { fcmToken });
   };
 
   /** At most three asks; a failed ask waits attempt × 1000 ms (also after the last), an empty token none. */
@@ -112,35 +104,27 @@ export function createPushService(deps: PushServiceDeps) {
 
   return {
     async registerFCMToken(): Promise<void> {
-      try {
+      await quietly('push token registration', async () => {
         const token = await obtainToken();
         if (token) {
           await postToken(token);
         }
-      } catch {
-        // Registration failures are silent.
-      }
+      });
     },
 
     setupFCMForegroundHandler(): Unsubscribe {
       return guardedSubscription<PushMessage>(
         handler => deps.push.onMessage(handler),
         async message => {
-          try {
+          // Steps already applied stay applied; the next message starts afresh.
+          await quietly('foreground push', async () => {
             const push = classifyPushMessage(message);
             if (push?.kind === 'signal') {
               await reportSignal('pushForeground', push.signal, deps);
             } else if (push?.kind === 'announcement') {
-              deps.store.dispatch(incrementUnread());
-              deps.device.incrementUnreadStored();
-              await deps.notifications.displayAnnouncementNotification(
-                push.announcement.title,
-                push.announcement.message,
-              );
+              await reportAnnouncement('pushForeground', push.announcement, deps);
             }
-          } catch {
-            // Handling failures are silent; steps already applied stay applied.
-          }
+          });
         },
       );
     },
@@ -158,40 +142,17 @@ export function createPushService(deps: PushServiceDeps) {
 
     /** Runs with the app in the background or closed, maybe with no screen: never touches the store. */
     async handleBackgroundMessage(message: unknown): Promise<void> {
-      try {
+      const background = { device: deps.device, notifications: deps.notifications };
+      await quietly('background push', async () => {
         const push = classifyPushMessage(message);
         if (push?.kind === 'signal') {
-          await reportSignal('pushBackground', push.signal, {
-            device: deps.device,
-            notifications: deps.notifications,
-          });
+          await reportSignal('pushBackground', push.signal, background);
         } else if (push?.kind === 'announcement') {
-          deps.device.incrementUnreadStored();
-          await deps.notifications.displayAnnouncementNotification(
-            push.announcement.title,
-            push.announcement.message,
-          );
+          await reportAnnouncement('pushBackground', push.announcement, background);
         }
-      } catch {
-        // Silent: the next message starts afresh.
-      }
+      });
     },
   };
 }
 
 export type PushService = ReturnType<typeof createPushService>;
-
-export const pushService: PushService = createPushService({
-  push: pushMessaging,
-  api: apiClient,
-  store: appStore,
-  device: deviceStore,
-  notifications: notificationService,
-  sleep: ms => new Promise(resolve => setTimeout(resolve, ms)),
-});
-
-export const { registerFCMToken, setupFCMForegroundHandler, setupFCMTokenRefreshHandler } = pushService;
-
-export function handleBackgroundMessage(message: PushMessage): Promise<void> {
-  return pushService.handleBackgroundMessage(message);
-}

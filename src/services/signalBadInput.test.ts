@@ -2,12 +2,13 @@ import fc from 'fast-check';
 
 import { manualTimers, signalWorld } from '../../jest/signalFakes';
 import { startSocketServer, waitFor } from '../../jest/socketServer';
+import type { Api } from '../api/call';
 import { isObject } from '../lib/decode';
 import type { PushMessage } from '../platform/pushMessaging.types';
 import { STORAGE_KEYS } from '../storage/keys';
 import { createAppEvents } from './appEvents';
 import { createPushService } from './pushService';
-import { MAX_FRAME_CHARS, WebSocketService, type SocketLike } from './webSocketChannel';
+import { MAX_FRAME_CHARS, WebSocketService, type SocketLike } from './WebSocketService';
 
 /** Ids no signal or announcement can be keyed by. */
 const unusableId = fc.constantFrom<unknown>(null, '', true, false, {}, [], Number.NaN);
@@ -49,7 +50,8 @@ const badFrame = fc.oneof(
       },
       { requiredKeys: [] },
     )
-    .filter(frame => frame.type !== 'PING')
+    // Any object under an "ANNOUNCEMENT" is an announcement, counted and notified even without an id.
+    .filter(frame => frame.type !== 'PING' && !(frame.type === 'ANNOUNCEMENT' && isObject(frame.data)))
     .map(frame => JSON.stringify(frame)),
   fc.constant(hugeSignal),
 );
@@ -143,9 +145,10 @@ describe('bad input never changes state', () => {
         onTokenRefresh: () => () => {},
       },
       api: {
-        post: async (_path, body) => {
+        call: (async (_target: unknown, body: unknown) => {
           posts.push(body);
-        },
+          return { ok: true, value: null };
+        }) as Api['call'],
       },
       store: world.store,
       device: world.device,

@@ -1,6 +1,6 @@
-import { signalWorld, tradeTitles } from '../../jest/signalFakes';
+import { scriptedApi, signalWorld, tradeTitles } from '../../jest/signalFakes';
 import { setActiveSignal, setIsAccepting, setProfitAmount } from '../state/actions';
-import { checkSignal, fetchActiveSignal } from './signalIntake';
+import { checkSignal } from './signalIntake';
 import { reportSignal } from './signalRules';
 
 const stored = {
@@ -13,12 +13,11 @@ const stored = {
 
 /** checkSignal fed by a client answering with the given body. */
 async function checkWith(body: unknown, options: { active?: boolean } = {}) {
-  const world = signalWorld();
+  const world = signalWorld({ api: scriptedApi({ 'GET /signals/active': () => body }).api });
   if (options.active) {
     world.store.dispatch(setActiveSignal(stored));
   }
-  const client = { get: async () => ({ data: body }) };
-  await checkSignal({ ...world, fetchActiveSignal: () => fetchActiveSignal(client as never) });
+  await world.store.dispatch(checkSignal());
   return { active: world.store.getState().signal.active, titles: tradeTitles(world.shown) };
 }
 
@@ -35,11 +34,16 @@ describe('checkSignal', () => {
     expect(result).toEqual({ active: expected, titles: [] });
   });
 
-  it('drops an answer that arrives after its session ended: no signal stored, nothing shown', async () => {
-    const world = signalWorld();
-    const answer = { data: { ...stored, signalId: 's9' } };
-    const client = { get: async () => ({ data: answer }) };
-    await checkSignal({ ...world, fetchActiveSignal: () => fetchActiveSignal(client as never) }, () => false);
+  it('drops an answer that arrives after the member signed out: no signal stored, nothing shown', async () => {
+    let token: string | undefined = 'member-a';
+    const routes = {
+      'GET /signals/active': () => {
+        token = undefined; // the member signs out while the answer is on its way
+        return { data: { ...stored, signalId: 's9' } };
+      },
+    };
+    const world = signalWorld({ api: scriptedApi(routes, () => token).api });
+    await world.store.dispatch(checkSignal());
     expect(world.store.getState().signal.active).toBeNull();
     expect(tradeTitles(world.shown)).toEqual([]);
     expect(world.device.wasSignalNotified('s9')).toBe(false);

@@ -1,54 +1,22 @@
-import { apiClient } from '../api/apiClient';
-import { SIGNALS } from '../api/endpoints';
-import { decodeActiveSignal, payloadOf, type ActiveSignal } from '../api/wireTypes';
-import { store as appStore } from '../state/store';
-import { deviceStore } from '../storage/deviceStore';
-import { notificationService } from './notificationService';
-import { reportSignal, type SignalRuleDeps } from './signalRules';
-import type { HttpClient } from './walletSummary';
-
-export { notifyOnce, isClosingStatus } from './signalRules';
-
-export type CheckSignalDeps = SignalRuleDeps & { fetchActiveSignal: () => Promise<ActiveSignal | null> };
+import { SIGNALS } from '../api/signals';
+import type { AppThunk } from './appServices';
+import { reportSignal, type SignalSource } from './signalRules';
 
 /**
- * `SIGNALS.ACTIVE`; null when the server reports no signal. A payload that is there but unreadable
- * rejects like a failed request, so no caller mistakes it for "no signal" and clears the member's signal.
+ * Asks the server for the active signal and hands the answer to the source's rule. A failed, unreadable
+ * or late answer changes nothing: the stored signal stays.
  */
-export async function fetchActiveSignal(
-  client: Pick<HttpClient, 'get'> = apiClient,
-): Promise<ActiveSignal | null> {
-  const response = await client.get(SIGNALS.ACTIVE);
-  const payload = payloadOf(response.data);
-  const signal = decodeActiveSignal(payload);
-  if (!signal && payload !== undefined && payload !== null) {
-    throw new Error('Unreadable active signal payload');
-  }
-  return signal;
+function fetchAndReport(source: SignalSource): AppThunk<Promise<void>> {
+  return async (dispatch, getState, { api, device, notifications }) => {
+    const result = await api.call(SIGNALS.ACTIVE);
+    if (result.ok) {
+      await reportSignal(source, result.value, { store: { dispatch, getState }, device, notifications });
+    }
+  };
 }
 
-const defaultDeps: CheckSignalDeps = {
-  store: appStore,
-  device: deviceStore,
-  notifications: notificationService,
-  fetchActiveSignal: () => fetchActiveSignal(),
-};
+/** The periodic check: reconcile the server's active signal into the store, notifying a pending one. */
+export const checkSignal = (): AppThunk<Promise<void>> => fetchAndReport('check');
 
-/**
- * The periodic check: reconcile the server's active signal into the store, notifying a pending one.
- * An answer that arrives after the session that asked has ended (`stillLive` false) is dropped.
- */
-export async function checkSignal(
-  deps: CheckSignalDeps = defaultDeps,
-  stillLive: () => boolean = () => true,
-): Promise<void> {
-  let signal: ActiveSignal | null;
-  try {
-    signal = await deps.fetchActiveSignal();
-  } catch {
-    return; // silent: the store stays as it was
-  }
-  if (stillLive()) {
-    await reportSignal('check', signal, deps);
-  }
-}
+/** Home's focus refresh of the signal: mirrors the server, notifies nobody. */
+export const refreshActiveSignal = (): AppThunk<Promise<void>> => fetchAndReport('homeFetch');

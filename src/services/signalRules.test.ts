@@ -1,11 +1,11 @@
-import { manualTimers, signalWorld, tradeTitles } from '../../jest/signalFakes';
+import { manualTimers, scriptedApi, signalWorld, tradeTitles } from '../../jest/signalFakes';
 import type { ActiveSignal } from '../api/wireTypes';
 import type { PushMessage } from '../platform/pushMessaging.types';
 import { createAppEvents } from './appEvents';
 import { pollSignalHeadless } from './backgroundPoll';
 import { createPushService } from './pushService';
 import { checkSignal } from './signalIntake';
-import { WebSocketService, type SocketLike } from './webSocketChannel';
+import { WebSocketService, type SocketLike } from './WebSocketService';
 
 type Source = 'socket' | 'pushForeground' | 'check' | 'backgroundPoll';
 const SOURCES: Source[] = ['socket', 'pushForeground', 'check', 'backgroundPoll'];
@@ -83,7 +83,7 @@ function fourSources(options: { failDisplay?: boolean; slowDisplay?: Promise<voi
       },
       onTokenRefresh: () => () => {},
     },
-    api: { post: async () => {} },
+    api: scriptedApi().api,
     store: world.store,
     device: world.device,
     notifications,
@@ -104,7 +104,9 @@ function fourSources(options: { failDisplay?: boolean; slowDisplay?: Promise<voi
         };
       case 'check': {
         const answer = deferred<ActiveSignal>();
-        running.push(checkSignal({ ...world, notifications, fetchActiveSignal: () => answer.promise }));
+        const { api } = scriptedApi({ 'GET /signals/active': async () => ({ data: await answer.promise }) });
+        const services = { ...world.services, api, notifications };
+        running.push(checkSignal()(world.store.dispatch, world.store.getState, services));
         return () => answer.resolve(signal);
       }
       case 'backgroundPoll': {

@@ -1,6 +1,6 @@
 import type { ActiveSignal } from '../api/wireTypes';
 import { clearSignal, setActiveSignal } from '../state/actions';
-import type { AppStore } from '../state/store';
+import type { AppStore } from '../state/createAppStore';
 import type { DeviceStore } from '../storage/deviceStore';
 import type { NotificationService } from './notificationService';
 

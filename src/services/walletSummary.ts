@@ -1,31 +1,18 @@
-import type { AxiosInstance } from 'axios';
-
-import { WALLET } from '../api/endpoints';
-import { decodeWallet, payloadOf } from '../api/wireTypes';
+import { WALLET } from '../api/wallet';
 import { updateUser } from '../state/actions';
-import type { AppStore } from '../state/store';
-
-export type HttpClient = Pick<AxiosInstance, 'get' | 'post'>;
+import type { AppThunk } from './appServices';
 
 /**
  * Fetches the wallet summary and replaces the user record's wallet block with exactly its three amounts.
- * Resolves true when the block was replaced; a failed or unreadable answer changes nothing. Never rejects.
+ * Resolves true when the block was replaced; a failed, unreadable or late answer changes nothing.
  */
-export async function refreshWalletSummary(
-  client: HttpClient,
-  store: Pick<AppStore, 'dispatch' | 'getState'>,
-): Promise<boolean> {
-  const askedFor = store.getState().user.data?.token;
-  try {
-    const response = await client.get(WALLET.SUMMARY);
-    const wallet = decodeWallet(payloadOf(response.data));
-    // An answer for a member who has since signed out (or been replaced) is not theirs to keep.
-    if (!wallet || store.getState().user.data?.token !== askedFor) {
+export function refreshWalletSummary(): AppThunk<Promise<boolean>> {
+  return async (dispatch, _getState, { api }) => {
+    const result = await api.call(WALLET.SUMMARY);
+    if (!result.ok) {
       return false;
     }
-    store.dispatch(updateUser({ wallet }));
+    dispatch(updateUser({ wallet: result.value }));
     return true;
-  } catch {
-    return false;
-  }
+  };
 }

@@ -38,13 +38,21 @@ function persistence(device: DeviceStore): Middleware<{}, RootState> {
   };
 }
 
-export function createAppStore(device: DeviceStore) {
+/**
+ * The store, built from the stored user record. `services` reaches every thunk as its third argument, so
+ * thunks act through the collaborators the app (or a test) wired, never through singletons.
+ */
+export function createAppStore<Services>(device: DeviceStore, services: Services) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: { user: { data: device.getUserItem() } },
-    middleware: getDefault => getDefault().concat(persistence(device)),
+    middleware: getDefault => getDefault({ thunk: { extraArgument: services } }).concat(persistence(device)),
   });
 }
 
-export type AppStore = ReturnType<typeof createAppStore>;
+/** What plain store readers and writers need; thunk dispatch is typed where the services are. */
+export type AppStore = Pick<
+  ReturnType<typeof createAppStore<unknown>>,
+  'dispatch' | 'getState' | 'subscribe'
+>;
 export type AppDispatch = AppStore['dispatch'];

@@ -1,6 +1,6 @@
 import { createMMKV } from 'react-native-mmkv';
 
-import { createDeviceStore } from '../storage/deviceStore';
+import { createDeviceStore } from '../storage/createDeviceStore';
 import { STORAGE_KEYS } from '../storage/keys';
 import {
   clearSignal,
@@ -15,7 +15,7 @@ import {
   toggleTheme,
   updateUser,
 } from './actions';
-import { createAppStore } from './store';
+import { createAppStore } from './createAppStore';
 
 let seq = 0;
 function freshDevice() {
@@ -34,7 +34,7 @@ const signal = {
 describe('user slice', () => {
   it('ignores updateUser while signed out and writes nothing', () => {
     const { kv, device } = freshDevice();
-    const store = createAppStore(device);
+    const store = createAppStore(device, null);
     store.dispatch(updateUser({ wallet: { balance: 5, totalDeposited: 5, totalWithdrawn: 0 } }));
     expect(store.getState().user.data).toBeNull();
     expect(kv.getString(STORAGE_KEYS.user)).toBeUndefined();
@@ -42,7 +42,7 @@ describe('user slice', () => {
 
   it('replaces wallet whole, keeps the other fields and persists the merged record', () => {
     const { device } = freshDevice();
-    const store = createAppStore(device);
+    const store = createAppStore(device, null);
     store.dispatch(
       setUser({
         token: 't',
@@ -63,14 +63,14 @@ describe('user slice', () => {
   });
 
   it('updateUser never erases a field given as undefined', () => {
-    const store = createAppStore(freshDevice().device);
+    const store = createAppStore(freshDevice().device, null);
     store.dispatch(setUser({ token: 't', name: 'Ana', country: 'Kenya' }));
     store.dispatch(updateUser({ name: 'Ana Lee', country: undefined }));
     expect(store.getState().user.data).toEqual({ token: 't', name: 'Ana Lee', country: 'Kenya' });
   });
 
   it("logout also drops the member's active signal and unread count", () => {
-    const store = createAppStore(freshDevice().device);
+    const store = createAppStore(freshDevice().device, null);
     store.dispatch(setUser({ token: 't' }));
     store.dispatch(setActiveSignal(signal));
     store.dispatch(setProfitAmount(3));
@@ -82,16 +82,16 @@ describe('user slice', () => {
 
   it('logout removes the stored record, so a new store starts signed out', () => {
     const { device } = freshDevice();
-    const store = createAppStore(device);
+    const store = createAppStore(device, null);
     store.dispatch(setUser({ token: 't' }));
     store.dispatch(logout());
-    expect(createAppStore(device).getState().user.data).toBeNull();
+    expect(createAppStore(device, null).getState().user.data).toBeNull();
   });
 
   it('starts signed in from a stored record', () => {
     const { device } = freshDevice();
     device.setUserItem({ token: 'abc', name: 'Ana' });
-    expect(createAppStore(device).getState().user.data).toEqual({ token: 'abc', name: 'Ana' });
+    expect(createAppStore(device, null).getState().user.data).toEqual({ token: 'abc', name: 'Ana' });
   });
 
   it.each([
@@ -103,13 +103,13 @@ describe('user slice', () => {
     const { kv, device } = freshDevice();
     kv.set(STORAGE_KEYS.user, text);
     expect(device.getUserItem()).toBeNull();
-    expect(createAppStore(device).getState().user.data).toBeNull();
+    expect(createAppStore(device, null).getState().user.data).toBeNull();
   });
 });
 
 describe('signal slice', () => {
   it('clearSignal also resets profitAmount and isAccepting', () => {
-    const store = createAppStore(freshDevice().device);
+    const store = createAppStore(freshDevice().device, null);
     store.dispatch(setActiveSignal(signal));
     store.dispatch(setProfitAmount(12.5));
     store.dispatch(setIsAccepting(true));
@@ -118,14 +118,14 @@ describe('signal slice', () => {
   });
 
   it('setSignalUserStatus without an active signal changes nothing', () => {
-    const store = createAppStore(freshDevice().device);
+    const store = createAppStore(freshDevice().device, null);
     const before = store.getState().signal;
     store.dispatch(setSignalUserStatus('accepted'));
     expect(store.getState().signal).toBe(before);
   });
 
   it('setActiveSignal replaces the previous record whole', () => {
-    const store = createAppStore(freshDevice().device);
+    const store = createAppStore(freshDevice().device, null);
     store.dispatch(setActiveSignal(signal));
     store.dispatch(setActiveSignal({ signalId: 's2', userStatus: 'pending' }));
     expect(store.getState().signal.active).toEqual({ signalId: 's2', userStatus: 'pending' });
@@ -135,7 +135,7 @@ describe('signal slice', () => {
 describe('theme slice', () => {
   it('toggleTheme flips the mode and the device holds the last mode after each toggle', () => {
     const { device } = freshDevice();
-    const store = createAppStore(device);
+    const store = createAppStore(device, null);
     store.dispatch(toggleTheme());
     expect([store.getState().theme.mode, device.loadTheme()]).toEqual(['dark', 'dark']);
     store.dispatch(toggleTheme());
@@ -144,7 +144,7 @@ describe('theme slice', () => {
 
   it('setTheme writes the mode back to the device', () => {
     const { device } = freshDevice();
-    createAppStore(device).dispatch(setTheme('dark'));
+    createAppStore(device, null).dispatch(setTheme('dark'));
     expect(device.loadTheme()).toBe('dark');
   });
 });

@@ -6,7 +6,7 @@ export type ThemeState = { mode: ThemeMode };
 
 const initialState: ThemeState = { mode: 'light' };
 
-// Persistence of the mode happens in the store's listener (see store.ts), keeping reducers pure.
+// The store's persistence middleware writes the mode to the device (createAppStore.ts); reducers stay pure.
 export const themeSlice = createSlice({
   name: 'theme',
   initialState,

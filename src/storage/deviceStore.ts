@@ -4,16 +4,3 @@ import { createDeviceStore, type DeviceStore } from './createDeviceStore';
 export { createDeviceStore, type DeviceStore } from './createDeviceStore';
 
 export const deviceStore: DeviceStore = createDeviceStore(keyValueStore);
-
-export const {
-  saveTheme,
-  loadTheme,
-  setUserItem,
-  getUserItem,
-  removeUserItem,
-  getLastSeenTimestamp,
-  incrementUnreadStored,
-  resetUnreadStored,
-  wasSignalNotified,
-  markSignalNotified,
-} = deviceStore;

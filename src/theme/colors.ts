@@ -13,7 +13,22 @@ export type Palette = {
   text: { primary: string; secondary: string };
   grey: { 100: string; 200: string; 300: string; 400: string; 500: string; 600: string };
   divider: string;
+  /** The same in both modes: what is drawn on brand colours, shadows and the dim layer under dialogs. */
+  common: typeof commonColors;
 };
+
+export const commonColors = {
+  /** Text and icons on a brand-coloured surface. */
+  onBrand: '#FFFFFF',
+  /** A soft panel and a hairline on a brand-coloured surface. */
+  onBrandSoft: '#FFFFFF33',
+  onBrandLine: '#FFFFFF59',
+  shadow: '#000000',
+  /** Under a dialog the member must answer, under an alert, under a popover. */
+  scrimStrong: '#000000E6',
+  scrim: '#00000080',
+  scrimSoft: '#00000040',
+} as const;
 
 const brand = {
   primary: { main: '#8833EE', dark: '#7820D8' },
@@ -35,6 +50,7 @@ const light: Palette = {
   text: { primary: '#111827', secondary: '#6B7280' },
   grey: { 100: '#F9FAFB', 200: '#F3F4F6', 300: '#E5E7EB', 400: '#9CA3AF', 500: '#6B7280', 600: '#374151' },
   divider: '#F3F4F6',
+  common: commonColors,
 };
 
 const dark: Palette = {
@@ -48,6 +64,7 @@ const dark: Palette = {
   text: { primary: '#FFFFFF', secondary: '#9CA3AF' },
   grey: { 100: '#1A1628', 200: '#231F35', 300: '#2D2840', 400: '#9CA3AF', 500: '#D1D5DB', 600: '#F3F4F6' },
   divider: '#1A1628',
+  common: commonColors,
 };
 
 export const Colors: { light: Palette; dark: Palette } = { light, dark };

@@ -1,60 +1,36 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createMMKV } from 'react-native-mmkv';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startRecordingServer, type Reply } from '../../../jest/recordingServer';
-import { apiClient, REQUEST_TIMEOUT_MS } from '../../api/apiClient';
-import { RootNavigator } from '../../app/RootNavigator';
-import type { Session } from '../../app/session';
-import { createAppStore } from '../../state/store';
-import { createDeviceStore } from '../../storage/deviceStore';
+import type { Reply } from '../../../jest/recordingServer';
+import { renderScreen, settle, useScreenTimers } from '../../../jest/renderScreen';
+import { REQUEST_TIMEOUT_MS } from '../../api/apiClient';
 import { Colors } from '../../theme/colors';
-
-type Server = Awaited<ReturnType<typeof startRecordingServer>>;
 
 const VALID_EMAIL = 'demo@vexalo.test';
 const VALID_PASSWORD = 'demo1234';
 
-let server: Server;
 let reply: Reply;
-const originalBaseURL = apiClient.defaults.baseURL;
+let view: Awaited<ReturnType<typeof renderScreen>>;
 
-beforeEach(async () => {
+beforeEach(() => {
   // Real I/O still needs the event loop's own turns; the screen's and the toast's timers are ours.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useScreenTimers();
   reply = { status: 401, body: JSON.stringify({ message: 'Invalid email or password' }) };
-  // Only the sign-in gets the scripted answer; Home's own refresh after a sign-in finds nothing.
-  server = await startRecordingServer(req => (req.url.endsWith('/auth/login') ? reply : {}));
-  apiClient.defaults.baseURL = `${server.url}/api/mobile`;
 });
 
-afterEach(async () => {
+afterEach(() => {
   act(() => {
-    Toast.hide();
     jest.runOnlyPendingTimers();
   });
   jest.useRealTimers();
-  apiClient.defaults.baseURL = originalBaseURL;
-  await server.close();
 });
 
-const noSession: Session = { follow: () => null, endRun: () => {} };
-
 /** The signed-out app as a visitor meets it, opened on the Login screen. */
-function openLogin() {
-  const device = createDeviceStore(createMMKV({ id: `login-${Math.random()}` }));
-  const store = createAppStore(device);
-  render(
-    <Provider store={store}>
-      <RootNavigator session={noSession} />
-      <Toast />
-    </Provider>,
-  );
+async function openLogin() {
+  // Only the sign-in gets the scripted answer; Home's own refresh after a sign-in finds nothing.
+  view = await renderScreen({ root: true, reply: req => (req.url.endsWith('/auth/login') ? reply : {}) });
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-  return { store, device };
+  return view;
 }
 
 const emailField = () => screen.getByLabelText('Email Address');
@@ -66,26 +42,16 @@ function fill(email: string, password: string) {
   fireEvent.changeText(passwordField(), password);
 }
 
-/**
- * Lets the form kit's asynchronous checks finish and the screen redraw (its updates land after the event
- * that caused them, so they need a turn inside act).
- */
-const settle = () =>
-  act(async () => {
-    await new Promise<void>(resolve => setImmediate(resolve));
-    jest.advanceTimersByTime(0);
-  });
-
 async function submit() {
   fireEvent.press(signInButton());
   await settle();
 }
 
-const loginRequests = () => server.requests.filter(request => request.url === '/api/mobile/auth/login');
+const loginRequests = () => view.server.requests.filter(r => r.url === '/api/mobile/auth/login');
 
 describe('LoginScreen form', () => {
   it('shows its texts; on the empty form both required messages appear and nothing is sent', async () => {
-    openLogin();
+    await openLogin();
     expect(screen.getByRole('heading', { name: 'Sign In' })).toBeTruthy();
     expect(screen.getByText('Welcome Back!')).toBeTruthy();
     expect(screen.getByText('To keep connected with us please login with your personal info')).toBeTruthy();
@@ -107,7 +73,7 @@ describe('LoginScreen form', () => {
     ['a valid address inside other text', 'mail: demo@vexalo.test!', true],
     ['only blanks, which count as content', '   ', false],
   ])('e-mail with %s: accepted %p', async (_case, email, passes) => {
-    openLogin();
+    await openLogin();
     fill(email, VALID_PASSWORD);
     await submit();
     if (passes) {
@@ -128,7 +94,7 @@ describe('LoginScreen form', () => {
     ['123456', true],
     ['     \u00e9', true],
   ])('password %p: accepted %p', async (password, passes) => {
-    openLogin();
+    await openLogin();
     fill(VALID_EMAIL, password);
     await submit();
     if (passes) {
@@ -142,7 +108,7 @@ describe('LoginScreen form', () => {
   });
 
   it('validates on change only after the first press, and a message goes as soon as the field passes', async () => {
-    openLogin();
+    await openLogin();
     fireEvent.changeText(emailField(), 'not-an-address');
     fireEvent.changeText(passwordField(), '123');
     await settle();
@@ -170,7 +136,7 @@ describe('LoginScreen form', () => {
 describe('LoginScreen sign-in', () => {
   it('while the request runs the button is busy and disabled; pressing again sends nothing more', async () => {
     reply = { ...reply, delayMs: 300 };
-    openLogin();
+    await openLogin();
     fill(VALID_EMAIL, VALID_PASSWORD);
     // Two presses in the same moment, before the screen has redrawn.
     fireEvent.press(signInButton());
@@ -199,14 +165,15 @@ describe('LoginScreen sign-in', () => {
     ['the client time-out', () => 'time-out', 'fallback'],
   ])('%s shows the "Login Failed" toast and keeps the fields', async (_case, outcome, expected) => {
     const planned = outcome();
-    if (planned === 'network down') {
-      await server.close();
-    } else if (planned === 'time-out') {
+    if (planned === 'time-out') {
       reply = { delayMs: 2 * REQUEST_TIMEOUT_MS };
-    } else {
+    } else if (planned !== 'network down') {
       reply = planned;
     }
-    const { store, device } = openLogin();
+    const { store, device } = await openLogin();
+    if (planned === 'network down') {
+      reply = { drop: true };
+    }
     fill(VALID_EMAIL, VALID_PASSWORD);
     await submit();
     if (planned === 'time-out') {
@@ -237,7 +204,7 @@ describe('LoginScreen sign-in', () => {
       extra: { kept: true },
     };
     reply = { status: 200, body: JSON.stringify({ data: { token: 'tok-123', user } }) };
-    const { store, device } = openLogin();
+    const { store, device } = await openLogin();
     fill(VALID_EMAIL, VALID_PASSWORD);
     await submit();
     expect(await screen.findByRole('tab', { name: 'Home' })).toBeTruthy();
@@ -254,8 +221,8 @@ describe('LoginScreen sign-in', () => {
   it.each([
     ['Forgot Password?', 'ResetPassword', 'link'],
     ['Create an account', 'Signup', 'button'],
-  ] as const)('"%s" opens %s', (label, route, role) => {
-    openLogin();
+  ] as const)('"%s" opens %s', async (label, route, role) => {
+    await openLogin();
     fireEvent.press(screen.getByRole(role, { name: label }));
     expect(screen.getByText(route)).toBeTruthy();
   });

@@ -1,71 +1,56 @@
-import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { useForm } from 'react-hook-form';
 
-import { apiClient } from '../../api/apiClient';
-import { AUTH } from '../../api/endpoints';
-import { errorMessage } from '../../api/errors';
-import { decodeLoginPayload, payloadOf, type LoginRequest } from '../../api/wireTypes';
+import { errorMessage } from '../../api/call';
+import type { LoginRequest } from '../../api/wireTypes';
 import type { SignedOutScreenProps } from '../../app/navigationTypes';
 import { AppText } from '../../components/AppText';
+import { Button } from '../../components/Button';
 import { FormTextField } from '../../components/FormTextField';
+import { Screen } from '../../components/Screen';
 import { showToast } from '../../components/toast';
 import { EMAIL_RULES, PASSWORD_RULES } from '../../lib/validation';
-import { setUser } from '../../state/actions';
-import { useAppDispatch } from '../../state/hooks';
+import { useAppDispatch } from '../../services/appServices';
+import { signIn } from '../../services/signIn';
 import { useTheme } from '../../theme/useTheme';
+import { useBusy } from '../../components/useBusy';
 
 const LOGIN_FALLBACK = 'Login failed. Please try again.';
 
 export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
-  // The state drives the look; the ref stops a second press that lands before the redraw.
-  const busyRef = useRef(false);
+  const [busy, whileBusy] = useBusy();
   const { control, handleSubmit } = useForm<LoginRequest>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     defaultValues: { email: '', password: '' },
   });
 
-  const signIn = async ({ email, password }: LoginRequest) => {
-    if (busyRef.current) {
-      return;
-    }
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const body: LoginRequest = { email, password };
-      const response = await apiClient.post(AUTH.LOGIN, body);
-      const record = decodeLoginPayload(payloadOf(response.data));
-      if (!record) {
-        // An answer without a token cannot sign anyone in.
-        throw new Error('sign-in answer without a token');
+  const submit = ({ email, password }: LoginRequest) =>
+    whileBusy(async () => {
+      const result = await dispatch(signIn({ email, password }));
+      if (!result.ok && result.problem.kind !== 'stale') {
+        showToast('error', 'Login Failed', errorMessage(result.problem, LOGIN_FALLBACK));
       }
-      dispatch(setUser(record));
-    } catch (error) {
-      showToast('error', 'Login Failed', errorMessage(error, LOGIN_FALLBACK));
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   return (
-    <ScrollView
-      style={{ backgroundColor: theme.background.default }}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen statusBar={{ style: 'light-content', color: theme.primary.main }}>
       <LinearGradient
         colors={[theme.primary.main, theme.secondary.main, theme.secondary.dark]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.band}
       >
-        <AppText bold role="heading" accessibilityRole="header" style={styles.bandTitle}>
+        <AppText
+          bold
+          role="heading"
+          accessibilityRole="header"
+          style={[styles.bandTitle, { color: theme.common.onBrand }]}
+        >
           Sign In
         </AppText>
       </LinearGradient>
@@ -97,34 +82,17 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
           autoComplete="password"
         />
 
-        <Pressable
-          role="link"
+        <Button
+          variant="text"
           accessibilityRole="link"
+          label="Forgot Password?"
+          color={theme.primary.dark}
+          labelStyle={styles.forgotLabel}
           onPress={() => navigation.navigate('ResetPassword')}
           style={styles.forgot}
-        >
-          <AppText bold style={{ color: theme.primary.dark }}>
-            Forgot Password?
-          </AppText>
-        </Pressable>
+        />
 
-        <Pressable
-          role="button"
-          accessibilityRole="button"
-          accessibilityLabel="Sign In"
-          accessibilityState={{ disabled: busy, busy }}
-          disabled={busy}
-          onPress={handleSubmit(signIn)}
-          style={[styles.button, { backgroundColor: theme.primary.dark }]}
-        >
-          {busy ? (
-            <ActivityIndicator color="#FFFFFF" />
-          ) : (
-            <AppText bold style={styles.buttonLabel}>
-              Sign In
-            </AppText>
-          )}
-        </Pressable>
+        <Button label="Sign In" busy={busy} color={theme.primary.dark} onPress={handleSubmit(submit)} />
 
         <View style={styles.divider}>
           <View style={[styles.rule, { backgroundColor: theme.grey[300] }]} />
@@ -132,25 +100,20 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
           <View style={[styles.rule, { backgroundColor: theme.grey[300] }]} />
         </View>
 
-        <Pressable
-          role="button"
-          accessibilityRole="button"
+        <Button
+          variant="outlined"
+          label="Create an account"
+          color={theme.primary.dark}
           onPress={() => navigation.navigate('Signup')}
-          style={[styles.button, styles.outlined, { borderColor: theme.primary.dark }]}
-        >
-          <AppText bold style={{ color: theme.primary.dark, fontSize: 16 }}>
-            Create an account
-          </AppText>
-        </Pressable>
+        />
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
   band: { height: 200, paddingHorizontal: 24, justifyContent: 'center' },
-  bandTitle: { color: '#FFFFFF', fontSize: 28 },
+  bandTitle: { fontSize: 28 },
   card: {
     flexGrow: 1,
     marginTop: -36,
@@ -162,11 +125,9 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 24, marginBottom: 6 },
   line: { fontSize: 14, lineHeight: 20, marginBottom: 24 },
-  forgot: { alignSelf: 'flex-end', paddingVertical: 6, marginBottom: 20 },
-  button: { height: 52, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  buttonLabel: { color: '#FFFFFF', fontSize: 16 },
+  forgot: { alignSelf: 'flex-end', marginBottom: 20 },
+  forgotLabel: { fontSize: 14 },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
   rule: { flex: 1, height: 1 },
   or: { marginHorizontal: 12, fontSize: 13 },
-  outlined: { borderWidth: 1.5, backgroundColor: 'transparent' },
 });

@@ -1,50 +1,36 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { handleAcceptTrade } from '../../services/tradeAcceptance';
+import { errorMessage } from '../../api/call';
+import { Button } from '../../components/Button';
+import { showAlert } from '../../platform/alert';
+import { useAppDispatch } from '../../services/appServices';
+import { ACCEPT_FAILED_TEXT, acceptTrade } from '../../services/tradeAcceptance';
 import { useAppSelector } from '../../state/hooks';
-import { useTheme } from '../../theme/useTheme';
-import { useHomeDeps, useHomeStore } from './homeDeps';
 
 /** Disabled while an accept request runs: the one guard against a second accept. */
 export function AcceptTradeButton() {
-  const { theme } = useTheme();
-  const { client } = useHomeDeps();
-  const store = useHomeStore();
+  const dispatch = useAppDispatch();
   const isAccepting = useAppSelector(state => state.signal.isAccepting);
-  const onPress = useCallback(() => {
-    handleAcceptTrade({ client, store }).catch(() => {});
-  }, [client, store]);
+  const onPress = useCallback(async () => {
+    const outcome = await dispatch(acceptTrade());
+    if (outcome) {
+      showAlert('Error', errorMessage(outcome.failed, ACCEPT_FAILED_TEXT));
+    }
+  }, [dispatch]);
   return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel="ACCEPT TRADE"
-      accessibilityState={{ disabled: isAccepting, busy: isAccepting }}
-      disabled={isAccepting}
+    <Button
+      label="ACCEPT TRADE"
+      busy={isAccepting}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: theme.primary.main, opacity: isAccepting ? 0.7 : 1 }]}
-    >
-      {isAccepting ? (
-        <ActivityIndicator color="#ffffff" testID="accept-spinner" />
-      ) : (
-        <AppText bold style={styles.label}>
-          ACCEPT TRADE
-        </AppText>
-      )}
-    </Pressable>
+      style={styles.button}
+      labelStyle={styles.label}
+      testID="accept-trade"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    alignSelf: 'stretch',
-    height: 52,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 18,
-  },
-  label: { color: '#ffffff', fontSize: 16, letterSpacing: 1 },
+  button: { alignSelf: 'stretch', marginTop: 18 },
+  label: { letterSpacing: 1 },
 });

@@ -6,10 +6,9 @@ import type { SignedInStackParamList } from '../../app/navigationTypes';
 import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
 import { useAppSelector } from '../../state/hooks';
+import { commonColors } from '../../theme/colors';
 import { useTheme } from '../../theme/useTheme';
 import { unreadBadgeText } from './unreadBadgeText';
-
-const BADGE_RED = '#ef4444';
 
 export function AnnouncementsButton() {
   const { theme } = useTheme();
@@ -25,7 +24,7 @@ export function AnnouncementsButton() {
     >
       <MaterialIcons name="notifications-none" size={22} color={theme.text.primary} />
       {badge ? (
-        <View style={styles.badge} testID="unread-badge">
+        <View style={[styles.badge, { backgroundColor: theme.error.main }]} testID="unread-badge">
           <AppText bold style={styles.badgeText}>
             {badge}
           </AppText>
@@ -45,9 +44,8 @@ const styles = StyleSheet.create({
     height: 18,
     paddingHorizontal: 4,
     borderRadius: 9,
-    backgroundColor: BADGE_RED,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#ffffff', fontSize: 10, lineHeight: 14 },
+  badgeText: { color: commonColors.onBrand, fontSize: 10, lineHeight: 14 },
 });

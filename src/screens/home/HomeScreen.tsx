@@ -1,24 +1,25 @@
 import React, { useCallback, useEffect } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { useStore } from 'react-redux';
 
 import type { MainTabScreenProps } from '../../app/navigationTypes';
-import { defaultHomeDeps, HomeDepsContext, useHomeStore, type HomeDeps } from './homeDeps';
+import { Screen } from '../../components/Screen';
+import { useAppDispatch } from '../../services/appServices';
+import { refreshActiveSignal } from '../../services/signalIntake';
+import { refreshWalletSummary } from '../../services/walletSummary';
+import type { RootState } from '../../state/createAppStore';
+import { HOME_COLORS } from './homeColors';
 import { HomeHeader } from './HomeHeader';
-import { refreshHome } from './homeFocusRefresh';
 import { MarketChart } from './MarketChart';
 import { SignalDialogs } from './SignalDialogs';
-
-const SCREEN_BACKGROUND = '#0b0e11';
-
-type Props = MainTabScreenProps<'Home'> & { deps?: HomeDeps };
 
 /**
  * The Home tab. It subscribes to nothing itself, so store updates and timer ticks redraw only the parts
  * that show them.
  */
-export function HomeScreen({ navigation, deps = defaultHomeDeps }: Props) {
-  const store = useHomeStore();
+export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
 
   useEffect(() => {
     const user = store.getState().user.data;
@@ -31,20 +32,21 @@ export function HomeScreen({ navigation, deps = defaultHomeDeps }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      refreshHome(deps, store);
-    }, [deps, store]),
+      // Two requests that each stand on their own.
+      dispatch(refreshWalletSummary()).catch(() => {});
+      dispatch(refreshActiveSignal()).catch(() => {});
+    }, [dispatch]),
   );
 
   return (
-    <HomeDepsContext.Provider value={deps}>
-      <View style={styles.screen}>
-        <StatusBar barStyle="light-content" backgroundColor={SCREEN_BACKGROUND} />
-        <HomeHeader />
-        <MarketChart />
-        <SignalDialogs />
-      </View>
-    </HomeDepsContext.Provider>
+    <Screen
+      scroll={false}
+      background={HOME_COLORS.screen}
+      statusBar={{ style: 'light-content', color: HOME_COLORS.screen }}
+    >
+      <HomeHeader />
+      <MarketChart />
+      <SignalDialogs />
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND } });

@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '../../api/settings';
+import { settings } from '../../config/settings';
 import { SandboxedWebView } from '../../platform/SandboxedWebView';
-import { originOf } from '../../platform/SandboxedWebView.types';
+import { originOf } from '../../platform/webViewNavigation';
 import { useTheme } from '../../theme/useTheme';
 import { buildChartPage, chartPaperColor, CHART_SYMBOL } from './chartPage';
 

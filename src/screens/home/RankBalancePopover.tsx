@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { formatMoney } from '../../lib/money';
 import { useAppSelector } from '../../state/hooks';
+import { commonColors } from '../../theme/colors';
 import { useTheme } from '../../theme/useTheme';
 
 type Props = { visible: boolean; onClose: () => void; top: number };
@@ -49,7 +50,7 @@ export function RankBalancePopover({ visible, onClose, top }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.25)' },
+  backdrop: { backgroundColor: commonColors.scrimSoft },
   card: {
     position: 'absolute',
     left: 16,
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingHorizontal: 16,
     paddingVertical: 8,
-    shadowColor: '#000',
+    shadowColor: commonColors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
@@ -70,14 +71,14 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     gap: 16,
   },
-  label: { color: '#ffffff', fontSize: 13 },
-  value: { color: '#ffffff', fontSize: 14 },
+  label: { color: commonColors.onBrand, fontSize: 13 },
+  value: { color: commonColors.onBrand, fontSize: 14 },
   badge: {
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: commonColors.onBrandSoft,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  badgeText: { color: '#ffffff', fontSize: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.35)' },
+  badgeText: { color: commonColors.onBrand, fontSize: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: commonColors.onBrandLine },
 });

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { formatCountdown, secondsLeft } from '../../lib/countdown';
+import { showToast } from '../../components/toast';
+import { useAppDispatch } from '../../services/appServices';
 import { endSignalCountdown } from '../../services/signalCountdownEnd';
-import { useHomeDeps, useHomeStore } from './homeDeps';
 
 export const COUNTDOWN_TICK_MS = 1000;
 
@@ -15,8 +16,7 @@ type Props = { signalId: string; deadlineMs: number; status: 'pending' | 'accept
  * only. Zero is noticed on a tick, never at the start: a deadline already past shows 00:00 for a second.
  */
 export function SignalCountdown({ signalId, deadlineMs, status, color }: Props) {
-  const { client } = useHomeDeps();
-  const store = useHomeStore();
+  const dispatch = useAppDispatch();
   const [left, setLeft] = useState(() => secondsLeft(deadlineMs, Date.now()));
 
   useEffect(() => {
@@ -26,11 +26,17 @@ export function SignalCountdown({ signalId, deadlineMs, status, color }: Props) 
       setLeft(next);
       if (next === 0) {
         clearInterval(timer);
-        endSignalCountdown(signalId, status, { client, store }).catch(() => {});
+        dispatch(endSignalCountdown(signalId, status))
+          .then(end => {
+            if (end === 'missed') {
+              showToast('info', 'Signal Expired', 'You missed this signal. No balance was deducted.');
+            }
+          })
+          .catch(() => {});
       }
     }, COUNTDOWN_TICK_MS);
     return () => clearInterval(timer);
-  }, [signalId, deadlineMs, status, client, store]);
+  }, [signalId, deadlineMs, status, dispatch]);
 
   return (
     <AppText bold style={[styles.text, { color }]} accessibilityLiveRegion="polite" testID="signal-countdown">

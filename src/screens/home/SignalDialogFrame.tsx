@@ -1,6 +1,8 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { commonColors } from '../../theme/colors';
+
 type Props = { animation: 'fade' | 'slide'; label: string; children: React.ReactNode };
 
 // The member cannot dismiss a signal dialog: it goes when the signal's status changes or it is cleared.
@@ -20,6 +22,6 @@ export function SignalDialogFrame({ animation, label, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', justifyContent: 'center', padding: 24 },
+  backdrop: { flex: 1, backgroundColor: commonColors.scrimStrong, justifyContent: 'center', padding: 24 },
   center: { alignItems: 'stretch' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '../../components/icons';
 import { toggleTheme } from '../../state/actions';
-import { useAppDispatch } from '../../state/hooks';
+import { useAppDispatch } from '../../services/appServices';
 import { useTheme } from '../../theme/useTheme';
 
 /** Sun while dark, moon while light: the icon names the mode a press switches to. */

@@ -16,7 +16,7 @@ export function TradeAcceptedDialog({ signal, deadlineMs }: Props) {
     <SignalDialogFrame animation="slide" label="TRADE ACCEPTED!">
       <View style={[styles.card, { backgroundColor: theme.background.paper }]}>
         <View style={[styles.band, { backgroundColor: theme.primary.main }]}>
-          <MaterialIcons name="check-circle" size={72} color="#ffffff" />
+          <MaterialIcons name="check-circle" size={72} color={theme.common.onBrand} />
         </View>
         <View style={styles.body}>
           <AppText bold style={[styles.title, { color: theme.text.primary }]}>

@@ -1,10 +1,9 @@
 import type { ThemeMode } from '../../theme/colors';
+import { HOME_COLORS } from './homeColors';
 
 export const CHART_SYMBOL = 'BINANCE:BTCUSDT';
 export const CHART_CONTAINER_ID = 'tradingview_chart';
 
-const FALLBACK_PAPER: Record<ThemeMode, string> = { dark: '#07060F', light: '#ffffff' };
-const GRID_COLOR: Record<ThemeMode, string> = { dark: '#2b3139', light: '#f0f3f6' };
 const HEX_COLOR = /^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
 
 export type ChartPageInput = {
@@ -40,13 +39,13 @@ export function chartWidgetSettings(mode: ThemeMode, paperColor: string, symbol:
     allow_symbol_change: true,
     container_id: CHART_CONTAINER_ID,
     backgroundColor: paperColor,
-    gridColor: GRID_COLOR[mode],
+    gridColor: HOME_COLORS.chartGrid[mode],
   };
 }
 
 /** The paper colour the page uses: the palette's, or the mode's fallback when it is missing or not a colour. */
 export function chartPaperColor(mode: ThemeMode, paperColor: string | undefined): string {
-  return paperColor && HEX_COLOR.test(paperColor) ? paperColor : FALLBACK_PAPER[mode];
+  return paperColor && HEX_COLOR.test(paperColor) ? paperColor : HOME_COLORS.chartPaperFallback[mode];
 }
 
 /**

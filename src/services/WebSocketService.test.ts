@@ -4,7 +4,7 @@ import type { Announcement } from '../api/wireTypes';
 import { setActiveSignal } from '../state/actions';
 import { STORAGE_KEYS } from '../storage/keys';
 import { ANNOUNCEMENT_EVENT, createAppEvents } from './appEvents';
-import { WebSocketService, type SocketLike } from './webSocketChannel';
+import { HEALTHY_AFTER_MS, WebSocketService, type SocketLike } from './WebSocketService';
 
 type Server = Awaited<ReturnType<typeof startSocketServer>>;
 
@@ -21,7 +21,7 @@ afterEach(async () => {
   await server.close();
 });
 
-function openService(options: { url?: () => string } = {}) {
+function openService(options: { url?: () => string; now?: () => number } = {}) {
   const world = signalWorld();
   const timers = manualTimers();
   const events = createAppEvents();
@@ -34,6 +34,7 @@ function openService(options: { url?: () => string } = {}) {
     device: world.device,
     notifications: world.notifications,
     events,
+    now: options.now,
   });
   return { ...world, timers, events, service };
 }
@@ -58,7 +59,7 @@ describe('WebSocketService connection', () => {
     expect(server.connections).toHaveLength(2);
   });
 
-  it('retries an unreachable server after 1000, 2000, 4000, 8000, 16000, 30000, 30000 ms; an open resets the wait', async () => {
+  it('retries an unreachable server after 1000, 2000, 4000, 8000, 16000, 30000, 30000 ms; a healthy connection resets the wait', async () => {
     const dead = await unusedSocketUrl();
     let target = dead;
     const { timers, service: ws } = openService({ url: () => target });
@@ -73,9 +74,33 @@ describe('WebSocketService connection', () => {
     expect(timers.delays).toEqual([1000, 2000, 4000, 8000, 16000, 30000, 30000]);
 
     await waitFor(() => authsOf(0).length === 1, 'AUTH once reachable');
+    // A frame from the server proves the connection healthy.
+    server.latest().socket.send(JSON.stringify({ type: 'PING' }));
+    await waitFor(() => server.latest().received.some(m => (m as { type?: string }).type === 'PONG'), 'PONG');
     server.latest().socket.close();
     await waitFor(() => timers.armed.length === 1, 'reconnect after the drop');
     expect(timers.armed[0].ms).toBe(1000);
+  });
+
+  it.each([
+    ['drops the socket at once: the wait keeps growing', 0, [1000, 2000, 4000, 8000]],
+    [
+      `stays open ${HEALTHY_AFTER_MS} ms without a frame: the wait starts over`,
+      HEALTHY_AFTER_MS,
+      [1000, 1000, 1000, 1000],
+    ],
+  ])('a server that takes the socket and %s', async (_label, openFor, expected) => {
+    let clock = 0;
+    const { timers, service: ws } = openService({ now: () => clock });
+    ws.connect('tok');
+    for (let attempt = 0; attempt < 4; attempt++) {
+      await waitFor(() => authsOf(attempt).length === 1, `AUTH ${attempt + 1}`);
+      clock += openFor;
+      server.latest().socket.close();
+      await waitFor(() => timers.armed.length === 1, `retry ${attempt + 1}`);
+      timers.fire();
+    }
+    expect(timers.delays).toEqual(expected);
   });
 
   it('a late close after disconnect, or after the socket was replaced, arms nothing and changes nothing', async () => {
@@ -172,6 +197,24 @@ describe('WebSocketService messages', () => {
     expect(kv.getNumber(STORAGE_KEYS.unreadCount)).toBe(1);
     await waitFor(() => shown.length === 1, 'notification');
     expect(shown).toEqual([{ channelId: 'announcements', title: 'Maintenance', body: 'Tonight' }]);
+  });
+
+  it.each([
+    ['no annId', { title: 'Fees', message: 'Lower from Monday' }],
+    ['an unusable annId', { annId: '', title: 'Fees', message: 'Lower from Monday' }],
+  ])('an ANNOUNCEMENT with %s is counted and notified but kept out of an open list', async (_label, data) => {
+    const { service: ws, store, kv, shown, events } = openService();
+    const heard: Announcement[] = [];
+    const stop = events.on(ANNOUNCEMENT_EVENT, a => heard.push(a));
+    ws.connect('tok');
+    await waitFor(() => authsOf(0).length === 1, 'AUTH');
+    server.latest().socket.send(JSON.stringify({ type: 'ANNOUNCEMENT', data }));
+    await waitFor(() => shown.length === 1, 'notification');
+    stop();
+    expect(shown).toEqual([{ channelId: 'announcements', title: 'Fees', body: 'Lower from Monday' }]);
+    expect(store.getState().announcement.unreadCount).toBe(1);
+    expect(kv.getNumber(STORAGE_KEYS.unreadCount)).toBe(1);
+    expect(heard).toEqual([]);
   });
 
   it('a TRADE_SIGNAL sets the signal to "pending" whatever the store held, and notifies once per id', async () => {

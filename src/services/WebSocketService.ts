@@ -1,20 +1,25 @@
 /**
  * The real-time channel's client, free of native imports so it can run under Node (tests, benchmarks).
- * `webSocketService.ts` wires the app's single instance with the real socket, store and notifier.
+ * The app's single instance is wired with the real socket, store and notifier in `app/wiring.ts`.
  */
-import { decodeActiveSignal, decodeAnnouncement } from '../api/wireTypes';
+import { decodeActiveSignal } from '../api/wireTypes';
 import { isObject, parseJson } from '../lib/decode';
-import { incrementUnread } from '../state/actions';
-import type { AppStore } from '../state/store';
-import type { DeviceStore } from '../storage/deviceStore';
-import { ANNOUNCEMENT_EVENT, type AppEvents } from './appEvents';
+import { quietly } from '../lib/quietly';
+import type { AppStore } from '../state/createAppStore';
+import type { DeviceStore } from '../storage/createDeviceStore';
+import { readIncomingAnnouncement, reportAnnouncement } from './announcementIntake';
+import type { AppEvents } from './appEvents';
 import type { NotificationService } from './notificationService';
 import { reportSignal } from './signalRules';
 
-export { ANNOUNCEMENT_EVENT } from './appEvents';
-
 export const FIRST_RECONNECT_DELAY_MS = 1000;
 export const MAX_RECONNECT_DELAY_MS = 30000;
+/**
+ * A connection counts as healthy once the server has sent a frame or it has stayed open this long; only
+ * then does the wait go back to the first delay. A server that takes the socket and drops it at once (a
+ * refused "AUTH") is retried ever more slowly.
+ */
+export const HEALTHY_AFTER_MS = 5000;
 /** Frames longer than this are dropped unread: nothing the server sends comes close. */
 export const MAX_FRAME_CHARS = 64 * 1024;
 
@@ -46,6 +51,8 @@ export type WebSocketServiceDeps = {
   device: Pick<DeviceStore, 'wasSignalNotified' | 'markSignalNotified' | 'incrementUnreadStored'>;
   notifications: Pick<NotificationService, 'displayTradeNotification' | 'displayAnnouncementNotification'>;
   events: Pick<AppEvents, 'emit'>;
+  /** Milliseconds since the epoch; Date.now unless given. */
+  now?: () => number;
 };
 
 type OutgoingMessage = { type: 'AUTH'; token: string | null } | { type: 'PONG' };
@@ -62,6 +69,8 @@ function readFrame(data: unknown): Record<string, unknown> | null {
 export class WebSocketService {
   ws: SocketLike | null = null;
   reconnectTimer: TimerHandle | null = null;
+  /** When the current socket opened, for telling a healthy connection from one dropped at once. */
+  openedAt: number | null = null;
   reconnectDelay = FIRST_RECONNECT_DELAY_MS;
   shouldReconnect = false;
   token: string | null = null;
@@ -83,6 +92,7 @@ export class WebSocketService {
   disconnect(): void {
     this.shouldReconnect = false;
     this._clearReconnectTimer();
+    this.openedAt = null;
     const socket = this.ws;
     this.ws = null;
     this.token = null;
@@ -112,13 +122,14 @@ export class WebSocketService {
       if (!isCurrent()) {
         return;
       }
-      this.reconnectDelay = FIRST_RECONNECT_DELAY_MS;
+      this.openedAt = this.now();
       this._send({ type: 'AUTH', token: this.token });
     };
     socket.onmessage = event => {
       if (!isCurrent()) {
         return;
       }
+      this._markHealthy();
       try {
         const message = readFrame(event?.data);
         if (message) {
@@ -134,6 +145,10 @@ export class WebSocketService {
         return;
       }
       this.ws = null;
+      if (this.openedAt !== null && this.now() - this.openedAt >= HEALTHY_AFTER_MS) {
+        this._markHealthy();
+      }
+      this.openedAt = null;
       if (this.shouldReconnect) {
         this._scheduleReconnect();
       }
@@ -149,22 +164,16 @@ export class WebSocketService {
         const signal = decodeActiveSignal(message.data);
         if (signal) {
           // Not awaited: the next frame is handled while the notification is being shown.
-          reportSignal('socket', signal, this.deps).catch(() => {});
+          quietly('socket signal', () => reportSignal('socket', signal, this.deps));
         }
         return;
       }
       case 'ANNOUNCEMENT': {
-        const announcement = decodeAnnouncement(message.data);
-        if (!announcement) {
-          return;
+        const announcement = readIncomingAnnouncement(message.data);
+        if (announcement) {
+          // Not awaited, like a signal: the notification shows while the next frame is handled.
+          quietly('socket announcement', () => reportAnnouncement('socket', announcement, this.deps));
         }
-        const { store, device, notifications, events } = this.deps;
-        store.dispatch(incrementUnread());
-        device.incrementUnreadStored();
-        notifications
-          .displayAnnouncementNotification(announcement.title, announcement.message)
-          .catch(() => {});
-        events.emit(ANNOUNCEMENT_EVENT, announcement);
         return;
       }
     }
@@ -192,6 +201,14 @@ export class WebSocketService {
       this.reconnectDelay = Math.min(this.reconnectDelay * 2, MAX_RECONNECT_DELAY_MS);
       this._open();
     }, this.reconnectDelay);
+  }
+
+  _markHealthy(): void {
+    this.reconnectDelay = FIRST_RECONNECT_DELAY_MS;
+  }
+
+  private now(): number {
+    return this.deps.now?.() ?? Date.now();
   }
 
   _clearReconnectTimer(): void {

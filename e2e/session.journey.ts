@@ -7,7 +7,7 @@ test.describe('sign-in and the signed-in session', () => {
     await openApp(page);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByLabel('Email Address').fill(DEMO_MEMBER.email);
-    await page.getByLabel('Password').fill(DEMO_MEMBER.password);
+    await page.getByLabel('Password', { exact: true }).fill(DEMO_MEMBER.password);
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
 
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
@@ -40,11 +40,11 @@ test.describe('sign-in and the signed-in session', () => {
     await openApp(page);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByLabel('Email Address').fill(DEMO_MEMBER.email);
-    await page.getByLabel('Password').fill('wrong-password');
+    await page.getByLabel('Password', { exact: true }).fill('wrong-password');
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
     await expect(page.getByText('Login Failed')).toBeVisible();
     await expect(page.getByText('Invalid email or password')).toBeVisible();
     await expect(page.getByLabel('Email Address')).toHaveValue(DEMO_MEMBER.email);
-    await expect(page.getByLabel('Password')).toHaveValue('wrong-password');
+    await expect(page.getByLabel('Password', { exact: true })).toHaveValue('wrong-password');
   });
 });

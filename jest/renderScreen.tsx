@@ -1,0 +1,253 @@
+/**
+ * One way to put a screen under test: its own device store, the app's services on a client aimed at a
+ * recording server on 127.0.0.1 (or a stand-in server), the store, a navigation container with the routes
+ * it needs, and the toast and alert hosts. Servers opened here are closed after each test.
+ */
+import React, { type ComponentType } from 'react';
+import { act, render } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createMMKV } from 'react-native-mmkv';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import type { Api } from '../src/api/call';
+import type { UserRecord } from '../src/api/wireTypes';
+import { createAppServices } from '../src/app/createAppServices';
+import { MainNavigator } from '../src/app/MainNavigator';
+import type { SignedInStackParamList, SignedOutStackParamList } from '../src/app/navigationTypes';
+import { PlaceholderScreen } from '../src/app/PlaceholderScreen';
+import { RootNavigator } from '../src/app/RootNavigator';
+import type { Session } from '../src/app/session';
+import { toastConfig } from '../src/components/toastConfig';
+import { AlertHost } from '../src/platform/AlertHost';
+import type { AppServices } from '../src/services/appServices';
+import { setUser } from '../src/state/actions';
+import { createAppStore, type AppStore } from '../src/state/createAppStore';
+import { createDeviceStore } from '../src/storage/createDeviceStore';
+import { startRecordingServer, type RecordedRequest, type Reply, type ReplyHandler } from './recordingServer';
+
+type RouteName = keyof SignedInStackParamList | keyof SignedOutStackParamList;
+type AnyParams = Record<string, unknown> | undefined;
+
+export type RenderScreenOptions = {
+  /**
+   * The stack route to open, with the screens under test. Routes of the same stack that are not given
+   * show a placeholder naming the route; "MainTabs" is the app's own tab navigator unless given.
+   */
+  route?: RouteName;
+  params?: AnyParams;
+  screens?: Partial<Record<RouteName, ComponentType<any>>>;
+  /** Render the app's own root navigator instead (with no session work), from its first screen. */
+  root?: boolean;
+  /** Stored before the first frame, as a returning member. */
+  user?: UserRecord | null;
+  /** Answers of the recording server; by default `{"data":null}` to everything. */
+  reply?: ReplyHandler;
+  /** Aim the client at this API base (a stand-in server) instead of a recording server. */
+  baseURL?: string;
+  /** Replace single collaborators (a notifier that records, a fixed clock). */
+  services?: Partial<Omit<AppServices, 'api' | 'device'>>;
+  /** Runs on the store before the first frame (a signal already active, a badge). */
+  before?: (store: AppStore) => void;
+};
+
+const SIGNED_IN: ReadonlyArray<keyof SignedInStackParamList> = [
+  'MainTabs',
+  'CompleteProfile',
+  'TeamDetailsScreen',
+  'ContactDetails',
+  'MoreDetails',
+  'More',
+  'Team',
+  'Announcements',
+];
+const SIGNED_OUT: ReadonlyArray<keyof SignedOutStackParamList> = [
+  'Landing',
+  'Login',
+  'Signup',
+  'VerifyEmail',
+  'ResetPassword',
+  'ChangePassword',
+];
+
+const noSession: Session = { follow: () => null, endRun: () => {} };
+const openServers: Array<{ close(): Promise<void> }> = [];
+let worlds = 0;
+
+/** Counts calls in flight so `settle` knows when every answer has come back. */
+function tracked(api: Api, inFlight: { count: number }): Api {
+  return {
+    call: (async (...args: Parameters<Api['call']>) => {
+      inFlight.count += 1;
+      try {
+        return await api.call(...args);
+      } finally {
+        inFlight.count -= 1;
+      }
+    }) as Api['call'],
+  };
+}
+
+const inFlight = { count: 0 };
+
+export async function renderScreen(options: RenderScreenOptions = {}) {
+  worlds += 1;
+  const device = createDeviceStore(createMMKV({ id: `screen-${worlds}` }));
+  if (options.user) {
+    device.setUserItem(options.user);
+  }
+  let server: Awaited<ReturnType<typeof startRecordingServer>> | null = null;
+  let baseURL = options.baseURL;
+  if (!baseURL) {
+    server = await startRecordingServer(options.reply);
+    openServers.push(server);
+    baseURL = `${server.url}/api/mobile`;
+  }
+  const real = createAppServices({ baseURL, device, ...options.services });
+  const services: AppServices = { ...real, api: tracked(real.api, inFlight) };
+  const store = createAppStore(device, services);
+  options.before?.(store);
+  const navigation = createNavigationContainerRef<Record<string, AnyParams>>();
+
+  const tree = options.root ? (
+    <RootNavigator session={noSession} />
+  ) : (
+    <NavigationContainer ref={navigation}>
+      <TestStack route={options.route ?? 'MainTabs'} params={options.params} screens={options.screens} />
+    </NavigationContainer>
+  );
+  const view = render(
+    <Provider store={store}>
+      {tree}
+      <Toast config={toastConfig} />
+      <AlertHost />
+    </Provider>,
+  );
+
+  const recorded = (): RecordedRequest[] => server?.requests ?? [];
+  const recording = {
+    requests: recorded(),
+    close: () => server?.close() ?? Promise.resolve(),
+  };
+  return {
+    ...view,
+    /** The recording server (no requests when the client was aimed elsewhere). */
+    server: recording,
+    store,
+    device,
+    services,
+    navigation,
+    /** Every API request as "METHOD /path?query" with its JSON body (undefined when there was none). */
+    requests: () =>
+      recorded().map(r => ({
+        line: `${r.method} ${r.url.replace('/api/mobile', '')}`,
+        body: jsonOf(r.body),
+      })),
+    lines: () => recorded().map(r => `${r.method} ${r.url.replace('/api/mobile', '')}`),
+    signIn: (user: UserRecord) =>
+      act(() => {
+        store.dispatch(setUser(user));
+      }),
+  };
+}
+
+/** A short way to script answers: the payload, a refusal with its message, or a cut connection. */
+export type Answer = { data: unknown } | { status: number; message?: string } | 'drop';
+
+/**
+ * A reply handler from a table keyed "METHOD /path" (path after the API base, query left out); a request
+ * not in the table gets `{"data":null}`.
+ */
+export function answers(table: Record<string, (body: unknown) => Answer | Promise<Answer>>): ReplyHandler {
+  return async request => {
+    const path = request.url.replace('/api/mobile', '').split('?')[0];
+    const route = table[`${request.method} ${path}`];
+    return route ? toReply(await route(jsonOf(request.body))) : {};
+  };
+}
+
+function toReply(answer: Answer): Reply {
+  if (answer === 'drop') {
+    return { drop: true };
+  }
+  if ('status' in answer) {
+    return { status: answer.status, body: JSON.stringify(answer.message ? { message: answer.message } : {}) };
+  }
+  return { body: JSON.stringify({ data: answer.data }) };
+}
+
+function jsonOf(text: string): unknown {
+  if (text === '') {
+    return undefined;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+const Stack = createNativeStackNavigator<Record<string, AnyParams>>();
+
+function TestStack({
+  route,
+  params,
+  screens = {},
+}: {
+  route: RouteName;
+  params?: AnyParams;
+  screens?: RenderScreenOptions['screens'];
+}) {
+  const family: readonly RouteName[] = (SIGNED_IN as readonly RouteName[]).includes(route)
+    ? SIGNED_IN
+    : SIGNED_OUT;
+  return (
+    <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+      {family.map(name => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name] ?? (name === 'MainTabs' ? MainNavigator : PlaceholderScreen)}
+          initialParams={name === route ? params : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** Fake timers that leave the event loop's own turns real, so answers from 127.0.0.1 still arrive. */
+export function useScreenTimers(now?: number): void {
+  jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/**
+ * Lets every request in flight come back and the screen redraw: turns of the event loop until no call is
+ * outstanding, then a few more for the updates they cause (each inside act, zero-delay timers flushed).
+ */
+export async function settle(): Promise<void> {
+  let quiet = 0;
+  for (let turn = 0; turn < 500 && quiet < 5; turn += 1) {
+    await act(async () => {
+      await new Promise<void>(resolve => setImmediate(resolve));
+      if (isFakeTimers()) {
+        jest.advanceTimersByTime(0);
+      }
+    });
+    quiet = inFlight.count === 0 ? quiet + 1 : 0;
+  }
+}
+
+function isFakeTimers(): boolean {
+  return typeof (setTimeout as { clock?: unknown }).clock === 'object';
+}
+
+/** Closes what `renderScreen` opened; jest/afterEnv.ts runs it after every test that rendered a screen. */
+async function closeScreens(): Promise<void> {
+  act(() => {
+    Toast.hide();
+  });
+  inFlight.count = 0;
+  await Promise.all(openServers.splice(0).map(server => server.close()));
+}
+(globalThis as { __closeScreens?: () => Promise<void> }).__closeScreens = closeScreens;

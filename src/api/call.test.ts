@@ -1,0 +1,154 @@
+import { startRecordingServer, type Reply } from '../../jest/recordingServer';
+import { createApiClient, REQUEST_TIMEOUT_MS } from './apiClient';
+import { AUTH } from './auth';
+import { createApi, endpoint, errorMessage, ignoreBody, type Problem } from './call';
+import { SIGNALS } from './signals';
+import { UPLOAD } from './uploads';
+import { TRANSACTIONS, WALLET } from './wallet';
+
+describe('call() against a server on 127.0.0.1', () => {
+  let server: Awaited<ReturnType<typeof startRecordingServer>>;
+  let replies: Record<string, Reply>;
+  let token: string | undefined;
+
+  const api = (timeoutMs?: number) => {
+    const http = createApiClient(`${server.url}/api/mobile`, () => token);
+    if (timeoutMs) {
+      http.defaults.timeout = timeoutMs; // same mechanism, shortened for the test
+    }
+    return createApi({ http, readToken: () => token });
+  };
+
+  beforeEach(async () => {
+    token = undefined;
+    replies = {};
+    server = await startRecordingServer(
+      req => replies[req.url.split('?')[0].replace('/api/mobile', '')] ?? {},
+    );
+  });
+  afterEach(() => server.close());
+
+  it('sends exactly the stored token, read before every request, and none once signed out', async () => {
+    const client = api();
+    token = 'tok-\u00e9 42';
+    await client.call(WALLET.SUMMARY);
+    token = 'second';
+    await client.call(WALLET.SUMMARY);
+    token = undefined;
+    await client.call(SIGNALS.ACTIVE);
+    expect(server.requests.map(r => [r.url, r.headers.authorization])).toEqual([
+      ['/api/mobile/wallet', 'Bearer tok-\u00e9 42'],
+      ['/api/mobile/wallet', 'Bearer second'],
+      ['/api/mobile/signals/active', undefined],
+    ]);
+  });
+
+  it('sends JSON bodies, a GET query, and multipart only for uploads, file part first', async () => {
+    replies['/upload'] = { body: '{"data":{"url":"http://files/x.jpg"}}' };
+    const client = api();
+    await client.call(AUTH.LOGIN, { email: 'a@b.co', password: 'secret1' });
+    await client.call(TRANSACTIONS.LIST, { page: 2, limit: 10, type: 'Deposit' });
+    const uploaded = await client.call(UPLOAD, {
+      photo: { uri: 'file:///tmp/p.jpg', blob: new Blob(['jpeg-bytes'], { type: 'image/jpeg' }) },
+      kind: 'proof',
+    });
+    expect(uploaded).toEqual({ ok: true, value: { url: 'http://files/x.jpg' } });
+    const [login, list, upload] = server.requests;
+    expect(login.headers['content-type']).toMatch(/^application\/json/);
+    expect(JSON.parse(login.body)).toEqual({ email: 'a@b.co', password: 'secret1' });
+    expect(list.url).toBe('/api/mobile/transactions?page=2&limit=10&type=Deposit');
+    expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(upload.body.indexOf('name="file"')).toBeLessThan(upload.body.indexOf('name="type"'));
+    expect(upload.body).toMatch(/name="type"\r\n\r\nproof/);
+  });
+
+  it.each<[string, Reply, Problem]>([
+    [
+      'a refusal with a message',
+      { status: 422, body: '{"message":"Amount too small"}' },
+      { kind: 'rejected', status: 422, message: 'Amount too small' },
+    ],
+    [
+      'a refusal with an empty message',
+      { status: 400, body: '{"message":""}' },
+      { kind: 'rejected', status: 400 },
+    ],
+    [
+      'a gateway page',
+      { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' },
+      { kind: 'rejected', status: 502 },
+    ],
+    ['a cut connection', { drop: true }, { kind: 'offline' }],
+    ['a 2xx payload it cannot read', { body: '{"data":"lots"}' }, { kind: 'badData' }],
+    ['a 2xx body that is not JSON', { body: 'ok', contentType: 'text/plain' }, { kind: 'badData' }],
+  ])('%s is a problem of its own kind', async (_label, reply, problem) => {
+    replies['/wallet'] = reply;
+    expect(await api().call(WALLET.SUMMARY)).toEqual({ ok: false, problem });
+  });
+
+  it('no answer within the time-out is a timeout problem, 10000 ms on the real client', async () => {
+    expect(REQUEST_TIMEOUT_MS).toBe(10000);
+    expect(createApiClient('http://127.0.0.1:1', () => undefined).defaults.timeout).toBe(10000);
+    replies['/wallet'] = { delayMs: 2000 };
+    const started = Date.now();
+    expect(await api(200).call(WALLET.SUMMARY)).toEqual({ ok: false, problem: { kind: 'timeout' } });
+    expect(Date.now() - started).toBeLessThan(1500);
+  });
+
+  it.each([
+    ['the member signed out', undefined],
+    ['another member signed in', 'tok-b'],
+  ])('an answer that arrives after %s is stale, success or failure', async (_label, next) => {
+    replies['/wallet'] = {
+      body: '{"data":{"balance":1,"totalDeposited":1,"totalWithdrawn":0}}',
+      delayMs: 50,
+    };
+    replies['/transactions/deposit'] = { status: 500, delayMs: 50 };
+    token = 'tok-a';
+    const client = api();
+    const answers = Promise.all([
+      client.call(WALLET.SUMMARY),
+      client.call(TRANSACTIONS.DEPOSIT, { amount: 10, method: 'TRC20', proofImage: 'u' }),
+    ]);
+    token = next;
+    expect(await answers).toEqual([
+      { ok: false, problem: { kind: 'stale' } },
+      { ok: false, problem: { kind: 'stale' } },
+    ]);
+  });
+
+  it('reads the list payloads the catalogue describes: absent lists are empty, absent meta one page', async () => {
+    replies['/transactions'] = { body: '{"data":[{"txnId":7,"type":"Deposit","amount":"12.5"}]}' };
+    replies['/signals/active'] = { body: '{}' };
+    const client = api();
+    expect(await client.call(TRANSACTIONS.LIST, { page: 1, limit: 10 })).toEqual({
+      ok: true,
+      value: {
+        list: [{ txnId: '7', type: 'Deposit', amount: 12.5, status: '', createdAt: '', method: undefined }],
+        totalPages: 1,
+      },
+    });
+    expect(await client.call(WALLET.ADDRESSES)).toEqual({ ok: true, value: [] });
+    expect(await client.call(SIGNALS.ACTIVE)).toEqual({ ok: true, value: null });
+  });
+
+  it('a decoder that throws is bad data, never a crash', async () => {
+    const broken = endpoint('GET', '/wallet', () => {
+      throw new Error('decoder bug');
+    });
+    expect(await api().call(broken)).toEqual({ ok: false, problem: { kind: 'badData' } });
+    expect(await api().call(endpoint('POST', '/auth/logout', ignoreBody))).toEqual({ ok: true, value: null });
+  });
+});
+
+describe('errorMessage', () => {
+  it.each<[Problem, string]>([
+    [{ kind: 'rejected', status: 409, message: 'Signal already closed' }, 'Signal already closed'],
+    [{ kind: 'rejected', status: 500 }, 'Fallback.'],
+    [{ kind: 'offline' }, 'Fallback.'],
+    [{ kind: 'timeout' }, 'Fallback.'],
+    [{ kind: 'badData' }, 'Fallback.'],
+  ])('%p reads %p', (problem, text) => {
+    expect(errorMessage(problem, 'Fallback.')).toBe(text);
+  });
+});

@@ -1,0 +1,29 @@
+import { createApiClient } from '../api/apiClient';
+import { createApi } from '../api/call';
+import { settings } from '../config/settings';
+import { appEvents } from '../services/appEvents';
+import type { AppServices } from '../services/appServices';
+import { notificationService } from '../services/notificationService';
+import { deviceStore } from '../storage/deviceStore';
+
+export type ServiceOverrides = Partial<AppServices> & {
+  /** The REST base for the real client; ignored when `api` is given. */
+  baseURL?: string;
+};
+
+/**
+ * The collaborators screens and services act through, the real ones unless replaced. The client reads
+ * the member's token from the same device store the services use, before every request.
+ */
+export function createAppServices(overrides: ServiceOverrides = {}): AppServices {
+  const { baseURL = settings.API_BASE_URL, ...given } = overrides;
+  const device = given.device ?? deviceStore;
+  const readToken = () => device.getUserItem()?.token;
+  return {
+    api: given.api ?? createApi({ http: createApiClient(baseURL, readToken), readToken }),
+    device,
+    notifications: given.notifications ?? notificationService,
+    events: given.events ?? appEvents,
+    now: given.now ?? (() => Date.now()),
+  };
+}

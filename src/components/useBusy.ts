@@ -1,0 +1,33 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/**
+ * A screen's "request running" flag. `whileBusy` runs one job at a time: a second call while one runs is
+ * dropped (a press that lands before the disabled button is drawn), and nothing is set after unmount.
+ */
+export function useBusy(): [boolean, (job: () => Promise<void>) => Promise<void>] {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const whileBusy = useCallback(async (job: () => Promise<void>) => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      await job();
+    } finally {
+      running.current = false;
+      if (mounted.current) {
+        setBusy(false);
+      }
+    }
+  }, []);
+  return [busy, whileBusy];
+}

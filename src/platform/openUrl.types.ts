@@ -1,0 +1,2 @@
+/** Hands an address to the system's handler (browser, mail app…). */
+export type OpenUrl = (url: string) => Promise<void>;

@@ -1,0 +1,34 @@
+import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useDispatch } from 'react-redux';
+
+import type { Api, Endpoint, Result } from '../api/call';
+import type { RootState } from '../state/createAppStore';
+import type { DeviceStore } from '../storage/createDeviceStore';
+import type { AppEvents } from './appEvents';
+import type { NotificationService } from './notificationService';
+
+/** What screens and services act through; the app wires the real ones once, tests their own. */
+export type AppServices = {
+  api: Api;
+  device: DeviceStore;
+  notifications: NotificationService;
+  events: AppEvents;
+  /** Milliseconds since the epoch; a test can hold the clock still. */
+  now: () => number;
+};
+
+/** A store operation with the services at hand; screens start them with `dispatch`. */
+export type AppThunk<R = void> = ThunkAction<R, RootState, AppServices, UnknownAction>;
+
+export type AppThunkDispatch = ThunkDispatch<RootState, AppServices, UnknownAction>;
+
+/** Dispatches plain actions and the app's thunks. */
+export const useAppDispatch = useDispatch.withTypes<AppThunkDispatch>();
+
+/** A screen's own request, for answers that change nothing shared: the result comes back to the caller. */
+export function request<Input, Output>(
+  target: Endpoint<Input, Output>,
+  ...input: Input extends void ? [] : [Input]
+): AppThunk<Promise<Result<Output>>> {
+  return (_dispatch, _getState, { api }) => api.call(target, ...input);
+}

@@ -1,0 +1,46 @@
+import { startRecordingServer } from '../../jest/recordingServer';
+import { activeSignal, signalWorld } from '../../jest/signalFakes';
+import type { ActiveSignal } from '../api/wireTypes';
+import { setActiveSignal, setUser } from '../state/actions';
+import { endSignalCountdown } from './signalCountdownEnd';
+
+const signal = activeSignal;
+const wallet = { balance: 7.25, totalDeposited: 10, totalWithdrawn: 2 };
+
+describe('endSignalCountdown', () => {
+  let server: Awaited<ReturnType<typeof startRecordingServer>>;
+
+  beforeEach(async () => {
+    server = await startRecordingServer(() => ({ body: JSON.stringify({ data: wallet }), delayMs: 50 }));
+  });
+  afterEach(() => server.close());
+
+  function member(active: ActiveSignal) {
+    const { store } = signalWorld({ baseURL: `${server.url}/api/mobile` });
+    store.dispatch(setUser({ token: 'tok-1', name: 'Ana', country: 'Kenya' }));
+    store.dispatch(setActiveSignal(active));
+    return store;
+  }
+
+  it('an unaccepted signal that ran out is cleared and reported missed, without a request', async () => {
+    const store = member(signal('s1'));
+    expect(await store.dispatch(endSignalCountdown('s1', 'pending'))).toBe('missed');
+    expect(store.getState().signal.active).toBeNull();
+    expect(server.requests).toEqual([]);
+  });
+
+  it('a pending countdown that ends after another source replaced its signal misses nothing', async () => {
+    const store = member(signal('s2'));
+    expect(await store.dispatch(endSignalCountdown('s1', 'pending'))).toBe('superseded');
+    expect(store.getState().signal.active).toEqual(signal('s2'));
+  });
+
+  it('closing an accepted signal refreshes the wallet and keeps one that arrived meanwhile', async () => {
+    const store = member(signal('s1', 'accepted'));
+    const closing = store.dispatch(endSignalCountdown('s1', 'accepted'));
+    store.dispatch(setActiveSignal(signal('s2')));
+    expect(await closing).toBe('superseded');
+    expect(store.getState().signal.active).toEqual(signal('s2'));
+    expect(store.getState().user.data?.wallet).toEqual(wallet);
+  });
+});
