@@ -68,6 +68,27 @@ describe('contract strictness', () => {
     expect(answer.body.message).toContain(message);
   });
 
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'refuses "%s" as an undeclared field in a body, a nested object and a query',
+    async name => {
+      const key = JSON.stringify(name);
+      const login = await t.api('POST', '/auth/login', {
+        raw: `{"email":"${DEMO.email}","password":"${DEMO.password}",${key}:{"isAdmin":true}}`,
+      });
+      expect(login).toMatchObject({ status: 400, body: { message: `"${name}" is not allowed` } });
+      const profile = await t.api('PUT', '/auth/complete-profile', {
+        token,
+        raw: `{"country":"Kenya","documents":{${key}:{"idFront":"u"}}}`,
+      });
+      expect(profile).toMatchObject({ status: 400, body: { message: `"documents.${name}" is not allowed` } });
+      const query = await t.api('GET', `/transactions?page=1&limit=10&${name}=1`, { token });
+      expect(query).toMatchObject({ status: 400, body: { message: `"${name}" is not allowed` } });
+      const dev = await t.call('POST', '/dev/signals', { raw: `{${key}:{"email":"x"}}` });
+      expect(dev).toMatchObject({ status: 400, body: { message: `"${name}" is not allowed` } });
+      expect(({} as Record<string, unknown>).isAdmin).toBeUndefined();
+    },
+  );
+
   it('refuses every member endpoint without a valid bearer token', async () => {
     const guarded = CATALOGUE.filter(route => route.auth);
     expect(guarded.length).toBeGreaterThan(15);

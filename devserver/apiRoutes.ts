@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { hashPassword, randomToken, verifyPassword } from './passwords';
+import { hashPassword, verifyPassword } from './passwords';
 import { DEPOSIT_ADDRESSES, NETWORKS, type Member, type PlatformState } from './platformState';
 import { receiveUpload } from './uploads';
-import { checkShape, RequestError, type Shape } from './validate';
+import { checkShape, RequestError, type Checked, type FieldRule, type Shape } from './validate';
 
 export const API_PREFIX = '/api/mobile';
 
@@ -13,6 +13,8 @@ export type ServerContext = {
   log: (line: string) => void;
   /** Records an API request for the developer API's request log. */
   record: (entry: RequestLogEntry) => void;
+  /** Ends what still runs on sessions that were just revoked (their sockets). */
+  tokensRevoked: (tokens: readonly string[]) => void;
 };
 
 export type RequestLogEntry = {
@@ -25,20 +27,10 @@ export type RequestLogEntry = {
 
 type Handled = { status?: number; data?: unknown; meta?: unknown; message?: string };
 
-type RouteSpec = {
-  method: 'GET' | 'POST' | 'PUT';
-  path: string;
-  auth: boolean;
-  /** JSON body shape; `null` means the endpoint takes no body. Ignored for GET and uploads. */
-  body?: Shape | null;
-  query?: Shape;
-  upload?: boolean;
-  handle: (call: Call) => Promise<Handled> | Handled;
-};
-
-type Call = {
-  body: Record<string, unknown>;
-  query: Record<string, unknown>;
+type Call<B, Q> = {
+  body: B;
+  query: Q;
+  /** The signed-in member; only meaningful on routes with `auth: true`. */
   member: Member;
   token: string;
   request: FastifyRequest;
@@ -47,11 +39,31 @@ type Call = {
   now: number;
 };
 
+/** What a body shape gives the handler: the checked record, or nothing for `null` (no body). */
+type BodyOf<B extends Shape | null> = B extends Shape ? Checked<B> : Record<string, never>;
+
+type RouteSpec<B extends Shape | null, Q extends Shape> = {
+  method: 'GET' | 'POST' | 'PUT';
+  path: string;
+  auth: boolean;
+  /** JSON body shape; `null` (the default) means the endpoint takes no body. Ignored for GET and uploads. */
+  body?: B;
+  query?: Q;
+  upload?: boolean;
+  handle: (call: Call<BodyOf<B>, Checked<Q>>) => Promise<Handled> | Handled;
+};
+
+type Route = {
+  method: RouteSpec<null, Shape>['method'];
+  path: string;
+  auth: boolean;
+  run: (request: FastifyRequest, reply: FastifyReply, ctx: ServerContext) => Promise<unknown>;
+};
+
 const EMAIL_PATTERN = /\S+@\S+\.\S+/;
 const NAME_PATTERN = /^[A-Za-z\s]+$/;
 const UPLOAD_KINDS = ['profile', 'proof', 'support', 'idFront', 'idBack', 'selfie'] as const;
 const MIN_AMOUNT = 10;
-const MAX_STORED_UPLOADS = 200;
 
 const optStr = { kind: 'string', optional: true } as const;
 const email = { kind: 'string', nonEmpty: true, max: 254 } as const;
@@ -98,20 +110,20 @@ function sendCode(
   ctx.log(`[mail] to ${to}: your Vexalo ${purpose === 'verify' ? 'verification' : 'reset'} code is ${code}`);
 }
 
-const routes: RouteSpec[] = [
-  {
+const routes: Route[] = [
+  route({
     method: 'POST',
     path: '/auth/register',
     auth: false,
     body: { name: { kind: 'string', max: 100 }, email, password, referralCode: { ...optStr, max: 40 } },
     async handle({ body, state, ctx, now }) {
-      const name = body.name as string;
-      const address = body.email as string;
+      const name = body.name;
+      const address = body.email;
       if (!NAME_PATTERN.test(name)) {
         fail(400, 'Invalid name');
       }
       requireEmail(address);
-      requirePassword(body.password as string);
+      requirePassword(body.password);
       const existing = state.byEmail(address);
       if (existing?.verified) {
         fail(409, 'This email is already registered');
@@ -124,7 +136,7 @@ const routes: RouteSpec[] = [
         }
         referredBy = referrer.id;
       }
-      const passwordHash = await hashPassword(body.password as string);
+      const passwordHash = await hashPassword(body.password);
       if (existing) {
         // An unverified sign-up may be repeated; the latest details win.
         Object.assign(existing, { name: name.trim(), passwordHash, referredBy });
@@ -134,28 +146,28 @@ const routes: RouteSpec[] = [
       sendCode(ctx, state, address.trim(), 'verify', now);
       return { status: 201, data: null, message: 'Verification code sent to your email' };
     },
-  },
-  {
+  }),
+  route({
     method: 'POST',
     path: '/auth/verify-otp',
     auth: false,
     body: { email, otp },
     handle({ body, state, now }) {
-      const member = state.byEmail(body.email as string);
-      if (!member || member.verified || !state.consumeOtp(member.email, 'verify', body.otp as string, now)) {
+      const member = state.byEmail(body.email);
+      if (!member || member.verified || !state.consumeOtp(member.email, 'verify', body.otp, now)) {
         fail(400, 'Invalid or expired code');
       }
       member.verified = true;
       return { data: null, message: 'Email verified' };
     },
-  },
-  {
+  }),
+  route({
     method: 'POST',
     path: '/auth/resend-otp',
     auth: false,
     body: { email },
     handle({ body, state, ctx, now }) {
-      const member = state.byEmail(body.email as string);
+      const member = state.byEmail(body.email);
       if (!member) {
         fail(404, 'No account found with this email');
       }
@@ -165,15 +177,15 @@ const routes: RouteSpec[] = [
       sendCode(ctx, state, member.email, 'verify', now);
       return { data: null, message: 'Verification code sent to your email' };
     },
-  },
-  {
+  }),
+  route({
     method: 'POST',
     path: '/auth/login',
     auth: false,
     body: { email, password },
     async handle({ body, state }) {
-      const member = state.byEmail(body.email as string);
-      if (!member || !(await verifyPassword(body.password as string, member.passwordHash))) {
+      const member = state.byEmail(body.email);
+      if (!member || !(await verifyPassword(body.password, member.passwordHash))) {
         fail(401, 'Invalid email or password');
       }
       if (!member.verified) {
@@ -181,18 +193,18 @@ const routes: RouteSpec[] = [
       }
       return { data: { token: state.issueToken(member), user: state.publicUser(member) } };
     },
-  },
-  {
+  }),
+  route({
     method: 'POST',
     path: '/auth/logout',
     auth: true,
     body: null,
-    handle({ state, token }) {
-      state.tokens.delete(token);
+    handle({ state, token, ctx }) {
+      ctx.tokensRevoked(state.revokeToken(token));
       return { data: null, message: 'Logged out' };
     },
-  },
-  {
+  }),
+  route({
     method: 'PUT',
     path: '/auth/complete-profile',
     auth: true,
@@ -211,18 +223,18 @@ const routes: RouteSpec[] = [
       },
     },
     handle({ body, member }) {
-      member.country = (body.country as string).trim();
+      member.country = body.country.trim();
       if (typeof body.cnic === 'string') {
         member.cnic = body.cnic.trim();
       }
       if (body.documents) {
-        member.documents = { ...member.documents, ...(body.documents as Record<string, string>) };
+        member.documents = { ...member.documents, ...body.documents };
       }
       member.kycStatus = Object.keys(member.documents).length > 0 ? 'pending' : 'not_submitted';
       return { data: { country: member.country, kycStatus: member.kycStatus, cnic: member.cnic } };
     },
-  },
-  {
+  }),
+  route({
     method: 'PUT',
     path: '/auth/update-profile',
     auth: true,
@@ -233,13 +245,13 @@ const routes: RouteSpec[] = [
       phone: { ...optStr, max: 40 },
     },
     handle({ body, member, state }) {
-      const address = (body.email as string).trim();
+      const address = body.email.trim();
       requireEmail(address);
       const owner = state.byEmail(address);
       if (owner && owner.id !== member.id) {
         fail(409, 'This email is already in use');
       }
-      member.name = (body.name as string).trim();
+      member.name = body.name.trim();
       member.email = address;
       if (typeof body.phone === 'string') {
         member.phone = body.phone.trim();
@@ -250,52 +262,52 @@ const routes: RouteSpec[] = [
       const { name, phone, profilePicture } = member;
       return { data: { name, email: member.email, phone, profilePicture } };
     },
-  },
-  {
+  }),
+  route({
     method: 'POST',
     path: '/auth/forgot-password',
     auth: false,
     body: { email },
     handle({ body, state, ctx, now }) {
-      const member = state.byEmail(body.email as string);
+      const member = state.byEmail(body.email);
       if (!member) {
         fail(404, 'No account found with this email');
       }
       sendCode(ctx, state, member.email, 'reset', now);
       return { data: null, message: 'Reset code sent to your email' };
     },
-  },
-  {
+  }),
+  route({
     method: 'POST',
     path: '/auth/verify-reset-otp',
     auth: false,
     body: { email, otp },
     handle({ body, state, now }) {
-      const member = state.byEmail(body.email as string);
-      if (!member || !state.consumeOtp(member.email, 'reset', body.otp as string, now)) {
+      const member = state.byEmail(body.email);
+      if (!member || !state.consumeOtp(member.email, 'reset', body.otp, now)) {
         fail(400, 'Invalid or expired code');
       }
       return { data: { resetToken: state.issueResetToken(member.id, now) } };
     },
-  },
-  {
+  }),
+  route({
     method: 'POST',
     path: '/auth/reset-password',
     auth: false,
     body: { resetToken: { kind: 'string', nonEmpty: true, max: 200 }, password },
-    async handle({ body, state, now }) {
-      requirePassword(body.password as string);
-      const member = state.consumeResetToken(body.resetToken as string, now);
+    async handle({ body, state, ctx, now }) {
+      requirePassword(body.password);
+      const member = state.consumeResetToken(body.resetToken, now);
       if (!member) {
         fail(400, 'Reset link is invalid or has expired');
       }
-      member.passwordHash = await hashPassword(body.password as string);
+      member.passwordHash = await hashPassword(body.password);
       // A new password ends every session signed in with the old one.
-      state.revokeTokensOf(member.id);
+      ctx.tokensRevoked(state.revokeTokensOf(member.id));
       return { data: null, message: 'Password changed' };
     },
-  },
-  {
+  }),
+  route({
     method: 'GET',
     path: '/team/stats',
     auth: true,
@@ -303,14 +315,14 @@ const routes: RouteSpec[] = [
       const [level1, level2, level3] = ([1, 2, 3] as const).map(l => state.levelMembers(member.id, l).length);
       return { data: { totalMembers: level1 + level2 + level3, level1, level2, level3 } };
     },
-  },
-  {
+  }),
+  route({
     method: 'GET',
     path: '/team/members',
     auth: true,
     query: { level: { kind: 'int', min: 1, max: 3 } },
     handle({ member, state, query }) {
-      const list = state.levelMembers(member.id, query.level as 1 | 2 | 3);
+      const list = state.levelMembers(member.id, query.level);
       return {
         data: list.map(m => ({
           uid: m.uid,
@@ -321,20 +333,20 @@ const routes: RouteSpec[] = [
         })),
       };
     },
-  },
-  {
+  }),
+  route({
     method: 'GET',
     path: '/wallet',
     auth: true,
     handle: ({ member }) => ({ data: { ...member.wallet } }),
-  },
-  {
+  }),
+  route({
     method: 'GET',
     path: '/wallet/addresses',
     auth: true,
     handle: () => ({ data: DEPOSIT_ADDRESSES.map(a => ({ ...a })) }),
-  },
-  {
+  }),
+  route({
     method: 'GET',
     path: '/transactions',
     auth: true,
@@ -344,8 +356,8 @@ const routes: RouteSpec[] = [
       type: { kind: 'string', optional: true, oneOf: ['Deposit', 'Withdrawal', 'Commission'] },
     },
     handle({ member, state, query }) {
-      const page = query.page as number;
-      const limit = query.limit as number;
+      const page = query.page;
+      const limit = query.limit;
       const all = state.transactions
         .filter(t => t.memberId === member.id && (!query.type || t.type === query.type))
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.txnId.localeCompare(a.txnId));
@@ -360,8 +372,8 @@ const routes: RouteSpec[] = [
       }));
       return { data: items, meta: { page, limit, total: all.length, totalPages } };
     },
-  },
-  {
+  }),
+  route({
     method: 'POST',
     path: '/transactions/deposit',
     auth: true,
@@ -371,20 +383,20 @@ const routes: RouteSpec[] = [
       proofImage: { kind: 'string', nonEmpty: true, max: 2048 },
     },
     handle({ body, member, state, now }) {
-      requireAmount(body.amount as number);
+      requireAmount(body.amount);
       const txn = state.addTransaction({
         memberId: member.id,
         type: 'Deposit',
-        amount: body.amount as number,
+        amount: body.amount,
         status: 'Pending',
-        method: body.method as string,
-        proofImage: body.proofImage as string,
+        method: body.method,
+        proofImage: body.proofImage,
         createdAt: new Date(now).toISOString(),
       });
       return { status: 201, data: { txnId: txn.txnId, status: txn.status }, message: 'Deposit submitted' };
     },
-  },
-  {
+  }),
+  route({
     method: 'POST',
     path: '/transactions/withdraw',
     auth: true,
@@ -394,7 +406,7 @@ const routes: RouteSpec[] = [
       walletAddress: { kind: 'string', nonEmpty: true, max: 200 },
     },
     handle({ body, member, state, now }) {
-      const amount = body.amount as number;
+      const amount = body.amount;
       requireAmount(amount);
       const held = state.transactions
         .filter(t => t.memberId === member.id && t.type === 'Withdrawal' && t.status === 'Pending')
@@ -407,30 +419,25 @@ const routes: RouteSpec[] = [
         type: 'Withdrawal',
         amount,
         status: 'Pending',
-        method: body.method as string,
-        walletAddress: (body.walletAddress as string).trim(),
+        method: body.method,
+        walletAddress: body.walletAddress.trim(),
         createdAt: new Date(now).toISOString(),
       });
       return { status: 201, data: { txnId: txn.txnId, status: txn.status }, message: 'Withdrawal requested' };
     },
-  },
-  {
+  }),
+  route({
     method: 'POST',
     path: '/upload',
     auth: true,
     upload: true,
     async handle({ request, member, state }) {
       const { kind, mimeType, data } = await receiveUpload(request, UPLOAD_KINDS);
-      const id = randomToken(12);
-      // In memory only: the oldest files make room once the cap is reached.
-      while (state.uploads.size >= MAX_STORED_UPLOADS) {
-        state.uploads.delete(state.uploads.keys().next().value as string);
-      }
-      state.uploads.set(id, { id, memberId: member.id, kind, mimeType, data });
+      const { id } = state.uploads.add(member.id, kind, mimeType, data);
       return { status: 201, data: { url: `${request.protocol}://${request.host}/uploads/${id}` } };
     },
-  },
-  {
+  }),
+  route({
     method: 'POST',
     path: '/support/ticket',
     auth: true,
@@ -439,11 +446,11 @@ const routes: RouteSpec[] = [
       attachmentUrl: { kind: 'string', optional: true, nonEmpty: true, max: 2048 },
     },
     handle({ body, member, state }) {
-      const ticket = state.addTicket(member.id, (body.reason as string).trim(), body.attachmentUrl as string);
+      const ticket = state.addTicket(member.id, body.reason.trim(), body.attachmentUrl);
       return { status: 201, data: { ticketId: ticket.ticketId } };
     },
-  },
-  {
+  }),
+  route({
     method: 'GET',
     path: '/support/tickets',
     auth: true,
@@ -461,8 +468,8 @@ const routes: RouteSpec[] = [
         })),
       };
     },
-  },
-  {
+  }),
+  route({
     method: 'GET',
     path: '/signals/active',
     auth: true,
@@ -483,14 +490,14 @@ const routes: RouteSpec[] = [
         },
       };
     },
-  },
-  {
+  }),
+  route({
     method: 'POST',
     path: '/signals/accept',
     auth: true,
     body: { signalId: { kind: 'string', nonEmpty: true, max: 100 } },
     handle({ body, member, state }) {
-      const part = state.participationOf(body.signalId as string, member.id);
+      const part = state.participationOf(body.signalId, member.id);
       if (!part) {
         fail(404, 'Signal not found');
       }
@@ -504,28 +511,28 @@ const routes: RouteSpec[] = [
       part.profitAmount = state.profitFor(member);
       return { data: { profitAmount: part.profitAmount } };
     },
-  },
-  {
+  }),
+  route({
     method: 'POST',
     path: '/signals/collect',
     auth: true,
     body: { signalId: { kind: 'string', nonEmpty: true, max: 100 } },
     handle({ body, member, state }) {
       // Profits are collected when the window closes; this only reports the outcome.
-      const part = state.participationOf(body.signalId as string, member.id);
+      const part = state.participationOf(body.signalId, member.id);
       if (!part) {
         fail(404, 'Signal not found');
       }
       return { data: { userStatus: part.status, profitAmount: part.profitAmount ?? 0 } };
     },
-  },
-  {
+  }),
+  route({
     method: 'POST',
     path: '/signals/forfeit',
     auth: true,
     body: { signalId: { kind: 'string', nonEmpty: true, max: 100 } },
     handle({ body, member, state }) {
-      const part = state.participationOf(body.signalId as string, member.id);
+      const part = state.participationOf(body.signalId, member.id);
       if (!part) {
         fail(404, 'Signal not found');
       }
@@ -534,37 +541,37 @@ const routes: RouteSpec[] = [
       }
       return { data: { userStatus: part.status } };
     },
-  },
-  {
+  }),
+  route({
     method: 'POST',
     path: '/users/fcm-token',
     auth: true,
     body: { fcmToken: { kind: 'string', nonEmpty: true, max: 4096 } },
     handle({ body, member }) {
-      const fcmToken = body.fcmToken as string;
+      const fcmToken = body.fcmToken;
       if (!member.fcmTokens.includes(fcmToken)) {
         member.fcmTokens = [...member.fcmTokens.slice(-4), fcmToken];
       }
       return { data: null, message: 'Token registered' };
     },
-  },
-  {
+  }),
+  route({
     method: 'GET',
     path: '/announcements',
     auth: true,
     query: { page: { kind: 'int', min: 1 }, limit: { kind: 'int', min: 1, max: 100 } },
     handle({ state, query }) {
-      const page = query.page as number;
-      const limit = query.limit as number;
+      const page = query.page;
+      const limit = query.limit;
       const all = [...state.announcements].sort((a, b) => b.sentAt.localeCompare(a.sentAt));
       const meta = { page, limit, total: all.length, totalPages: Math.max(1, Math.ceil(all.length / limit)) };
       const list = all.slice((page - 1) * limit, page * limit).map(a => ({ ...a }));
       return { data: { list, meta }, meta };
     },
-  },
+  }),
 ];
 
-export const CATALOGUE: ReadonlyArray<Pick<RouteSpec, 'method' | 'path' | 'auth'>> = routes;
+export const CATALOGUE: ReadonlyArray<Pick<Route, 'method' | 'path' | 'auth'>> = routes;
 
 /** The request log keeps bodies for wire assertions, but never a password in the clear. */
 function redactPasswords(body: unknown): unknown {
@@ -578,7 +585,40 @@ function hasBody(request: FastifyRequest): boolean {
   return request.body !== undefined && request.body !== null;
 }
 
-async function run(spec: RouteSpec, request: FastifyRequest, reply: FastifyReply, ctx: ServerContext) {
+const NO_FIELDS: Shape = {};
+
+/** Checks what the spec declares; an absent query shape is the empty one, an absent body shape means none. */
+function readInput<B extends Shape | null, Q extends Shape>(
+  spec: RouteSpec<B, Q>,
+  request: FastifyRequest,
+): { body: BodyOf<B>; query: Checked<Q> } {
+  const query = checkShape(spec.query ?? NO_FIELDS, request.query, true);
+  let body = {};
+  const bodyShape = spec.body ?? null;
+  if (spec.method !== 'GET' && !spec.upload) {
+    if (bodyShape === null) {
+      const empty = typeof request.body === 'object' && Object.keys(request.body ?? {}).length === 0;
+      if (hasBody(request) && !empty) {
+        fail(400, 'This endpoint takes no body');
+      }
+    } else {
+      if (!hasBody(request)) {
+        fail(400, 'A JSON body is required');
+      }
+      body = checkShape(bodyShape, request.body, false);
+    }
+  }
+  // checkShape built each record from exactly the shape the spec declares (none: the empty record), which
+  // is what BodyOf<B> and Checked<Q> describe; TypeScript cannot follow that through the generic parameters.
+  return { body: body as BodyOf<B>, query: query as Checked<Q> };
+}
+
+async function run<B extends Shape | null, Q extends Shape>(
+  spec: RouteSpec<B, Q>,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  ctx: ServerContext,
+) {
   const token = bearerToken(request);
   ctx.record({
     method: request.method,
@@ -596,24 +636,11 @@ async function run(spec: RouteSpec, request: FastifyRequest, reply: FastifyReply
       .code(401)
       .send({ message: token ? 'Session expired, please sign in again' : 'Not signed in' });
   }
-  const query = checkShape(spec.query ?? {}, request.query, true);
-  let body: Record<string, unknown> = {};
-  if (spec.method !== 'GET' && !spec.upload) {
-    if (spec.body === null) {
-      const empty = typeof request.body === 'object' && Object.keys(request.body ?? {}).length === 0;
-      if (hasBody(request) && !empty) {
-        fail(400, 'This endpoint takes no body');
-      }
-    } else {
-      if (!hasBody(request)) {
-        fail(400, 'A JSON body is required');
-      }
-      body = checkShape(spec.body ?? {}, request.body, false);
-    }
-  }
+  const { body, query } = readInput(spec, request);
   const result = await spec.handle({
     body,
     query,
+    // Public routes never read it; member routes returned 401 above when it is missing.
     member: member as Member,
     token: token ?? '',
     request,
@@ -631,12 +658,24 @@ async function run(spec: RouteSpec, request: FastifyRequest, reply: FastifyReply
   return reply.code(result.status ?? 200).send(payload);
 }
 
+/** Declares a route; the handler's `body` and `query` are typed from the declared shapes. */
+function route<const B extends Shape | null = null, const Q extends Shape = Record<never, FieldRule>>(
+  spec: RouteSpec<B, Q>,
+): Route {
+  return {
+    method: spec.method,
+    path: spec.path,
+    auth: spec.auth,
+    run: (request, reply, ctx) => run(spec, request, reply, ctx),
+  };
+}
+
 export function registerApiRoutes(app: FastifyInstance, ctx: ServerContext): void {
   for (const spec of routes) {
     app.route({
       method: spec.method,
       url: `${API_PREFIX}${spec.path}`,
-      handler: (request, reply) => run(spec, request, reply, ctx),
+      handler: (request, reply) => spec.run(request, reply, ctx),
     });
   }
 }

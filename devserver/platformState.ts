@@ -1,6 +1,7 @@
 import { randomInt } from 'crypto';
 
 import { randomToken } from './passwords';
+import { UploadStore, type UploadLimits } from './uploadStore';
 
 /** Daily profit rate by rank, in per cent of the balance. */
 export const RANK_RATES: Record<string, number> = {
@@ -90,9 +91,12 @@ export type Participation = { status: SignalStatus; profitAmount?: number };
 
 export type OtpEntry = { code: string; purpose: 'verify' | 'reset'; expiresAt: number; attempts: number };
 
-export type Upload = { id: string; memberId: number; kind: string; mimeType: string; data: Buffer };
-
-export type SeedOptions = { demoEmail: string; demoPasswordHash: string; now: number };
+export type SeedOptions = {
+  demoEmail: string;
+  demoPasswordHash: string;
+  now: number;
+  uploadLimits?: Partial<UploadLimits>;
+};
 
 function round2(n: number): number {
   return Math.round(n * 100) / 100;
@@ -121,15 +125,19 @@ export class PlatformState {
   participation = new Map<string, Participation>();
   otps = new Map<string, OtpEntry>();
   resetTokens = new Map<string, { memberId: number; expiresAt: number }>();
-  uploads = new Map<string, Upload>();
+  uploads: UploadStore;
   private nextId = 1;
   private nextTxn = 5001;
   private nextTicket = 1001;
   private nextSignal = 1;
   private nextAnn = 1;
 
+  constructor(uploadLimits: Partial<UploadLimits> = {}) {
+    this.uploads = new UploadStore(uploadLimits);
+  }
+
   static seeded(options: SeedOptions): PlatformState {
-    const state = new PlatformState();
+    const state = new PlatformState(options.uploadLimits);
     state.seed(options);
     return state;
   }
@@ -299,12 +307,21 @@ export class PlatformState {
     return id === undefined ? undefined : this.byId(id);
   }
 
-  revokeTokensOf(memberId: number): void {
+  /** Ends one session; answers the tokens revoked (none when it was not valid). */
+  revokeToken(token: string): string[] {
+    return this.tokens.delete(token) ? [token] : [];
+  }
+
+  /** Ends every session of the member; answers the tokens revoked. */
+  revokeTokensOf(memberId: number): string[] {
+    const revoked: string[] = [];
     for (const [token, id] of this.tokens) {
       if (id === memberId) {
         this.tokens.delete(token);
+        revoked.push(token);
       }
     }
+    return revoked;
   }
 
   /** The record `AUTH.LOGIN` answers with (never the password hash). */
@@ -370,7 +387,7 @@ export class PlatformState {
 
   // ---------- team ----------
 
-  levelMembers(memberId: number, level: 1 | 2 | 3): Member[] {
+  levelMembers(memberId: number, level: number): Member[] {
     let current = [memberId];
     let found: Member[] = [];
     for (let i = 1; i <= level; i++) {

@@ -98,3 +98,82 @@ it('survives junk frames, and closes (only) a socket that sends an oversized fra
   expect((await t.api('GET', '/wallet', { token: await t.login() })).status).toBe(200);
   await ws.close();
 });
+
+describe('revoked sessions', () => {
+  type Socket = Awaited<ReturnType<typeof openSocket>>;
+
+  async function signUp(email: string, password = 'secret1'): Promise<void> {
+    await t.api('POST', '/auth/register', { body: { name: 'Other Member', email, password } });
+    const otp = (
+      (await t.call('GET', `/dev/otp?email=${encodeURIComponent(email)}`)).body.data as { otp: string }
+    ).otp;
+    expect((await t.api('POST', '/auth/verify-otp', { body: { email, otp } })).status).toBe(200);
+  }
+
+  /** Opens a socket that answers pings, authenticates it with the token, and waits until the hub has bound it. */
+  async function socketFor(token: string, email: string): Promise<Socket> {
+    const count = async () =>
+      ((await t.call('GET', '/dev/sockets')).body.data as Array<{ email: string | null }>).filter(
+        s => s.email === email,
+      ).length;
+    const before = await count();
+    const ws = await openSocket(t.server.url, { autoPong: true });
+    ws.send({ type: 'AUTH', token });
+    for (let i = 0; i < 50 && (await count()) === before; i++) {
+      await new Promise(resolve => setTimeout(resolve, 10));
+    }
+    return ws;
+  }
+
+  /** The close code, or 'open' when the socket is still open after the wait. */
+  const closeCodeWithin = (ws: Socket, ms = 1000) =>
+    Promise.race([
+      ws.closed.then(c => c.code),
+      new Promise<'open'>(resolve => setTimeout(() => resolve('open'), ms)),
+    ]);
+
+  afterEach(async () => {
+    await t.call('POST', '/dev/reset');
+  });
+
+  it('logout closes the sockets of that token only; the member’s other session keeps its signals', async () => {
+    const ended = await t.login();
+    const kept = await t.login();
+    const endedSocket = await socketFor(ended, DEMO.email);
+    const keptSocket = await socketFor(kept, DEMO.email);
+
+    expect((await t.api('POST', '/auth/logout', { token: ended })).status).toBe(200);
+    expect(await closeCodeWithin(endedSocket)).toBe(WS_CLOSE_POLICY);
+
+    await t.call('POST', '/dev/signals', { body: { email: DEMO.email } });
+    await t.call('POST', '/dev/announcements', { body: { title: 'Still here', message: 'Yes' } });
+    expect((await keptSocket.next('TRADE_SIGNAL')).data).toMatchObject({ asset: 'BTC/USDT' });
+    expect((await keptSocket.next('ANNOUNCEMENT')).data).toMatchObject({ title: 'Still here' });
+    expect(endedSocket.frames.filter(f => f.type !== 'PING')).toEqual([]);
+    expect(keptSocket.socket.readyState).toBe(keptSocket.socket.OPEN);
+    await keptSocket.close();
+  });
+
+  it('a password reset closes every socket of that member and no other member’s', async () => {
+    const other = 'other@example.test';
+    await signUp(other);
+    const first = await socketFor(await t.login(), DEMO.email);
+    const second = await socketFor(await t.login(), DEMO.email);
+    const bystander = await socketFor(await t.login(other, 'secret1'), other);
+
+    await t.api('POST', '/auth/forgot-password', { body: { email: DEMO.email } });
+    const otp = ((await t.call('GET', `/dev/otp?email=${DEMO.email}`)).body.data as { otp: string }).otp;
+    const verified = await t.api('POST', '/auth/verify-reset-otp', { body: { email: DEMO.email, otp } });
+    const { resetToken } = verified.body.data as { resetToken: string };
+    await t.api('POST', '/auth/reset-password', { body: { resetToken, password: 'new-pass' } });
+
+    expect(await Promise.all([closeCodeWithin(first), closeCodeWithin(second)])).toEqual([
+      WS_CLOSE_POLICY,
+      WS_CLOSE_POLICY,
+    ]);
+    await t.call('POST', '/dev/announcements', { body: { title: 'For everyone', message: 'Hi' } });
+    expect((await bystander.next('ANNOUNCEMENT')).data).toMatchObject({ title: 'For everyone' });
+    expect([...first.frames, ...second.frames].filter(f => f.type !== 'PING')).toEqual([]);
+    await bystander.close();
+  });
+});

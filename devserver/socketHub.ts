@@ -7,12 +7,13 @@ import type { Member } from './platformState';
 export const WS_PATH = '/ws';
 /** Largest frame accepted from a client; the app only ever sends tiny "AUTH" and "PONG" frames. */
 export const WS_MAX_PAYLOAD = 16 * 1024;
-/** Close code for a refused "AUTH" (policy violation). */
+/** Close code for a refused "AUTH", and for a socket whose session was revoked (policy violation). */
 export const WS_CLOSE_POLICY = 1008;
 /** Close code when the developer API drops a socket. */
 export const WS_CLOSE_DROPPED = 4000;
 
-type Client = { socket: WebSocket; memberId: number | null; missedPongs: number };
+/** `token` is the one the socket authenticated with; revoking it closes the socket. */
+type Client = { socket: WebSocket; memberId: number | null; token: string | null; missedPongs: number };
 
 export type SocketHubOptions = {
   server: Server;
@@ -44,7 +45,7 @@ export class SocketHub {
   };
 
   private accept(socket: WebSocket): void {
-    const client: Client = { socket, memberId: null, missedPongs: 0 };
+    const client: Client = { socket, memberId: null, token: null, missedPongs: 0 };
     this.clients.add(client);
     socket.on('message', (raw, isBinary) => this.onMessage(client, raw, isBinary));
     socket.on('close', () => this.clients.delete(client));
@@ -70,11 +71,12 @@ export class SocketHub {
       client.missedPongs = 0;
     } else if (type === 'AUTH') {
       const member = typeof token === 'string' ? this.options.authenticate(token) : undefined;
-      if (!member) {
+      if (typeof token !== 'string' || !member) {
         client.socket.close(WS_CLOSE_POLICY, 'Invalid token');
         return;
       }
       client.memberId = member.id;
+      client.token = token;
       client.missedPongs = 0;
     }
   }
@@ -103,11 +105,38 @@ export class SocketHub {
   broadcast(memberIds: number[] | null, frame: unknown): number {
     let sent = 0;
     for (const client of this.clients) {
-      if (client.memberId !== null && (memberIds === null || memberIds.includes(client.memberId))) {
-        sent += this.sendTo(client, frame) ? 1 : 0;
+      if (client.memberId === null || (memberIds !== null && !memberIds.includes(client.memberId))) {
+        continue;
       }
+      // Belt and braces: a session that ended by a path that did not call `closeSessions` gets nothing.
+      if (client.token === null || this.options.authenticate(client.token)?.id !== client.memberId) {
+        this.closeClient(client, WS_CLOSE_POLICY, 'Session ended');
+        continue;
+      }
+      sent += this.sendTo(client, frame) ? 1 : 0;
     }
     return sent;
+  }
+
+  /** Closes the sockets authenticated with any of these (just revoked) tokens; answers how many. */
+  closeSessions(tokens: readonly string[]): number {
+    if (tokens.length === 0) {
+      return 0;
+    }
+    const revoked = new Set(tokens);
+    let closed = 0;
+    for (const client of this.clients) {
+      if (client.token !== null && revoked.has(client.token)) {
+        this.closeClient(client, WS_CLOSE_POLICY, 'Session ended');
+        closed += 1;
+      }
+    }
+    return closed;
+  }
+
+  private closeClient(client: Client, code: number, reason: string): void {
+    client.socket.close(code, reason);
+    this.clients.delete(client);
   }
 
   /** Closes the sockets of the given member (all sockets when null); answers how many were closed. */
@@ -115,8 +144,7 @@ export class SocketHub {
     let dropped = 0;
     for (const client of this.clients) {
       if (memberId === null || client.memberId === memberId) {
-        client.socket.close(code, 'Dropped by the server');
-        this.clients.delete(client);
+        this.closeClient(client, code, 'Dropped by the server');
         dropped += 1;
       }
     }

@@ -7,6 +7,7 @@ import { DEV_CONSOLE_HTML } from './devConsolePage';
 import { hashPassword } from './passwords';
 import { PlatformState } from './platformState';
 import { SocketHub } from './socketHub';
+import type { UploadLimits } from './uploadStore';
 import { serveUpload, UPLOAD_LIMIT_BYTES } from './uploads';
 import { checkShape, RequestError } from './validate';
 import { CHART_STANDIN_JS, serveWeb } from './webApp';
@@ -23,6 +24,8 @@ export type DevServerOptions = {
   /** Where log lines go (the OTP "e-mails" among them); silent when absent. */
   log?: (line: string) => void;
   now?: () => number;
+  /** Overrides of the upload store's budget (total and per member), for tests. */
+  uploadLimits?: Partial<UploadLimits>;
 };
 
 export type DevServer = { url: string; port: number; close: () => Promise<void> };
@@ -36,6 +39,23 @@ function isLoopback(request: FastifyRequest): boolean {
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 }
 
+/**
+ * A loopback peer is not enough: a page served from another name that resolves to 127.0.0.1 (DNS rebinding)
+ * reaches us from loopback too, but its requests carry its own name in Host.
+ */
+const LOOPBACK_HOST = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/i;
+
+function hasLoopbackHost(request: FastifyRequest): boolean {
+  const host = request.headers.host;
+  return typeof host === 'string' && LOOPBACK_HOST.test(host);
+}
+
+/** JSON only: a cross-site form can post text/plain or form types without a preflight, never JSON. */
+function isJsonRequest(request: FastifyRequest): boolean {
+  const type = request.headers['content-type'];
+  return typeof type === 'string' && type.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
 /** Starts the stand-in platform server (REST, WebSocket, developer API and console, harness files). */
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const log = options.log ?? (() => {});
@@ -44,7 +64,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const demoPasswordHash = await hashPassword(
     options.demoPassword ?? process.env.VEXALO_DEMO_PASSWORD ?? 'demo1234',
   );
-  const seed = () => PlatformState.seeded({ demoEmail, demoPasswordHash, now: now() });
+  const seed = () =>
+    PlatformState.seeded({ demoEmail, demoPasswordHash, now: now(), uploadLimits: options.uploadLimits });
   let state = seed();
   let requests: RequestLogEntry[] = [];
 
@@ -56,6 +77,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       requests.push(entry);
       if (requests.length > REQUEST_LOG_LIMIT) {
         requests = requests.slice(-REQUEST_LOG_LIMIT);
+      }
+    },
+    tokensRevoked: tokens => {
+      const closed = hub.closeSessions(tokens);
+      if (closed > 0) {
+        log(`[ws] closed ${closed} socket(s) of an ended session`);
       }
     },
   };
@@ -102,8 +129,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   registerApiRoutes(app, ctx);
 
-  app.get('/uploads/:id', (request, reply) =>
-    serveUpload(state, (request.params as { id: string }).id, reply),
+  app.get<{ Params: { id: string } }>('/uploads/:id', (request, reply) =>
+    serveUpload(state, request.params.id, reply),
   );
   const avatar = makeAvatarPng();
   app.get('/static/avatar.png', (_request, reply) =>
@@ -129,9 +156,19 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (!isLoopback(request)) {
         return reply.code(403).send({ message: 'The developer API answers on loopback only' });
       }
+      if (!hasLoopbackHost(request)) {
+        return reply
+          .code(403)
+          .send({ message: 'The developer API answers only to Host 127.0.0.1, localhost or [::1]' });
+      }
+      if (request.method === 'POST' && !isJsonRequest(request)) {
+        return reply
+          .code(415)
+          .send({ message: 'The developer API takes Content-Type: application/json on every POST' });
+      }
     });
-    const memberIdsFor = (email: unknown): number[] | null => {
-      if (typeof email !== 'string') {
+    const memberIdsFor = (email: string | undefined): number[] | null => {
+      if (email === undefined) {
         return null;
       }
       const member = state.byEmail(email);
@@ -156,9 +193,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       );
       const targets = memberIdsFor(body.email) ?? state.members.filter(m => m.verified).map(m => m.id);
       const signal = state.openSignal({
-        title: (body.title as string | undefined) ?? 'Buy window open',
-        asset: (body.asset as string | undefined) ?? 'BTC/USDT',
-        ttlMs: ((body.ttlSeconds as number | undefined) ?? DEFAULT_TTL_SECONDS) * 1000,
+        title: body.title ?? 'Buy window open',
+        asset: body.asset ?? 'BTC/USDT',
+        ttlMs: (body.ttlSeconds ?? DEFAULT_TTL_SECONDS) * 1000,
         memberIds: targets,
         now: now(),
       });
@@ -183,9 +220,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         false,
       );
       const ann = state.addAnnouncement({
-        type: (body.type as string | undefined) ?? 'Info',
-        title: body.title as string,
-        message: body.message as string,
+        type: body.type ?? 'Info',
+        title: body.title,
+        message: body.message,
       });
       hub.broadcast(null, { type: 'ANNOUNCEMENT', data: ann });
       return { data: ann };
@@ -193,7 +230,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
     dev.get('/dev/otp', async request => {
       const { email } = checkShape({ email: { kind: 'string', nonEmpty: true } }, request.query, true);
-      const entry = state.lastOtp(email as string);
+      const entry = state.lastOtp(email);
       if (!entry) {
         throw new RequestError(404, 'No code was sent to that address');
       }

@@ -16,7 +16,8 @@ export async function startTestServer(options: DevServerOptions = {}) {
     init: { body?: unknown; raw?: string; token?: string | null; headers?: Record<string, string> } = {},
   ): Promise<Answer> {
     const headers: Record<string, string> = { ...init.headers };
-    if (init.body !== undefined || init.raw !== undefined) {
+    // As the app and the e2e helpers do: JSON on every post, with or without a body.
+    if (init.body !== undefined || init.raw !== undefined || method !== 'GET') {
       headers['Content-Type'] ??= 'application/json';
     }
     if (init.token) {

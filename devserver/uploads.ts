@@ -9,6 +9,24 @@ export const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
 // script) goes out as an opaque download.
 const SAFE_IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp']);
 
+/**
+ * The form parser reports a malformed body with a plain Error; that is the client's fault (400), named in
+ * words. Errors that carry their own status (a file over the limit, too many parts) keep it.
+ */
+function asRequestError(error: unknown): unknown {
+  if (!(error instanceof Error) || error.constructor !== Error || 'statusCode' in error) {
+    return error;
+  }
+  const text = error.message;
+  if (/boundary not found/i.test(text)) {
+    return new RequestError(400, 'Malformed multipart body: the Content-Type header has no boundary');
+  }
+  if (/unexpected end/i.test(text)) {
+    return new RequestError(400, 'Malformed multipart body: it ended early (truncated or not multipart)');
+  }
+  return new RequestError(400, `Malformed multipart body: ${text}`);
+}
+
 /** Reads the multipart form `file` then `type`, refusing anything else with a message naming the part. */
 export async function receiveUpload(
   request: FastifyRequest,
@@ -19,22 +37,26 @@ export async function receiveUpload(
   }
   let file: { mimeType: string; data: Buffer } | undefined;
   let kind: string | undefined;
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      if (part.fieldname !== 'file' || file) {
-        part.file.resume();
-        throw new RequestError(400, `"${part.fieldname}" is not allowed`);
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        if (part.fieldname !== 'file' || file) {
+          part.file.resume();
+          throw new RequestError(400, `"${part.fieldname}" is not allowed`);
+        }
+        file = { mimeType: part.mimetype || 'application/octet-stream', data: await part.toBuffer() };
+      } else {
+        if (part.fieldname !== 'type' || kind !== undefined) {
+          throw new RequestError(400, `"${part.fieldname}" is not allowed`);
+        }
+        if (!file) {
+          throw new RequestError(400, '"type" must come after "file"');
+        }
+        kind = String(part.value);
       }
-      file = { mimeType: part.mimetype || 'application/octet-stream', data: await part.toBuffer() };
-    } else {
-      if (part.fieldname !== 'type' || kind !== undefined) {
-        throw new RequestError(400, `"${part.fieldname}" is not allowed`);
-      }
-      if (!file) {
-        throw new RequestError(400, '"type" must come after "file"');
-      }
-      kind = String(part.value);
     }
+  } catch (error) {
+    throw asRequestError(error);
   }
   if (!file) {
     throw new RequestError(400, '"file" is required');

@@ -45,7 +45,8 @@ export async function serverCall<T = unknown>(
   token?: string,
 ) {
   const headers: Record<string, string> = {};
-  if (body !== undefined) {
+  // The developer API refuses a POST that is not JSON (415), even one without a body such as a reset.
+  if (body !== undefined || method !== 'GET') {
     headers['Content-Type'] = 'application/json';
   }
   if (token) {
