@@ -28,7 +28,11 @@ const node = {
   testEnvironment: 'node',
   transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
   transformIgnorePatterns,
-  testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/web/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/devserver/**/*.test.ts',
+    '<rootDir>/web/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+  ],
 };
 
 module.exports = {

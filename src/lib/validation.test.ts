@@ -1,4 +1,6 @@
-import { firstBrokenRule, matchesField, pattern, required } from './validation';
+import fc from 'fast-check';
+
+import { EMAIL_RULES, firstBrokenRule, looksLikeEmail, matchesField, pattern, required } from './validation';
 
 describe('form rules', () => {
   it('a pattern given with a global flag still answers the same on every check', () => {
@@ -15,5 +17,77 @@ describe('form rules', () => {
     expect(firstBrokenRule(rules, 'Secret1', { password: 'Secret1' })).toBeUndefined();
     expect(firstBrokenRule(rules, 'secret1', { password: 'Secret1' })).toBe('Passwords do not match');
     expect(firstBrokenRule(rules, '', { password: '' })).toBe('Please confirm your password');
+  });
+});
+
+describe('the e-mail rule', () => {
+  // The regex the rule replaced, kept here as the reference it must agree with.
+  const OLD_EMAIL_PATTERN = /\S+@\S+\.\S+/;
+
+  it.each([
+    ['a@b.c', true],
+    ['member@vexalo.com', true],
+    ['  padded@example.org  ', true],
+    ['first.last@sub.example.co', true],
+    ['text before a@b.c and after', true],
+    ['a@b.c.', true],
+    ['a@.b.c', true],
+    ['a@@b.c', true],
+    ['@@b.c', true],
+    ['a@b..c', true],
+    ['', false],
+    [' ', false],
+    ['plainaddress', false],
+    ['@b.c', false],
+    ['a@b', false],
+    ['a@.c', false],
+    ['a@b.', false],
+    ['a@b. c', false],
+    ['a @b.c', false],
+    ['a@ b.c', false],
+    ['a@b\n.c', false],
+    ['a@b.\tc', false],
+    ['a\u00a0@b.c', false],
+    ['.a@b', false],
+  ])('%j → %s', (value, expected) => {
+    expect(looksLikeEmail(value)).toBe(expected);
+    expect(OLD_EMAIL_PATTERN.test(value)).toBe(expected);
+  });
+
+  it('agrees with the old regex on every short string over its significant characters', () => {
+    const char = fc.constantFrom('a', '@', '.', ' ', '\t', '\n');
+    fc.assert(
+      fc.property(fc.stringOf(char, { maxLength: 14 }), value => {
+        expect(looksLikeEmail(value)).toBe(OLD_EMAIL_PATTERN.test(value));
+      }),
+      { numRuns: 10000 },
+    );
+  });
+
+  it('agrees with the old regex on other blanks and arbitrary text', () => {
+    const unusualBlank = fc.constantFrom('\u00a0', '\u2028', '\u3000', '\ufeff', '\v', '\r', '\f');
+    const char = fc.oneof(fc.constantFrom('a', '@', '.', ' '), unusualBlank, fc.fullUnicode());
+    fc.assert(
+      fc.property(fc.stringOf(char, { maxLength: 20 }), value => {
+        expect(looksLikeEmail(value)).toBe(OLD_EMAIL_PATTERN.test(value));
+      }),
+      { numRuns: 5000 },
+    );
+  });
+
+  it('judges 100 000 characters of "a@" at once, where the old regex took seconds for 4 000', () => {
+    const value = 'a@'.repeat(50000);
+    const started = performance.now();
+    expect(looksLikeEmail(value)).toBe(false);
+    expect(looksLikeEmail(`${value}.a`)).toBe(true);
+    // One pass takes a few milliseconds here; the bound only catches a return of the quadratic search.
+    expect(performance.now() - started).toBeLessThan(200);
+  });
+
+  it('keeps its messages and their order: required first, then the shape', () => {
+    expect(firstBrokenRule(EMAIL_RULES, '')).toBe('Email Address is required');
+    expect(firstBrokenRule(EMAIL_RULES, ' ')).toBe('Invalid email');
+    expect(firstBrokenRule(EMAIL_RULES, 'member@vexalo')).toBe('Invalid email');
+    expect(firstBrokenRule(EMAIL_RULES, 'member@vexalo.com')).toBeUndefined();
   });
 });

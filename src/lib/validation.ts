@@ -29,11 +29,38 @@ export function matchesField(otherField: string, message: string): FieldRule {
   return { message, passes: (value, form) => value === form[otherField] };
 }
 
-export const EMAIL_PATTERN = /\S+@\S+\.\S+/;
+// Blank as JavaScript's `\s` defines it; a one-character test cannot backtrack.
+const BLANK = /\s/;
+
+/**
+ * The e-mail shape: somewhere in the value, a run of non-blanks holding an "@" that is not its first
+ * character, followed later in the same run by a "." that is neither right after the "@" nor the run's
+ * last character; i.e. `/\S+@\S+\.\S+/` searched anywhere. One pass instead of that regex, whose
+ * backtracking took seconds on a few thousand characters of "a@".
+ */
+export function looksLikeEmail(value: string): boolean {
+  let runStart = 0;
+  let at = -1;
+  for (let i = 0; i < value.length; i++) {
+    const char = value[i];
+    if (BLANK.test(char)) {
+      runStart = i + 1;
+      at = -1;
+    } else if (char === '@') {
+      // The earliest usable "@" of a run leaves the most room for the dot after it.
+      if (at < 0 && i > runStart) {
+        at = i;
+      }
+    } else if (char === '.' && at >= 0 && i >= at + 2 && i + 1 < value.length && !BLANK.test(value[i + 1])) {
+      return true;
+    }
+  }
+  return false;
+}
 
 export const EMAIL_RULES: readonly FieldRule[] = [
   required('Email Address'),
-  pattern(EMAIL_PATTERN, 'Invalid email'),
+  { message: 'Invalid email', passes: looksLikeEmail },
 ];
 
 export const PASSWORD_RULES: readonly FieldRule[] = [required('Password'), minLength(6, 'Min 6 characters')];
