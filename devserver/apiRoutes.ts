@@ -42,7 +42,7 @@ type Call<B, Q> = {
 /** What a body shape gives the handler: the checked record, or nothing for `null` (no body). */
 type BodyOf<B extends Shape | null> = B extends Shape ? Checked<B> : Record<string, never>;
 
-type RouteSpec<B extends Shape | null, Q extends Shape> = {
+type RouteDeclaration<B extends Shape | null, Q extends Shape> = {
   method: 'GET' | 'POST' | 'PUT';
   path: string;
   auth: boolean;
@@ -54,7 +54,7 @@ type RouteSpec<B extends Shape | null, Q extends Shape> = {
 };
 
 type Route = {
-  method: RouteSpec<null, Shape>['method'];
+  method: RouteDeclaration<null, Shape>['method'];
   path: string;
   auth: boolean;
   run: (request: FastifyRequest, reply: FastifyReply, ctx: ServerContext) => Promise<unknown>;
@@ -587,15 +587,15 @@ function hasBody(request: FastifyRequest): boolean {
 
 const NO_FIELDS: Shape = {};
 
-/** Checks what the spec declares; an absent query shape is the empty one, an absent body shape means none. */
+/** Checks what the route declares; an absent query shape is the empty one, an absent body shape means none. */
 function readInput<B extends Shape | null, Q extends Shape>(
-  spec: RouteSpec<B, Q>,
+  declared: RouteDeclaration<B, Q>,
   request: FastifyRequest,
 ): { body: BodyOf<B>; query: Checked<Q> } {
-  const query = checkShape(spec.query ?? NO_FIELDS, request.query, true);
+  const query = checkShape(declared.query ?? NO_FIELDS, request.query, true);
   let body = {};
-  const bodyShape = spec.body ?? null;
-  if (spec.method !== 'GET' && !spec.upload) {
+  const bodyShape = declared.body ?? null;
+  if (declared.method !== 'GET' && !declared.upload) {
     if (bodyShape === null) {
       const empty = typeof request.body === 'object' && Object.keys(request.body ?? {}).length === 0;
       if (hasBody(request) && !empty) {
@@ -608,13 +608,13 @@ function readInput<B extends Shape | null, Q extends Shape>(
       body = checkShape(bodyShape, request.body, false);
     }
   }
-  // checkShape built each record from exactly the shape the spec declares (none: the empty record), which
+  // checkShape built each record from exactly the shape it declares (none: the empty record), which
   // is what BodyOf<B> and Checked<Q> describe; TypeScript cannot follow that through the generic parameters.
   return { body: body as BodyOf<B>, query: query as Checked<Q> };
 }
 
 async function run<B extends Shape | null, Q extends Shape>(
-  spec: RouteSpec<B, Q>,
+  declared: RouteDeclaration<B, Q>,
   request: FastifyRequest,
   reply: FastifyReply,
   ctx: ServerContext,
@@ -624,20 +624,20 @@ async function run<B extends Shape | null, Q extends Shape>(
     method: request.method,
     path: request.url.split('?')[0],
     query: { ...(request.query as Record<string, unknown>) },
-    body: spec.upload || !hasBody(request) ? null : redactPasswords(request.body),
+    body: declared.upload || !hasBody(request) ? null : redactPasswords(request.body),
     token,
   });
   const state = ctx.state();
   const now = ctx.now();
   state.settleSignals(now);
   const member = state.memberForToken(token);
-  if (spec.auth && (!member || !token)) {
+  if (declared.auth && (!member || !token)) {
     return reply
       .code(401)
       .send({ message: token ? 'Session expired, please sign in again' : 'Not signed in' });
   }
-  const { body, query } = readInput(spec, request);
-  const result = await spec.handle({
+  const { body, query } = readInput(declared, request);
+  const result = await declared.handle({
     body,
     query,
     // Public routes never read it; member routes returned 401 above when it is missing.
@@ -660,22 +660,22 @@ async function run<B extends Shape | null, Q extends Shape>(
 
 /** Declares a route; the handler's `body` and `query` are typed from the declared shapes. */
 function route<const B extends Shape | null = null, const Q extends Shape = Record<never, FieldRule>>(
-  spec: RouteSpec<B, Q>,
+  declared: RouteDeclaration<B, Q>,
 ): Route {
   return {
-    method: spec.method,
-    path: spec.path,
-    auth: spec.auth,
-    run: (request, reply, ctx) => run(spec, request, reply, ctx),
+    method: declared.method,
+    path: declared.path,
+    auth: declared.auth,
+    run: (request, reply, ctx) => run(declared, request, reply, ctx),
   };
 }
 
 export function registerApiRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  for (const spec of routes) {
+  for (const entry of routes) {
     app.route({
-      method: spec.method,
-      url: `${API_PREFIX}${spec.path}`,
-      handler: (request, reply) => spec.run(request, reply, ctx),
+      method: entry.method,
+      url: `${API_PREFIX}${entry.path}`,
+      handler: (request, reply) => entry.run(request, reply, ctx),
     });
   }
 }

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { incrementUnread, logout, setUser } from '../state/actions';
 import { createAppStore } from '../state/createAppStore';
 import { createDeviceStore } from '../storage/createDeviceStore';
+import { createFakeAppState } from '../../jest/appStateFake';
 import { createAppServices } from './createAppServices';
 import { RootNavigator } from './RootNavigator';
 import {
@@ -140,6 +141,7 @@ function fakeWorld(options: { stored?: Record<string, unknown> } = {}) {
       step('check');
       await tick();
     },
+    appState: createFakeAppState('foreground').source,
     timers: {
       setInterval: (run, ms) => {
         log.push(`interval ${ms}`);

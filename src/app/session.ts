@@ -1,6 +1,8 @@
 import { quietly } from '../lib/quietly';
+import type { AppStateSource } from '../platform/appState.types';
 import type { Notifier, OngoingNotice } from '../platform/notifications.types';
 import { TRADE_CHANNEL, type NotificationService } from '../services/notificationService';
+import { createOngoingNotice } from '../services/ongoingNotice';
 import type { PushService } from '../services/pushService';
 import type { WebSocketService } from '../services/WebSocketService';
 
@@ -28,6 +30,8 @@ export type SessionDeps = {
   push: Pick<PushService, 'registerFCMToken' | 'setupFCMForegroundHandler' | 'setupFCMTokenRefreshHandler'>;
   socket: Pick<WebSocketService, 'connect' | 'disconnect'>;
   notifier: Pick<Notifier, 'startOngoingNotice' | 'stopOngoingNotice'>;
+  /** Whether the app is in front; the ongoing notice is kept within the platform's time limit by it. */
+  appState: AppStateSource;
   /** One signal check; an answer after the member changed is dropped by the API's own staleness rule. */
   checkSignal(): Promise<void>;
   timers: SessionTimers;
@@ -109,9 +113,14 @@ export class SessionRun {
         this.own(() => deps.socket.disconnect());
       },
       async () => {
-        await quietly('monitoring notice', () => deps.notifier.startOngoingNotice(MONITORING_NOTICE));
-        // Owned even when the start failed: stopping is harmless, a half-started service is not.
-        this.own(() => deps.notifier.stopOngoingNotice());
+        const notice = createOngoingNotice({
+          notice: MONITORING_NOTICE,
+          notifier: deps.notifier,
+          appState: deps.appState,
+        });
+        notice.start();
+        // Stopping is harmless even when the start failed; a half-started service is not.
+        this.own(() => notice.stop());
       },
       async () => {
         await quietly('signal check', () => deps.checkSignal());

@@ -4,6 +4,7 @@
  */
 import { settings } from '../config/settings';
 import { pushMessaging } from '../platform/pushMessaging';
+import { appState } from '../platform/appState';
 import { notifier } from '../platform/notifications';
 import { createPushService } from '../services/pushService';
 import { checkSignal } from '../services/signalIntake';
@@ -46,6 +47,7 @@ export const appSession = createSession({
   push: pushService,
   socket: webSocketService,
   notifier,
+  appState,
   checkSignal: () => store.dispatch(checkSignal()),
   timers: globalTimers,
 });
