@@ -1,4 +1,13 @@
-import { DEMO_MEMBER, apiRequests, expect, fireSignal, notifications, signedInAtHome, test } from './support';
+import {
+  DEMO_MEMBER,
+  apiRequests,
+  expect,
+  expectAccessible,
+  fireSignal,
+  notifications,
+  signedInAtHome,
+  test,
+} from './support';
 
 const countdown = (page: import('@playwright/test').Page) => page.getByText(/^\d{2,}:\d{2}$/);
 
@@ -7,6 +16,7 @@ test.describe('Home and the trade dialogs', () => {
     page,
   }) => {
     await signedInAtHome(page);
+    await expectAccessible(page, 'Home');
     const { signalId } = await fireSignal({ email: DEMO_MEMBER.email, asset: 'SOL/USDT', ttlSeconds: 90 });
 
     await expect(page.getByText('EXPIRES IN')).toBeVisible();

@@ -1,11 +1,22 @@
-import { DEMO_MEMBER, allowConsoleError, apiRequests, expect, openApp, sockets, test } from './support';
+import {
+  DEMO_MEMBER,
+  allowConsoleError,
+  apiRequests,
+  expect,
+  expectAccessible,
+  openApp,
+  sockets,
+  test,
+} from './support';
 
 test.describe('sign-in and the signed-in session', () => {
   test('signs in through the Login screen, starts the session, and signs out back to Landing', async ({
     page,
   }) => {
     await openApp(page);
+    await expectAccessible(page, 'Landing');
     await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expectAccessible(page, 'Login, empty form');
     await page.getByLabel('Email Address').fill(DEMO_MEMBER.email);
     await page.getByLabel('Password', { exact: true }).fill(DEMO_MEMBER.password);
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();

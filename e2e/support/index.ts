@@ -22,3 +22,4 @@ export {
   sockets,
   type LoggedRequest,
 } from './devServerClient';
+export { expectAccessible } from './accessibility';

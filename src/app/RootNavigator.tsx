@@ -17,9 +17,17 @@ const SignedOut = createNativeStackNavigator<SignedOutStackParamList>();
 
 const noHeader = { headerShown: false } as const;
 
+/**
+ * A member without a country starts on "CompleteProfile", whether the record was stored at start-up or has
+ * just arrived from a sign-in (a navigation asked for while the stacks swap would be lost).
+ */
 function SignedInStack() {
+  const needsProfile = useAppSelector(state => !state.user.data?.country);
   return (
-    <SignedIn.Navigator initialRouteName="MainTabs" screenOptions={noHeader}>
+    <SignedIn.Navigator
+      initialRouteName={needsProfile ? 'CompleteProfile' : 'MainTabs'}
+      screenOptions={noHeader}
+    >
       <SignedIn.Screen name="MainTabs" component={MainNavigator} />
       <SignedIn.Screen name="CompleteProfile" component={PlaceholderScreen} />
       <SignedIn.Screen name="TeamDetailsScreen" component={PlaceholderScreen} />

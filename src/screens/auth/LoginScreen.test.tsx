@@ -200,6 +200,7 @@ describe('LoginScreen sign-in', () => {
       name: 'Dana Demo',
       email: VALID_EMAIL,
       rank: 'Silver',
+      country: 'Kenya',
       wallet: { balance: 12.5, totalDeposited: 100, totalWithdrawn: 0 },
       extra: { kept: true },
     };
@@ -216,6 +217,22 @@ describe('LoginScreen sign-in', () => {
     expect(request.method).toBe('POST');
     expect(request.body).toBe(JSON.stringify({ email: VALID_EMAIL, password: VALID_PASSWORD }));
     expect(request.headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['a sign-in', null],
+    ['a start-up with the record stored', { token: 'kept', name: 'Nia' }],
+  ])('a member without a country lands on CompleteProfile after %s, not on Home', async (_way, stored) => {
+    reply = { status: 200, body: JSON.stringify({ data: { token: 'tok-9', user: { name: 'Nia' } } }) };
+    if (stored) {
+      await renderScreen({ root: true, user: stored });
+    } else {
+      await openLogin();
+      fill(VALID_EMAIL, VALID_PASSWORD);
+      await submit();
+    }
+    expect(await screen.findByText('CompleteProfile')).toBeTruthy();
+    expect(screen.queryByText('Welcome back,')).toBeNull();
   });
 
   it.each([
