@@ -24,20 +24,20 @@ describe('endSignalCountdown', () => {
 
   it('an unaccepted signal that ran out is cleared and reported missed, without a request', async () => {
     const store = member(signal('s1'));
-    expect(await store.dispatch(endSignalCountdown('s1', 'pending'))).toBe('missed');
+    expect(await store.dispatch(endSignalCountdown('s1'))).toBe('missed');
     expect(store.getState().signal.active).toBeNull();
     expect(server.requests).toEqual([]);
   });
 
   it('a pending countdown that ends after another source replaced its signal misses nothing', async () => {
     const store = member(signal('s2'));
-    expect(await store.dispatch(endSignalCountdown('s1', 'pending'))).toBe('superseded');
+    expect(await store.dispatch(endSignalCountdown('s1'))).toBe('superseded');
     expect(store.getState().signal.active).toEqual(signal('s2'));
   });
 
   it('closing an accepted signal refreshes the wallet and keeps one that arrived meanwhile', async () => {
     const store = member(signal('s1', 'accepted'));
-    const closing = store.dispatch(endSignalCountdown('s1', 'accepted'));
+    const closing = store.dispatch(endSignalCountdown('s1'));
     store.dispatch(setActiveSignal(signal('s2')));
     expect(await closing).toBe('superseded');
     expect(store.getState().signal.active).toEqual(signal('s2'));

@@ -6,21 +6,20 @@ import { refreshWalletSummary } from './walletSummary';
 export type CountdownEnd = 'missed' | 'closed' | 'superseded';
 
 /**
- * What happens when a signal's countdown reaches zero: an unaccepted signal is dropped; an accepted one
- * first refreshes the wallet (its profit is the server's to credit), then is dropped. The clear only
- * applies to the signal that ran out, so one that arrived meanwhile stays.
+ * What happens when a signal's countdown reaches zero, by the signal's status at that moment (the screen
+ * holds the end back while an accept is in flight, so a late answer decides it): an unaccepted signal is
+ * dropped; an accepted one first refreshes the wallet (its profit is the server's to credit), then is
+ * dropped. The clear only applies to the signal that ran out, so one that arrived meanwhile stays.
  */
-export function endSignalCountdown(
-  signalId: string,
-  status: 'pending' | 'accepted',
-): AppThunk<Promise<CountdownEnd>> {
+export function endSignalCountdown(signalId: string): AppThunk<Promise<CountdownEnd>> {
   return async (dispatch, getState) => {
     const stillActive = () => getState().signal.active?.signalId === signalId;
-    if (status === 'pending') {
-      // Another source may have cleared or replaced it meanwhile: then nothing was missed here.
-      if (!stillActive()) {
-        return 'superseded';
-      }
+    const active = getState().signal.active;
+    // Another source may have cleared or replaced it meanwhile: then nothing was missed here.
+    if (active?.signalId !== signalId) {
+      return 'superseded';
+    }
+    if (active.userStatus !== 'accepted') {
       dispatch(clearSignal());
       return 'missed';
     }

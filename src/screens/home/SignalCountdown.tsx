@@ -1,42 +1,58 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { formatCountdown, secondsLeft } from '../../lib/countdown';
 import { showToast } from '../../components/toast';
+import { formatCountdown, secondsLeft } from '../../lib/countdown';
 import { useAppDispatch } from '../../services/appServices';
 import { endSignalCountdown } from '../../services/signalCountdownEnd';
+import { useAppSelector } from '../../state/hooks';
 
 export const COUNTDOWN_TICK_MS = 1000;
 
-type Props = { signalId: string; deadlineMs: number; status: 'pending' | 'accepted'; color: string };
+type Props = { signalId: string; deadlineMs: number; color: string };
 
 /**
  * The countdown text and its timer. The seconds live here and nowhere else, so a tick redraws this text
  * only. Zero is noticed on a tick, never at the start: a deadline already past shows 00:00 for a second.
+ * While an accept is in flight the end waits for its answer, so a trade the server took is never
+ * reported as missed.
  */
-export function SignalCountdown({ signalId, deadlineMs, status, color }: Props) {
+export function SignalCountdown({ signalId, deadlineMs, color }: Props) {
   const dispatch = useAppDispatch();
+  const isAccepting = useAppSelector(state => state.signal.isAccepting);
   const [left, setLeft] = useState(() => secondsLeft(deadlineMs, Date.now()));
+  const [ranOut, setRanOut] = useState(false);
+  const ended = useRef(false);
 
   useEffect(() => {
     setLeft(secondsLeft(deadlineMs, Date.now()));
+    setRanOut(false);
+    ended.current = false;
     const timer = setInterval(() => {
       const next = secondsLeft(deadlineMs, Date.now());
       setLeft(next);
       if (next === 0) {
         clearInterval(timer);
-        dispatch(endSignalCountdown(signalId, status))
-          .then(end => {
-            if (end === 'missed') {
-              showToast('info', 'Signal Expired', 'You missed this signal. No balance was deducted.');
-            }
-          })
-          .catch(() => {});
+        setRanOut(true);
       }
     }, COUNTDOWN_TICK_MS);
     return () => clearInterval(timer);
-  }, [signalId, deadlineMs, status, dispatch]);
+  }, [signalId, deadlineMs]);
+
+  useEffect(() => {
+    if (!ranOut || isAccepting || ended.current) {
+      return;
+    }
+    ended.current = true;
+    dispatch(endSignalCountdown(signalId))
+      .then(end => {
+        if (end === 'missed') {
+          showToast('info', 'Signal Expired', 'You missed this signal. No balance was deducted.');
+        }
+      })
+      .catch(() => {});
+  }, [ranOut, isAccepting, signalId, dispatch]);
 
   return (
     <AppText bold style={[styles.text, { color }]} accessibilityLiveRegion="polite" testID="signal-countdown">

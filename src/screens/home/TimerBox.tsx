@@ -10,10 +10,9 @@ type Props = {
   label: string;
   signalId: string;
   deadlineMs: number;
-  status: 'pending' | 'accepted';
 };
 
-export function TimerBox({ label, signalId, deadlineMs, status }: Props) {
+export function TimerBox({ label, signalId, deadlineMs }: Props) {
   const { theme } = useTheme();
   return (
     <View
@@ -25,12 +24,7 @@ export function TimerBox({ label, signalId, deadlineMs, status }: Props) {
       <AppText bold style={[styles.label, { color: theme.text.secondary }]}>
         {label}
       </AppText>
-      <SignalCountdown
-        signalId={signalId}
-        deadlineMs={deadlineMs}
-        status={status}
-        color={theme.primary.main}
-      />
+      <SignalCountdown signalId={signalId} deadlineMs={deadlineMs} color={theme.primary.main} />
     </View>
   );
 }

@@ -25,12 +25,7 @@ export function TradeAcceptedDialog({ signal, deadlineMs }: Props) {
           <AppText style={[styles.line, { color: theme.text.secondary }]}>
             Your profit will be credited automatically when the signal closes.
           </AppText>
-          <TimerBox
-            label="SIGNAL CLOSES IN"
-            signalId={signal.signalId}
-            deadlineMs={deadlineMs}
-            status="accepted"
-          />
+          <TimerBox label="SIGNAL CLOSES IN" signalId={signal.signalId} deadlineMs={deadlineMs} />
           <AppText style={[styles.hint, { color: theme.text.secondary }]}>
             Accept both daily signals to earn your full daily profit.
           </AppText>

@@ -29,7 +29,7 @@ export function TradeNowDialog({ signal, deadlineMs }: Props) {
         <AppText style={[styles.subtitle, { color: theme.text.secondary }]}>
           {tradeNowSubtitle(signal)}
         </AppText>
-        <TimerBox label="EXPIRES IN" signalId={signal.signalId} deadlineMs={deadlineMs} status="pending" />
+        <TimerBox label="EXPIRES IN" signalId={signal.signalId} deadlineMs={deadlineMs} />
         <AppText style={[styles.line, { color: theme.text.secondary }]}>
           Accept before the timer runs out to earn your profit.
         </AppText>
