@@ -96,6 +96,9 @@ function fakeWorld(options: { stored?: Record<string, unknown> } = {}) {
         step('registerToken');
         await tick();
       },
+      unregisterFCMToken: async () => {
+        log.push('unregisterToken');
+      },
       setupFCMForegroundHandler: () => {
         const handler = () => store.dispatch(incrementUnread());
         foregroundHandlers.add(handler);
@@ -314,6 +317,18 @@ describe('root navigator and the session', () => {
     expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
   });
 
+  it('a start-up with nobody signed in deletes no push token: only a sign-out does', async () => {
+    const { world, deps } = fakeWorld();
+    render(
+      <Provider store={world.store}>
+        <RootNavigator session={createSession(deps)} />
+      </Provider>,
+    );
+    await settleUi();
+    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+    expect(world.log).toEqual(['disconnect', 'stopNotice']);
+  });
+
   it('a record without a token shows the signed-in stack with no session work', async () => {
     const { world } = renderRoot({ ...MEMBER });
     await settleUi();
@@ -333,7 +348,7 @@ describe('root navigator and the session', () => {
     });
     await settleUi();
     expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
-    expect(world.log.slice(-2)).toEqual(['disconnect', 'stopNotice']);
+    expect(world.log.slice(-3)).toEqual(['disconnect', 'stopNotice', 'unregisterToken']);
     expectNothingLeft(world, true);
     const checks = world.checks;
     act(() => jest.advanceTimersByTime(3 * SIGNAL_CHECK_INTERVAL_MS));

@@ -27,7 +27,10 @@ export type SessionDeps = {
   notifications: Pick<NotificationService, 'requestNotificationPermission'>;
   /** The badge from the first page of announcements; an answer after the session ended is dropped. */
   refreshUnreadCount(): Promise<void>;
-  push: Pick<PushService, 'registerFCMToken' | 'setupFCMForegroundHandler' | 'setupFCMTokenRefreshHandler'>;
+  push: Pick<
+    PushService,
+    'registerFCMToken' | 'unregisterFCMToken' | 'setupFCMForegroundHandler' | 'setupFCMTokenRefreshHandler'
+  >;
   socket: Pick<WebSocketService, 'connect' | 'disconnect'>;
   notifier: Pick<Notifier, 'startOngoingNotice' | 'stopOngoingNotice'>;
   /** Whether the app is in front; the ongoing notice is kept within the platform's time limit by it. */
@@ -150,6 +153,8 @@ export type Session = {
 
 export function createSession(deps: SessionDeps): Session {
   let current: SessionRun | null = null;
+  // The token last followed; ending a run (an unmount, say) does not forget it, a sign-out is its going.
+  let followed: string | undefined;
 
   const endRun = () => {
     const run = current;
@@ -160,6 +165,8 @@ export function createSession(deps: SessionDeps): Session {
   return {
     endRun,
     follow(token) {
+      const signingOut = Boolean(followed) && !token;
+      followed = token;
       endRun();
       if (token) {
         const run = new SessionRun(token, deps);
@@ -170,6 +177,10 @@ export function createSession(deps: SessionDeps): Session {
       // Also at a start-up with nobody signed in: both are harmless when nothing runs.
       quietly('socket stop', () => deps.socket.disconnect());
       quietly('notice stop', () => deps.notifier.stopOngoingNotice());
+      if (signingOut) {
+        // The next sign-in registers a fresh token; until then the device is nobody's to reach.
+        quietly('push token removal', () => deps.push.unregisterFCMToken());
+      }
       return null;
     },
   };

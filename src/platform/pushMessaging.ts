@@ -1,4 +1,5 @@
 import {
+  deleteToken,
   getMessaging,
   getToken,
   onMessage,
@@ -16,6 +17,7 @@ const toMessage = (remote: { data?: Record<string, unknown> }): PushMessage => (
 
 export const pushMessaging: PushMessaging = {
   getToken: () => getToken(getMessaging()),
+  deleteToken: () => deleteToken(getMessaging()),
   onMessage: handler => onMessage(getMessaging(), remote => handler(toMessage(remote))),
   onTokenRefresh: handler => onTokenRefresh(getMessaging(), token => handler(token)),
   setBackgroundMessageHandler: handler =>

@@ -22,6 +22,7 @@ function fakePush(tokens: Array<string | Error> = []) {
       }
       return next;
     }),
+    deleteToken: jest.fn(async () => {}),
     onMessage(handler: Handler<PushMessage>) {
       messageHandlers.push(handler);
       return () => released.push('message');
@@ -128,6 +129,7 @@ describe('foreground push handler', () => {
 describe('background push handler', () => {
   it('notifies a signal once and announces, never touching the store', async () => {
     const world = pushWorld();
+    world.device.setUserItem({ token: 'tok' });
     const before = world.store.getState();
     const message = { data: { signalId: 's9', title: 'Oil dip', asset: 'WTI' } };
     await world.service.handleBackgroundMessage(message);
@@ -142,9 +144,31 @@ describe('background push handler', () => {
 
   it('a signal already notified through the socket shows no second notification', async () => {
     const world = pushWorld();
+    world.device.setUserItem({ token: 'tok' });
     world.device.markSignalNotified('s9');
     await world.service.handleBackgroundMessage({ data: { signalId: 's9', title: 'Oil dip', asset: 'WTI' } });
     expect(world.shown).toEqual([]);
+  });
+
+  it('with nobody signed in on the device shows nothing and counts nothing', async () => {
+    const world = pushWorld();
+    await world.service.handleBackgroundMessage({ data: { signalId: 's9', title: 'Oil dip', asset: 'WTI' } });
+    await world.service.handleBackgroundMessage({
+      data: { type: 'ANNOUNCEMENT', annId: 'a2', title: 'News', message: 'Body' },
+    });
+    expect(world.shown).toEqual([]);
+    expect(world.kv.getNumber(STORAGE_KEYS.unreadCount)).toBeUndefined();
+    expect(world.device.wasSignalNotified('s9')).toBe(false);
+  });
+});
+
+describe('token removal at sign-out', () => {
+  it('deletes the device token, and a failure of it is silent', async () => {
+    const world = pushWorld();
+    await world.service.unregisterFCMToken();
+    world.push.deleteToken.mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+    await expect(world.service.unregisterFCMToken()).resolves.toBeUndefined();
+    expect(world.push.deleteToken).toHaveBeenCalledTimes(2);
   });
 });
 

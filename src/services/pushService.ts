@@ -44,10 +44,13 @@ export function classifyPushMessage(message: unknown): ClassifiedPush {
 }
 
 export type PushServiceDeps = {
-  push: Pick<PushMessaging, 'getToken' | 'onMessage' | 'onTokenRefresh'>;
+  push: Pick<PushMessaging, 'getToken' | 'deleteToken' | 'onMessage' | 'onTokenRefresh'>;
   api: Api;
   store: Pick<AppStore, 'dispatch' | 'getState'>;
-  device: Pick<DeviceStore, 'wasSignalNotified' | 'markSignalNotified' | 'incrementUnreadStored'>;
+  device: Pick<
+    DeviceStore,
+    'wasSignalNotified' | 'markSignalNotified' | 'incrementUnreadStored' | 'getUserItem'
+  >;
   notifications: Pick<NotificationService, 'displayTradeNotification' | 'displayAnnouncementNotification'>;
   sleep: (ms: number) => Promise<void>;
 };
@@ -112,6 +115,11 @@ export function createPushService(deps: PushServiceDeps) {
       });
     },
 
+    /** At sign-out: the server's messages to this device must stop reaching a signed-out app. */
+    async unregisterFCMToken(): Promise<void> {
+      await quietly('push token removal', () => deps.push.deleteToken());
+    },
+
     setupFCMForegroundHandler(): Unsubscribe {
       return guardedSubscription<PushMessage>(
         handler => deps.push.onMessage(handler),
@@ -140,8 +148,14 @@ export function createPushService(deps: PushServiceDeps) {
       );
     },
 
-    /** Runs with the app in the background or closed, maybe with no screen: never touches the store. */
+    /**
+     * Runs with the app in the background or closed, maybe with no screen: never touches the store. A
+     * message for a device nobody is signed in on is not shown (it was meant for a member who left).
+     */
     async handleBackgroundMessage(message: unknown): Promise<void> {
+      if (!quietly('stored member', () => deps.device.getUserItem()?.token)) {
+        return;
+      }
       const background = { device: deps.device, notifications: deps.notifications };
       await quietly('background push', async () => {
         const push = classifyPushMessage(message);

@@ -143,6 +143,7 @@ describe('bad input never changes state', () => {
           return () => {};
         },
         onTokenRefresh: () => () => {},
+        deleteToken: async () => {},
       },
       api: {
         call: (async (_target: unknown, body: unknown) => {
@@ -156,6 +157,7 @@ describe('bad input never changes state', () => {
       sleep: async () => {},
     });
     push.setupFCMForegroundHandler();
+    world.device.setUserItem({ token: 'tok' }); // signed in on the device, so the background handler listens
     const before = world.store.getState();
 
     await fc.assert(

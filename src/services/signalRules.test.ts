@@ -82,6 +82,7 @@ function fourSources(options: { failDisplay?: boolean; slowDisplay?: Promise<voi
         return () => {};
       },
       onTokenRefresh: () => () => {},
+      deleteToken: async () => {},
     },
     api: scriptedApi().api,
     store: world.store,

@@ -353,37 +353,40 @@ describe('signal dialogs and countdown', () => {
   it.each([
     ['a late success takes the accepted path', { data: { profitAmount: 4 } } as Answer, 'accepted'],
     ['a late failure takes the expired path', { status: 500, message: 'Too late' } as Answer, 'missed'],
-  ])('an accept still in flight when the countdown reaches zero holds the end: %s', async (_l, reply, path) => {
-    let answer: (reply: Answer) => void = () => {};
-    const { store, calls } = await renderHome({
-      signal: pending(2),
-      routes: { 'POST /signals/accept': () => new Promise<Answer>(resolve => (answer = resolve)) },
-    });
-    await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'ACCEPT TRADE' }));
-    await settle();
-    tick(3000);
-    await settle();
-    // Zero passed while the server had not answered: nothing is missed yet.
-    expect(store.getState().signal.active?.signalId).toBe('sig-1');
-    expect(screen.queryByText('Signal Expired')).toBeNull();
-    answer(reply);
-    await settle();
-    tick(1000);
-    await settle();
-    expect(store.getState().signal.active).toBeNull();
-    const walletRefreshes = calls().filter(c => c.line === 'GET /wallet').length;
-    if (path === 'accepted') {
-      expect(store.getState().signal.profitAmount).toBeNull(); // cleared with the signal once it closed
-      expect(walletRefreshes).toBe(2);
+  ])(
+    'an accept still in flight when the countdown reaches zero holds the end: %s',
+    async (_l, reply, path) => {
+      let answer: (reply: Answer) => void = () => {};
+      const { store, calls } = await renderHome({
+        signal: pending(2),
+        routes: { 'POST /signals/accept': () => new Promise<Answer>(resolve => (answer = resolve)) },
+      });
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'ACCEPT TRADE' }));
+      await settle();
+      tick(3000);
+      await settle();
+      // Zero passed while the server had not answered: nothing is missed yet.
+      expect(store.getState().signal.active?.signalId).toBe('sig-1');
       expect(screen.queryByText('Signal Expired')).toBeNull();
-      expect(Alert.alert).not.toHaveBeenCalled();
-    } else {
-      expect(walletRefreshes).toBe(1);
-      expect(screen.getByText('Signal Expired')).toBeTruthy();
-      expect(Alert.alert).toHaveBeenCalledWith('Error', 'Too late', undefined);
-    }
-  });
+      answer(reply);
+      await settle();
+      tick(1000);
+      await settle();
+      expect(store.getState().signal.active).toBeNull();
+      const walletRefreshes = calls().filter(c => c.line === 'GET /wallet').length;
+      if (path === 'accepted') {
+        expect(store.getState().signal.profitAmount).toBeNull(); // cleared with the signal once it closed
+        expect(walletRefreshes).toBe(2);
+        expect(screen.queryByText('Signal Expired')).toBeNull();
+        expect(Alert.alert).not.toHaveBeenCalled();
+      } else {
+        expect(walletRefreshes).toBe(1);
+        expect(screen.getByText('Signal Expired')).toBeTruthy();
+        expect(Alert.alert).toHaveBeenCalledWith('Error', 'Too late', undefined);
+      }
+    },
+  );
 
   it.each([
     [
