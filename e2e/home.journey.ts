@@ -1,5 +1,6 @@
 import {
   DEMO_MEMBER,
+  allowConsoleError,
   apiRequests,
   expect,
   expectAccessible,
@@ -46,6 +47,39 @@ test.describe('Home and the trade dialogs', () => {
     await expect(page.getByText('EXPIRES IN')).toHaveCount(0);
     // One notification for the one signal, none for its expiry.
     expect((await notifications(page)).filter(n => n.channelId === 'trade_signals')).toHaveLength(1);
+  });
+
+  test('a refused accept shows its alert above TRADE NOW; after OK a second press goes through', async ({
+    page,
+  }) => {
+    allowConsoleError(page, /409/); // the refusal itself, as the browser logs it
+    await signedInAtHome(page);
+    let refused = 0;
+    await page.route('**/api/mobile/signals/accept', async route => {
+      if (refused === 0) {
+        refused += 1;
+        await route.fulfill({
+          status: 409,
+          contentType: 'application/json',
+          body: JSON.stringify({ message: 'The trade desk is busy, try again' }),
+        });
+      } else {
+        await route.continue();
+      }
+    });
+    await fireSignal({ email: DEMO_MEMBER.email, asset: 'ADA/USDT', ttlSeconds: 90 });
+    await page.getByRole('button', { name: 'ACCEPT TRADE' }).click();
+
+    const alert = page.getByRole('alertdialog', { name: 'Error' });
+    await expect(alert).toBeVisible();
+    await expect(alert.getByText('The trade desk is busy, try again')).toBeVisible();
+    // The alert lies above the dialog: a click at its button's spot reaches the button, nothing beneath.
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'ACCEPT TRADE' }).click();
+    await expect(page.getByText('TRADE ACCEPTED!')).toBeVisible();
+    expect(refused).toBe(1);
   });
 
   test('the theme switch redraws Home dark and rebuilds the chart in the dark theme', async ({ page }) => {

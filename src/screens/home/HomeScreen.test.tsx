@@ -1,9 +1,10 @@
-import { Alert } from 'react-native';
+import { Alert, Modal } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { answers, renderScreen, settle, useScreenTimers, type Answer } from '../../../jest/renderScreen';
 import { recordingNotifier } from '../../../jest/signalFakes';
 import type { ActiveSignal, UserRecord } from '../../api/wireTypes';
+import { showToast } from '../../components/toast';
 import { createNotificationService } from '../../services/notificationService';
 import { logout, setActiveSignal, setUnreadCount, setUser } from '../../state/actions';
 import type { AppStore } from '../../state/createAppStore';
@@ -269,6 +270,16 @@ describe('signal dialogs and countdown', () => {
     await renderHome({ signal: { ...pending(60), ...fields } });
     await settle();
     expect(screen.getByText(subtitle)).toBeTruthy();
+  });
+
+  it('a toast raised while a dialog is open is drawn by a host inside the dialog, above it', async () => {
+    await renderHome({ signal: pending(125) });
+    await settle();
+    act(() => showToast('info', 'Copied'));
+    const dialog = screen
+      .UNSAFE_getAllByType(Modal)
+      .find(modal => modal.props.visible && modal.props.statusBarTranslucent);
+    expect(within(dialog!).getByText('Copied')).toBeTruthy();
   });
 
   it('a past deadline shows 00:00, then clears with the toast and makes no request', async () => {

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
+import { toastConfig } from '../../components/toastConfig';
 import { commonColors } from '../../theme/colors';
 
 type Props = { animation: 'fade' | 'slide'; label: string; children: React.ReactNode };
@@ -17,6 +19,8 @@ export function SignalDialogFrame({ animation, label, children }: Props) {
           {children}
         </View>
       </View>
+      {/* A dialog is a window of its own on Android: a toast raised while it is open is drawn inside it. */}
+      <Toast config={toastConfig} />
     </Modal>
   );
 }
