@@ -29,8 +29,9 @@ describe('SandboxedWebView navigation', () => {
     ['about:srcdoc', true, []],
     [`${ORIGIN}/tv.js`, true, []],
     ['HTTPS://CHARTS.EXAMPLE/x', true, []],
-    ['https://charts.example.evil.test/x', false, ['https://charts.example.evil.test/x']],
-    ['https://charts.example@evil.test/x', false, ['https://charts.example@evil.test/x']],
+    ['https://charts.example.evil.test/x', false, []],
+    ['https://charts.example@evil.test/x', false, []],
+    ['https://news.example/story', false, []],
     ['data:text/html,<form>Sign in</form>', false, []],
     ['intent://scan/#Intent;scheme=zxing;end', false, []],
     ['http://charts.example/x', false, []],
@@ -38,5 +39,16 @@ describe('SandboxedWebView navigation', () => {
     ['javascript:alert(1)', false, []],
   ])('%s: stays %p, opened outside %p', (url, allowed, opened) => {
     expect(decide(url)).toEqual({ allowed, opened });
+  });
+
+  it('25 script navigations to another https page open nothing outside the app', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<SandboxedWebView html="<p>x</p>" allowedOrigins={[ORIGIN]} testID="web" />);
+    const view = screen.getByTestId('web');
+    const results = Array.from({ length: 25 }, (_, i) =>
+      view.props.onShouldStartLoadWithRequest({ url: `https://ads.example/${i}`, isTopFrame: true }),
+    );
+    expect(results.every(allowed => allowed === false)).toBe(true);
+    expect(open).not.toHaveBeenCalled();
   });
 });

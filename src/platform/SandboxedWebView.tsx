@@ -2,9 +2,8 @@ import React, { useCallback } from 'react';
 import WebView from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { openUrl } from './openUrl';
 import type { SandboxedWebViewProps } from './SandboxedWebView.types';
-import { isNavigationAllowed, originOf } from './webViewNavigation';
+import { isNavigationAllowed } from './webViewNavigation';
 
 export type { SandboxedWebViewProps } from './SandboxedWebView.types';
 
@@ -15,19 +14,12 @@ const EVERY_ORIGIN = ['*'];
 /**
  * A web view for outside code: scripts and DOM storage only. No bridge back into the app, no file or
  * content access, no mixed content, no pop-ups; navigation stays on the inline page or the allowed
- * origins, other https addresses open in the system browser, and every other scheme is dropped.
+ * origins, and every other navigation is dropped. The page never sends the member out of the app: the
+ * library tells no tap from a script, so even an https address is not handed to the system browser.
  */
 function SandboxedWebViewImpl({ html, allowedOrigins, style, testID }: SandboxedWebViewProps) {
   const onShouldStartLoadWithRequest = useCallback(
-    (request: ShouldStartLoadRequest) => {
-      if (isNavigationAllowed(request.url, allowedOrigins)) {
-        return true;
-      }
-      if (originOf(request.url)) {
-        openUrl(request.url).catch(() => {});
-      }
-      return false;
-    },
+    (request: ShouldStartLoadRequest) => isNavigationAllowed(request.url, allowedOrigins),
     [allowedOrigins],
   );
   return (
