@@ -1,0 +1,61 @@
+import React from 'react';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createMMKV } from 'react-native-mmkv';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../state/createAppStore';
+import { createDeviceStore } from '../storage/createDeviceStore';
+import { Button, type ButtonProps } from './Button';
+
+function renderButton(props: Partial<ButtonProps> & Pick<ButtonProps, 'onPress'>) {
+  const store = createAppStore(createDeviceStore(createMMKV({ id: 'button-test' })), null);
+  return render(
+    <Provider store={store}>
+      <Button label="Save" {...props} />
+    </Provider>,
+  );
+}
+
+describe('Button', () => {
+  it.each([
+    ['a spinner', undefined],
+    ['its progress word', 'Saving...'],
+  ])('while busy shows %s, says so to screen readers and takes no press', (_label, busyLabel) => {
+    const onPress = jest.fn();
+    renderButton({ onPress, busy: true, busyLabel });
+    const button = screen.getByRole('button', { name: 'Save' });
+    expect(button.props.accessibilityState).toEqual({ disabled: true, busy: true });
+    if (busyLabel) {
+      expect(within(button).getByText(busyLabel)).toBeTruthy();
+    } else {
+      expect(within(button).getByTestId('button-spinner')).toBeTruthy();
+    }
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('drops a second press that lands while the first one’s work still runs', async () => {
+    let finish: () => void = () => {};
+    const onPress = jest.fn(() => new Promise<void>(resolve => (finish = resolve)));
+    renderButton({ onPress });
+    const button = screen.getByRole('button', { name: 'Save' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    finish();
+    await Promise.resolve();
+    await Promise.resolve();
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('a text link carries the link role', () => {
+    renderButton({
+      onPress: () => {},
+      variant: 'text',
+      accessibilityRole: 'link',
+      label: 'Forgot Password?',
+    });
+    expect(screen.getByRole('link', { name: 'Forgot Password?' })).toBeTruthy();
+  });
+});
