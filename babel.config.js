@@ -1,7 +1,7 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   plugins: [
-    // Build-time settings (addresses, storage key) come from VEXALO_* variables of the build environment.
+    // Build-time settings (the addresses) come from VEXALO_* variables of the build environment.
     [
       'transform-inline-environment-variables',
       {
@@ -11,7 +11,6 @@ module.exports = {
           'VEXALO_HEADLESS_API_BASE_URL',
           'VEXALO_CHART_SCRIPT_URL',
           'VEXALO_PLACEHOLDER_AVATAR_URL',
-          'VEXALO_STORAGE_KEY',
         ],
       },
     ],

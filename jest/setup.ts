@@ -21,6 +21,27 @@ jest.mock('react-native-nitro-modules', () => ({
 }));
 
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+
+// The Keystore-backed keychain: entries kept in memory per test file. Node's own crypto.getRandomValues
+// stands in for the native random source.
+jest.mock('react-native-keychain', () => {
+  const entries = new Map<string, { username: string; password: string }>();
+  return {
+    STORAGE_TYPE: { AES_GCM_NO_AUTH: 'KeystoreAESGCM_NoAuth', AES_GCM: 'KeystoreAESGCM' },
+    getGenericPassword: jest.fn(async ({ service }: { service: string }) => {
+      const entry = entries.get(service);
+      return entry ? { service, storage: 'KeystoreAESGCM_NoAuth', ...entry } : false;
+    }),
+    setGenericPassword: jest.fn(
+      async (username: string, password: string, { service }: { service: string }) => {
+        entries.set(service, { username, password });
+        return { service, storage: 'KeystoreAESGCM_NoAuth' };
+      },
+    ),
+    resetGenericPassword: jest.fn(async ({ service }: { service: string }) => entries.delete(service)),
+  };
+});
+jest.mock('react-native-get-random-values', () => ({}));
 jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );

@@ -2,7 +2,6 @@
 // Builds the release Android bundle and compiles it to Hermes bytecode with the compiler shipped in npm,
 // then prints both sizes in bytes. Gradle does the same on a machine with the Android SDK.
 const { execFileSync } = require('child_process');
-const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
@@ -12,12 +11,6 @@ fs.rmSync(out, { recursive: true, force: true });
 fs.mkdirSync(path.join(out, 'res'), { recursive: true });
 
 const env = { ...process.env };
-if (!env.VEXALO_STORAGE_KEY) {
-  // A throw-away key keeps this build encrypted; a shipped release must pin its own key, or members
-  // are signed out when an update changes it.
-  env.VEXALO_STORAGE_KEY = crypto.randomBytes(8).toString('hex');
-  console.warn('VEXALO_STORAGE_KEY is not set: this bundle uses a one-off storage key.');
-}
 // A release bundle refuses plain-HTTP addresses at start-up; catch that here, before anything ships.
 const ADDRESS_VARS = [
   'VEXALO_API_BASE_URL',

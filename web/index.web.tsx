@@ -5,22 +5,24 @@ import { App } from '../src/app/App';
 import { APP_NAME, registerEntryPoints } from '../src/app/registerEntryPoints';
 import { showToast } from '../src/components/toast';
 import { showAlert } from '../src/platform/alert';
-import { store } from '../src/app/wiring';
+import { appWiring } from '../src/app/wiring';
 import { signIn } from '../src/services/signIn';
 
 registerEntryPoints(App);
 
 // Handles for the end-to-end journeys and the developer; they exist only in the harness bundle.
-const harness = globalThis as { __VEXALO_STORE__?: typeof store; __VEXALO_DEV__?: unknown };
-harness.__VEXALO_STORE__ = store;
-harness.__VEXALO_DEV__ = {
-  showToast,
-  showAlert,
-  /** The Login screen's own operation, for journeys that start signed in. */
-  signIn: async (email: string, password: string) => {
-    const result = await store.dispatch(signIn({ email, password }));
-    return result.ok ? 'signed in' : result.problem.kind;
-  },
-};
+appWiring().then(({ store }) => {
+  const harness = globalThis as { __VEXALO_STORE__?: typeof store; __VEXALO_DEV__?: unknown };
+  harness.__VEXALO_DEV__ = {
+    showToast,
+    showAlert,
+    /** The Login screen's own operation, for journeys that start signed in. */
+    signIn: async (email: string, password: string) => {
+      const result = await store.dispatch(signIn({ email, password }));
+      return result.ok ? 'signed in' : result.problem.kind;
+    },
+  };
+  harness.__VEXALO_STORE__ = store;
+});
 
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

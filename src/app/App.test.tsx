@@ -2,14 +2,13 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { createMMKV } from 'react-native-mmkv';
 
-import { keyValueStore } from '../platform/keyValueStore';
 import { setTheme } from '../state/actions';
 import { createAppStore } from '../state/createAppStore';
-import { STORAGE_KEYS } from '../storage/keys';
 import { createDeviceStore } from '../storage/createDeviceStore';
-import { createAppServices } from './createAppServices';
-import { store } from './wiring';
+import { openDeviceStore } from '../storage/deviceStore';
 import { App } from './App';
+import { createAppServices } from './createAppServices';
+import { appWiring } from './wiring';
 import { initTheme } from './startup';
 
 describe('start-up', () => {
@@ -33,9 +32,10 @@ describe('start-up', () => {
   });
 
   it('mounting the app over a stored dark mode turns it dark', async () => {
-    keyValueStore.set(STORAGE_KEYS.theme, 'dark');
+    (await openDeviceStore()).saveTheme('dark');
     render(<App />);
     await screen.findByRole('button', { name: 'Login' });
+    const { store } = await appWiring();
     expect(store.getState().theme.mode).toBe('dark');
     act(() => {
       store.dispatch(setTheme('light'));

@@ -1,27 +1,52 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { toastConfig } from '../components/toastConfig';
 import { AlertHost } from '../platform/AlertHost';
+import { backgroundScheduler } from '../platform/backgroundFetch';
 import { configureBackgroundFetch } from '../services/backgroundPoll';
-import { services, store } from './wiring';
 import { RootNavigator } from './RootNavigator';
 import { initTheme } from './startup';
+import { appWiring, type Wiring } from './wiring';
 
+/**
+ * The root. Its first frame waits for the device store, whose key the Keystore hands over within a frame
+ * or two; from then on the navigator's first choice of stack is already right.
+ */
 export function App() {
+  const [wiring, setWiring] = useState<Wiring | null>(null);
+
   useEffect(() => {
-    // Three independent start-up steps; none waits for another.
-    initTheme(store, services.device);
-    services.notifications.setupNotificationChannels().catch(() => {});
-    configureBackgroundFetch().catch(() => {});
+    let live = true;
+    appWiring().then(ready => {
+      if (live) {
+        setWiring(ready);
+      }
+    });
+    return () => {
+      live = false;
+    };
   }, []);
 
+  useEffect(() => {
+    if (!wiring) {
+      return;
+    }
+    // Three independent start-up steps; none waits for another.
+    initTheme(wiring.store, wiring.services.device);
+    wiring.services.notifications.setupNotificationChannels().catch(() => {});
+    configureBackgroundFetch(backgroundScheduler, wiring.pollOnce).catch(() => {});
+  }, [wiring]);
+
+  if (!wiring) {
+    return null;
+  }
   return (
-    <Provider store={store}>
+    <Provider store={wiring.store}>
       <SafeAreaProvider>
-        <RootNavigator />
+        <RootNavigator session={wiring.appSession} />
         <Toast config={toastConfig} />
         <AlertHost />
       </SafeAreaProvider>

@@ -9,7 +9,6 @@ import { MainNavigator } from './MainNavigator';
 import type { SignedInStackParamList, SignedOutStackParamList } from './navigationTypes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { Session } from './session';
-import { appSession } from './wiring';
 import { useSession } from './useSession';
 
 const SignedIn = createNativeStackNavigator<SignedInStackParamList>();
@@ -54,7 +53,7 @@ function SignedOutStack() {
 }
 
 /** The stack follows the presence of the user record; the session follows its token. */
-export function RootNavigator({ session = appSession }: { session?: Session }) {
+export function RootNavigator({ session }: { session: Session }) {
   useSession(session);
   const mode = useAppSelector(state => state.theme.mode);
   const signedIn = useAppSelector(state => state.user.data !== null);

@@ -4,9 +4,10 @@ import { settings } from '../config/settings';
 import { appEvents } from '../services/appEvents';
 import type { AppServices } from '../services/appServices';
 import { notificationService } from '../services/notificationService';
-import { deviceStore } from '../storage/deviceStore';
 
 export type ServiceOverrides = Partial<AppServices> & {
+  /** The device store is always given: the app's own is opened asynchronously (see wiring.ts). */
+  device: AppServices['device'];
   /** The REST base for the real client; ignored when `api` is given. */
   baseURL?: string;
 };
@@ -15,9 +16,9 @@ export type ServiceOverrides = Partial<AppServices> & {
  * The collaborators screens and services act through, the real ones unless replaced. The client reads
  * the member's token from the same device store the services use, before every request.
  */
-export function createAppServices(overrides: ServiceOverrides = {}): AppServices {
+export function createAppServices(overrides: ServiceOverrides): AppServices {
   const { baseURL = settings.API_BASE_URL, ...given } = overrides;
-  const device = given.device ?? deviceStore;
+  const device = given.device;
   const readToken = () => device.getUserItem()?.token;
   return {
     api: given.api ?? createApi({ http: createApiClient(baseURL, readToken), readToken }),

@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { backgroundScheduler, type BackgroundScheduler } from '../platform/backgroundFetch';
+import { backgroundScheduler } from '../platform/backgroundFetch';
+import type { BackgroundScheduler } from '../platform/backgroundFetch.types';
 import { registerHeadlessTask } from '../platform/headlessTask';
-import { pushMessaging, type PushMessaging } from '../platform/pushMessaging';
-import { createBackgroundFetchHeadlessTask, SignalPollTask } from '../services/backgroundPoll';
-import { pushService } from './wiring';
+import { pushMessaging } from '../platform/pushMessaging';
+import type { PushMessaging } from '../platform/pushMessaging.types';
+import { createBackgroundFetchHeadlessTask } from '../services/backgroundPoll';
+import { appWiring, type Wiring } from './wiring';
 
 export const APP_NAME = 'VexaloApp';
 export const SIGNAL_POLL_TASK = 'SignalPollTask';
@@ -15,6 +17,8 @@ export type EntryPointDeps = {
   registerComponent: (name: string, component: () => ComponentType) => void;
   registerTask: (name: string, task: () => Promise<void>) => void;
   scheduler: Pick<BackgroundScheduler, 'registerHeadlessTask' | 'finish'>;
+  /** The app's instances, opened on first use (a headless run may be the first). */
+  wiring: () => Promise<Wiring>;
 };
 
 const defaultDeps: EntryPointDeps = {
@@ -22,12 +26,19 @@ const defaultDeps: EntryPointDeps = {
   registerComponent: (name, component) => AppRegistry.registerComponent(name, component),
   registerTask: registerHeadlessTask,
   scheduler: backgroundScheduler,
+  wiring: appWiring,
 };
 
-/** Everything the code load installs, in order, before any screen exists (also in headless runs). */
+/**
+ * Everything the code load installs, in order, before any screen exists (also in headless runs). Each
+ * background entry opens the device store first, so it reads the same encrypted records as the screens.
+ */
 export function registerEntryPoints(App: ComponentType, deps: EntryPointDeps = defaultDeps): void {
-  deps.push.setBackgroundMessageHandler(message => pushService.handleBackgroundMessage(message));
+  const poll = () => deps.wiring().then(wiring => wiring.pollOnce());
+  deps.push.setBackgroundMessageHandler(message =>
+    deps.wiring().then(wiring => wiring.pushService.handleBackgroundMessage(message)),
+  );
   deps.registerComponent(APP_NAME, () => App);
-  deps.registerTask(SIGNAL_POLL_TASK, SignalPollTask);
-  deps.scheduler.registerHeadlessTask(createBackgroundFetchHeadlessTask(deps.scheduler));
+  deps.registerTask(SIGNAL_POLL_TASK, poll);
+  deps.scheduler.registerHeadlessTask(createBackgroundFetchHeadlessTask(deps.scheduler, poll));
 }

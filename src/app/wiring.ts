@@ -1,53 +1,85 @@
 /**
- * The app's single instances, built once when the code loads (for the screens and for headless runs
- * alike). Everything else receives them; nothing below this file creates a singleton of its own.
+ * The app's single instances, built once per process (for the screens and for headless runs alike) as
+ * soon as the device store is open: its key comes from the Keystore, which answers asynchronously.
+ * Everything else receives them; nothing below this file creates a singleton of its own.
  */
+import { fetchActiveSignalHeadless } from '../api/headlessRequest';
 import { settings } from '../config/settings';
-import { pushMessaging } from '../platform/pushMessaging';
 import { appState } from '../platform/appState';
 import { notifier } from '../platform/notifications';
-import { createPushService } from '../services/pushService';
+import { pushMessaging } from '../platform/pushMessaging';
+import type { AppServices } from '../services/appServices';
+import { pollSignalHeadless } from '../services/backgroundPoll';
+import { createPushService, type PushService } from '../services/pushService';
 import { checkSignal } from '../services/signalIntake';
 import { refreshUnreadCount } from '../services/unreadCount';
 import { WebSocketService, type SocketLike } from '../services/WebSocketService';
 import { createAppStore } from '../state/createAppStore';
+import { openDeviceStore } from '../storage/deviceStore';
 import { createAppServices } from './createAppServices';
-import { createSession, globalTimers } from './session';
+import { createSession, globalTimers, type Session } from './session';
 
-export const services = createAppServices();
+export type Wiring = {
+  services: AppServices;
+  /** Built from the stored user record before the first frame of the screens. */
+  store: ReturnType<typeof createAppStore<AppServices>>;
+  webSocketService: WebSocketService;
+  pushService: PushService;
+  appSession: Session;
+  /** One background poll for the signal, as the scheduler and the headless task run it. */
+  pollOnce: () => Promise<void>;
+};
 
-/** Built from the stored user record before the first frame. */
-export const store = createAppStore(services.device, services);
+function wire(services: AppServices): Wiring {
+  const store = createAppStore(services.device, services);
 
-export const webSocketService = new WebSocketService({
-  url: settings.WS_URL,
-  createSocket: url => new WebSocket(url) as unknown as SocketLike,
-  timers: {
-    setTimeout: (callback, ms) => setTimeout(callback, ms),
-    clearTimeout: handle => clearTimeout(handle as ReturnType<typeof setTimeout>),
-  },
-  store,
-  device: services.device,
-  notifications: services.notifications,
-  events: services.events,
-});
+  const webSocketService = new WebSocketService({
+    url: settings.WS_URL,
+    createSocket: url => new WebSocket(url) as unknown as SocketLike,
+    timers: {
+      setTimeout: (callback, ms) => setTimeout(callback, ms),
+      clearTimeout: handle => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    },
+    store,
+    device: services.device,
+    notifications: services.notifications,
+    events: services.events,
+  });
 
-export const pushService = createPushService({
-  push: pushMessaging,
-  api: services.api,
-  store,
-  device: services.device,
-  notifications: services.notifications,
-  sleep: ms => new Promise(resolve => setTimeout(resolve, ms)),
-});
+  const pushService = createPushService({
+    push: pushMessaging,
+    api: services.api,
+    store,
+    device: services.device,
+    notifications: services.notifications,
+    sleep: ms => new Promise(resolve => setTimeout(resolve, ms)),
+  });
 
-export const appSession = createSession({
-  notifications: services.notifications,
-  refreshUnreadCount: () => store.dispatch(refreshUnreadCount()),
-  push: pushService,
-  socket: webSocketService,
-  notifier,
-  appState,
-  checkSignal: () => store.dispatch(checkSignal()),
-  timers: globalTimers,
-});
+  const appSession = createSession({
+    notifications: services.notifications,
+    refreshUnreadCount: () => store.dispatch(refreshUnreadCount()),
+    push: pushService,
+    socket: webSocketService,
+    notifier,
+    appState,
+    checkSignal: () => store.dispatch(checkSignal()),
+    timers: globalTimers,
+  });
+
+  const pollOnce = () =>
+    pollSignalHeadless({
+      device: services.device,
+      notifications: services.notifications,
+      fetchSignal: token => fetchActiveSignalHeadless(token, { baseUrl: settings.HEADLESS_API_BASE_URL }),
+    });
+
+  return { services, store, webSocketService, pushService, appSession, pollOnce };
+}
+
+let wiring: Promise<Wiring> | null = null;
+
+/** The app's instances; the first call opens the device store, every later one gets the same. */
+export function appWiring(): Promise<Wiring> {
+  wiring ??= openDeviceStore().then(device => wire(createAppServices({ device })));
+  return wiring;
+}

@@ -6,7 +6,6 @@ const local: Settings = {
   HEADLESS_API_BASE_URL: 'http://127.0.0.1:8080/api/mobile',
   CHART_SCRIPT_URL: 'https://charts.example/tv.js',
   PLACEHOLDER_AVATAR_URL: 'http://127.0.0.1:8080/static/avatar.png',
-  STORAGE_ENCRYPTION_KEY: 'k',
 };
 
 const secure: Settings = {

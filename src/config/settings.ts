@@ -6,8 +6,6 @@ export type Settings = {
   HEADLESS_API_BASE_URL: string;
   CHART_SCRIPT_URL: string;
   PLACEHOLDER_AVATAR_URL: string;
-  /** Key of the encrypted device store; empty means "no key configured". */
-  STORAGE_ENCRYPTION_KEY: string;
 };
 
 // Development defaults point at the stand-in server; 10.0.2.2 is the host seen from the Android emulator.
@@ -19,7 +17,6 @@ const buildSettings: Settings = {
   CHART_SCRIPT_URL: process.env.VEXALO_CHART_SCRIPT_URL || 'https://s3.tradingview.com/tv.js',
   PLACEHOLDER_AVATAR_URL:
     process.env.VEXALO_PLACEHOLDER_AVATAR_URL || 'http://10.0.2.2:8080/static/avatar.png',
-  STORAGE_ENCRYPTION_KEY: process.env.VEXALO_STORAGE_KEY || '',
 };
 
 const URL_KEYS = [

@@ -6,3 +6,6 @@ export type KeyValueStore = {
   remove(key: string): void;
   clearAll(): void;
 };
+
+/** Opens the app's one store; it resolves with a working store whatever happens (a fallback at worst). */
+export type OpenKeyValueStore = () => Promise<KeyValueStore>;

@@ -83,7 +83,7 @@ describe('background fetch entry points', () => {
       ...fakeScheduler(),
       configure: jest.fn(async () => Promise.reject(new Error('denied'))),
     };
-    await expect(configureBackgroundFetch(scheduler)).resolves.toBeUndefined();
+    await expect(configureBackgroundFetch(scheduler, async () => {})).resolves.toBeUndefined();
   });
 });
 

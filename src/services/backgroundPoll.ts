@@ -1,14 +1,11 @@
-import { fetchActiveSignalHeadless } from '../api/headlessRequest';
 import type { ActiveSignal } from '../api/wireTypes';
-import { settings } from '../config/settings';
-import {
-  backgroundScheduler,
-  type BackgroundFetchOptions,
-  type BackgroundScheduler,
-  type HeadlessFetchEvent,
-} from '../platform/backgroundFetch';
-import { deviceStore, type DeviceStore } from '../storage/deviceStore';
-import { notificationService } from './notificationService';
+import type {
+  BackgroundFetchOptions,
+  BackgroundScheduler,
+  HeadlessFetchEvent,
+} from '../platform/backgroundFetch.types';
+import type { DeviceStore } from '../storage/createDeviceStore';
+import type { NotificationService } from './notificationService';
 import { reportSignal } from './signalRules';
 
 export const BACKGROUND_FETCH_OPTIONS: BackgroundFetchOptions = {
@@ -23,17 +20,11 @@ export const BACKGROUND_FETCH_OPTIONS: BackgroundFetchOptions = {
 export type PollDeps = {
   device: Pick<DeviceStore, 'getUserItem' | 'wasSignalNotified' | 'markSignalNotified'>;
   fetchSignal: (token: string) => Promise<ActiveSignal | null>;
-  notifications: typeof notificationService;
-};
-
-const defaultPollDeps: PollDeps = {
-  device: deviceStore,
-  fetchSignal: token => fetchActiveSignalHeadless(token, { baseUrl: settings.HEADLESS_API_BASE_URL }),
-  notifications: notificationService,
+  notifications: Pick<NotificationService, 'displayTradeNotification'>;
 };
 
 /** One background poll with no store and no screen; it never rejects. */
-export async function pollSignalHeadless(deps: PollDeps = defaultPollDeps): Promise<void> {
+export async function pollSignalHeadless(deps: PollDeps): Promise<void> {
   try {
     const token = deps.device.getUserItem()?.token;
     if (!token) {
@@ -63,8 +54,8 @@ async function pollThenFinish(
 
 /** The scheduler's headless entry: with the time-out flag it only reports the task finished. */
 export function createBackgroundFetchHeadlessTask(
-  scheduler: Pick<BackgroundScheduler, 'finish'> = backgroundScheduler,
-  poll: () => Promise<void> = pollSignalHeadless,
+  scheduler: Pick<BackgroundScheduler, 'finish'>,
+  poll: () => Promise<void>,
 ) {
   return async (event: HeadlessFetchEvent): Promise<void> => {
     if (event.timeout) {
@@ -75,14 +66,9 @@ export function createBackgroundFetchHeadlessTask(
   };
 }
 
-/** Body of the headless task "SignalPollTask". */
-export async function SignalPollTask(): Promise<void> {
-  await pollSignalHeadless();
-}
-
 export async function configureBackgroundFetch(
-  scheduler: BackgroundScheduler = backgroundScheduler,
-  poll: () => Promise<void> = pollSignalHeadless,
+  scheduler: BackgroundScheduler,
+  poll: () => Promise<void>,
 ): Promise<void> {
   try {
     await scheduler.configure(

@@ -1,6 +1,12 @@
-import { keyValueStore } from '../platform/keyValueStore';
+import { openKeyValueStore } from '../platform/keyValueStore';
 import { createDeviceStore, type DeviceStore } from './createDeviceStore';
 
 export { createDeviceStore, type DeviceStore } from './createDeviceStore';
 
-export const deviceStore: DeviceStore = createDeviceStore(keyValueStore);
+let opening: Promise<DeviceStore> | null = null;
+
+/** The app's one device store, shared with headless runs; opened once, when its key has been read. */
+export function openDeviceStore(): Promise<DeviceStore> {
+  opening ??= openKeyValueStore().then(createDeviceStore);
+  return opening;
+}
