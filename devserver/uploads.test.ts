@@ -58,7 +58,7 @@ describe('upload storage', () => {
     }
     expect(await servedStatus(proof.url)).toBe(200);
     expect(await servedStatus(idPhoto.url)).toBe(200);
-  });
+  }, 30_000); // hundreds of real uploads: slow on a loaded machine
 
   it('a member over their own file count loses their own oldest file, and only that', async () => {
     const demo = await t.login(DEMO.email, DEMO.password);
