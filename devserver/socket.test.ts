@@ -73,6 +73,46 @@ it('closes a member socket on request of the developer API', async () => {
   await expect(ws.closed).resolves.toEqual({ code: WS_CLOSE_DROPPED });
 });
 
+describe('a staged outage of the channel', () => {
+  afterEach(async () => {
+    await t.call('POST', '/dev/reset');
+  });
+
+  it('closes every socket and turns new ones away until it is lifted, by its end or by a reset', async () => {
+    const { ws } = await authedSocket();
+    const answer = await t.call('POST', '/dev/sockets/refuse', { body: { seconds: 8 } });
+    expect(answer.status).toBe(200);
+    const { dropped, refusedUntil } = answer.body.data as { dropped: number; refusedUntil: string };
+    expect(dropped).toBe(1);
+    expect(Date.parse(refusedUntil) - Date.now()).toBeGreaterThan(7000);
+    await expect(ws.closed).resolves.toEqual({ code: WS_CLOSE_DROPPED });
+    await expect(openSocket(t.server.url)).rejects.toThrow(/503/);
+    // REST stays up: only the channel is down.
+    expect((await t.api('GET', '/signals/active', { token: await t.login() })).status).toBe(200);
+
+    const lifted = await t.call('POST', '/dev/sockets/refuse', { body: { seconds: 0 } });
+    expect(lifted.body.data).toEqual({ dropped: 0, refusedUntil: null });
+    await (await authedSocket()).ws.close();
+
+    await t.call('POST', '/dev/sockets/refuse', { body: { seconds: 600 } });
+    await t.call('POST', '/dev/reset');
+    await (await authedSocket()).ws.close();
+  });
+
+  it.each([
+    ['no body', undefined],
+    ['no seconds', {}],
+    ['seconds as text', { seconds: '8' }],
+    ['negative seconds', { seconds: -1 }],
+    ['more than ten minutes', { seconds: 601 }],
+    ['an extra field', { seconds: 8, email: DEMO.email }],
+  ])('refuses %s with 400 and stages nothing', async (_label, body) => {
+    const answer = await t.call('POST', '/dev/sockets/refuse', { body });
+    expect(answer.status).toBe(400);
+    await (await authedSocket()).ws.close();
+  });
+});
+
 it('survives junk frames, and closes (only) a socket that sends an oversized frame', async () => {
   const { ws } = await authedSocket(true);
   await fc.assert(

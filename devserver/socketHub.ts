@@ -20,6 +20,8 @@ export type SocketHubOptions = {
   pingIntervalMs: number;
   authenticate: (token: string) => Member | undefined;
   log: (line: string) => void;
+  /** Milliseconds since the epoch; Date.now unless given. */
+  now?: () => number;
 };
 
 /** The real-time channel: binds sockets to members with "AUTH", keeps them alive, pushes frames to them. */
@@ -27,6 +29,8 @@ export class SocketHub {
   private readonly wss: WebSocketServer;
   private readonly clients = new Set<Client>();
   private readonly timer: NodeJS.Timeout;
+  /** Until this moment every new socket is turned away at the handshake, as by a server that is down. */
+  private refusedUntil = 0;
 
   constructor(private readonly options: SocketHubOptions) {
     this.wss = new WebSocketServer({ noServer: true, maxPayload: WS_MAX_PAYLOAD });
@@ -39,6 +43,14 @@ export class SocketHub {
     const path = (request.url ?? '').split('?')[0];
     if (path !== WS_PATH) {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    const refusedFor = this.refusedUntil - this.now();
+    if (refusedFor > 0) {
+      const retryAfter = Math.ceil(refusedFor / 1000);
+      socket.end(
+        `HTTP/1.1 503 Service Unavailable\r\nRetry-After: ${retryAfter}\r\nConnection: close\r\n\r\n`,
+      );
       return;
     }
     this.wss.handleUpgrade(request, socket, head, ws => this.accept(ws));
@@ -149,6 +161,19 @@ export class SocketHub {
       }
     }
     return dropped;
+  }
+
+  /**
+   * An outage of the channel: closes every socket and turns new ones away for the given time (0 ends an
+   * outage at once). Answers how many sockets were closed and the moment the refusal ends.
+   */
+  refuse(ms: number): { dropped: number; refusedUntil: number } {
+    this.refusedUntil = ms > 0 ? this.now() + ms : 0;
+    return { dropped: ms > 0 ? this.drop(null) : 0, refusedUntil: this.refusedUntil };
+  }
+
+  private now(): number {
+    return this.options.now?.() ?? Date.now();
   }
 
   describe(): Array<{ memberId: number | null }> {

@@ -93,7 +93,13 @@ describe('developer API content type', () => {
     ],
   ])('refuses a POST with %s with 415 and leaves the state alone', async (_label, headers, body) => {
     const token = await t.login();
-    for (const path of ['/dev/reset', '/dev/signals', '/dev/announcements', '/dev/sockets/drop']) {
+    for (const path of [
+      '/dev/reset',
+      '/dev/signals',
+      '/dev/announcements',
+      '/dev/sockets/drop',
+      '/dev/sockets/refuse',
+    ]) {
       const answer = await fetch(`${t.server.url}${path}`, { method: 'POST', headers, body });
       expect([path, answer.status]).toEqual([path, 415]);
       expect(((await answer.json()) as { message: string }).message).toContain('application/json');

@@ -33,6 +33,8 @@ export type DevServer = { url: string; port: number; close: () => Promise<void> 
 export const JSON_BODY_LIMIT = 1024 * 1024;
 const REQUEST_LOG_LIMIT = 2000;
 const DEFAULT_TTL_SECONDS = 60;
+/** Longest channel outage the developer API stages; a longer one is more likely a typo than a test. */
+const MAX_REFUSE_SECONDS = 600;
 
 function isLoopback(request: FastifyRequest): boolean {
   const address = request.socket.remoteAddress ?? '';
@@ -148,6 +150,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     pingIntervalMs: options.pingIntervalMs ?? 25_000,
     authenticate: token => state.memberForToken(token),
     log,
+    now,
   });
 
   // ---------- developer API (loopback only) ----------
@@ -242,6 +245,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     dev.post('/dev/reset', async () => {
       state = seed();
       requests = [];
+      hub.refuse(0);
       hub.drop(null);
       return { data: null };
     });
@@ -253,6 +257,19 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         false,
       );
       return { data: { dropped: hub.drop(memberIdsFor(body.email)?.[0] ?? null) } };
+    });
+
+    dev.post('/dev/sockets/refuse', async request => {
+      const { seconds } = checkShape(
+        { seconds: { kind: 'number', min: 0, max: MAX_REFUSE_SECONDS } },
+        request.body,
+        false,
+      );
+      const { dropped, refusedUntil } = hub.refuse(seconds * 1000);
+      log(`[dev] sockets refused for ${seconds} s, ${dropped} dropped`);
+      return {
+        data: { dropped, refusedUntil: refusedUntil > 0 ? new Date(refusedUntil).toISOString() : null },
+      };
     });
 
     dev.get('/dev/sockets', async () => ({

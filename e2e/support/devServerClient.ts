@@ -85,6 +85,20 @@ export async function dropSockets(email?: string): Promise<number> {
     .dropped;
 }
 
+/**
+ * A channel outage: the server closes every socket and answers new ones 503 for `seconds` (0 ends it).
+ * The REST API stays up.
+ */
+export async function refuseSockets(
+  seconds: number,
+): Promise<{ dropped: number; refusedUntil: string | null }> {
+  return (
+    await serverCall<{ dropped: number; refusedUntil: string | null }>('POST', '/dev/sockets/refuse', {
+      seconds,
+    })
+  ).data;
+}
+
 export async function sockets(): Promise<Array<{ authenticated: boolean; email: string | null }>> {
   return (await serverCall<Array<{ authenticated: boolean; email: string | null }>>('GET', '/dev/sockets'))
     .data;

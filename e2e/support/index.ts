@@ -18,6 +18,7 @@ export {
   lastOtp,
   loginRecord,
   postAnnouncement,
+  refuseSockets,
   resetServer,
   sockets,
   type LoggedRequest,

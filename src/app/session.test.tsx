@@ -60,6 +60,8 @@ function fakeWorld(options: { stored?: Record<string, unknown> } = {}) {
   const during: Partial<Record<Step, () => void>> = {};
   const foregroundHandlers = new Set<(kind: string) => void>();
   const refreshHandlers = new Set<() => void>();
+  const reopenListeners = new Set<() => void>();
+  const appState = createFakeAppState('foreground');
   const peak = { foreground: 0, tokenRefresh: 0 };
   const world = {
     store,
@@ -72,7 +74,15 @@ function fakeWorld(options: { stored?: Record<string, unknown> } = {}) {
     /** Signal-check timers started and not yet stopped. */
     intervals: 0,
     peak,
-    held: () => ({ foreground: foregroundHandlers.size, tokenRefresh: refreshHandlers.size }),
+    held: () => ({
+      foreground: foregroundHandlers.size,
+      tokenRefresh: refreshHandlers.size,
+      reopened: reopenListeners.size,
+      appState: appState.listenerCount(),
+    }),
+    /** The channel opening again after a drop, as the real service reports it. */
+    reopen: () => [...reopenListeners].forEach(listener => listener()),
+    appState,
     /** A push message arriving in the foreground, as the real handler would apply it. */
     push: (kind: string) => foregroundHandlers.forEach(handler => handler(kind)),
   };
@@ -126,6 +136,10 @@ function fakeWorld(options: { stored?: Record<string, unknown> } = {}) {
         log.push('disconnect');
         world.socketOpen = false;
       },
+      onReopened: listener => {
+        reopenListeners.add(listener);
+        return () => reopenListeners.delete(listener);
+      },
     },
     notifier: {
       startOngoingNotice: async notice => {
@@ -144,7 +158,7 @@ function fakeWorld(options: { stored?: Record<string, unknown> } = {}) {
       step('check');
       await tick();
     },
-    appState: createFakeAppState('foreground').source,
+    appState: appState.source,
     timers: {
       setInterval: (run, ms) => {
         log.push(`interval ${ms}`);
@@ -169,7 +183,7 @@ function expectNothingLeft(world: ReturnType<typeof fakeWorld>['world'], screens
   if (!screensMounted) {
     expect(jest.getTimerCount()).toBe(0);
   }
-  expect(world.held()).toEqual({ foreground: 0, tokenRefresh: 0 });
+  expect(world.held()).toEqual({ foreground: 0, tokenRefresh: 0, reopened: 0, appState: 0 });
   expect(world.socketOpen).toBe(false);
   expect(world.noticeShown).toBe(false);
 }
@@ -199,7 +213,10 @@ describe('session start', () => {
     expect(world.checks).toBe(1);
     jest.advanceTimersByTime(1);
     expect(world.checks).toBe(2);
-    jest.advanceTimersByTime(2 * SIGNAL_CHECK_INTERVAL_MS);
+    for (let i = 0; i < 2; i += 1) {
+      await settle(); // the previous check has answered long before the next tick
+      jest.advanceTimersByTime(SIGNAL_CHECK_INTERVAL_MS);
+    }
     expect(world.checks).toBe(4);
   });
 
@@ -225,7 +242,97 @@ describe('session start', () => {
     createSession(failing).follow('tok');
     await settle();
     expect(world.log).toEqual(['unread', 'tokenRefresh', 'connect', `interval ${SIGNAL_CHECK_INTERVAL_MS}`]);
-    expect(world.held()).toEqual({ foreground: 0, tokenRefresh: 1 });
+    expect(world.held()).toEqual({ foreground: 0, tokenRefresh: 1, reopened: 1, appState: 2 });
+  });
+});
+
+/** A started session whose checks answer only when the test says so; counts how many run at once. */
+async function sessionWithSlowChecks() {
+  const { world, deps } = fakeWorld();
+  const answers: Array<() => void> = [];
+  const checks = { started: 0, inFlight: 0, peak: 0 };
+  const session = createSession({
+    ...deps,
+    checkSignal: () => {
+      checks.started += 1;
+      checks.inFlight += 1;
+      checks.peak = Math.max(checks.peak, checks.inFlight);
+      return new Promise<void>(resolve =>
+        answers.push(() => {
+          checks.inFlight -= 1;
+          resolve();
+        }),
+      );
+    },
+  });
+  session.follow('tok');
+  await settle();
+  answers.shift()?.(); // the session's own first check
+  await settle();
+  expect(checks).toEqual({ started: 1, inFlight: 0, peak: 1 });
+  /** Answers the check in flight and lets what follows it start. */
+  const answer = async () => {
+    answers.shift()?.();
+    await settle();
+  };
+  return { world, session, checks, answer };
+}
+
+describe('catch-up checks', () => {
+  it.each([
+    ['the socket re-opens after a drop', (world: ReturnType<typeof fakeWorld>['world']) => world.reopen()],
+    [
+      'the app returns to the front',
+      (world: ReturnType<typeof fakeWorld>['world']) => {
+        world.appState.moveTo('background');
+        world.appState.moveTo('foreground');
+      },
+    ],
+  ])('%s: one check at once, without waiting for the timer', async (_label, event) => {
+    const { world, checks, answer } = await sessionWithSlowChecks();
+    event(world);
+    expect(checks.started).toBe(2);
+    await answer();
+    expect(checks).toEqual({ started: 2, inFlight: 0, peak: 1 });
+  });
+
+  it('going to the background, or a repeated "foreground", checks nothing', async () => {
+    const { world, checks } = await sessionWithSlowChecks();
+    world.appState.moveTo('foreground');
+    world.appState.moveTo('background');
+    world.appState.moveTo('background');
+    await settle();
+    expect(checks.started).toBe(1);
+  });
+
+  it('five re-opens and a return to the front in a burst: one check at a time, one more after it', async () => {
+    const { world, checks, answer } = await sessionWithSlowChecks();
+    for (let i = 0; i < 5; i += 1) {
+      world.reopen();
+    }
+    world.appState.moveTo('background');
+    world.appState.moveTo('foreground');
+    jest.advanceTimersByTime(SIGNAL_CHECK_INTERVAL_MS); // the timer's tick joins the queue too
+    expect(checks).toEqual({ started: 2, inFlight: 1, peak: 1 });
+    await answer();
+    // The check in flight may have read the server before the outage ended: one more follows, then none.
+    expect(checks).toEqual({ started: 3, inFlight: 1, peak: 1 });
+    await answer();
+    expect(checks).toEqual({ started: 3, inFlight: 0, peak: 1 });
+  });
+
+  it('after sign-out neither a re-open nor a return to the front checks, and a queued check is dropped', async () => {
+    const { world, session, checks, answer } = await sessionWithSlowChecks();
+    world.reopen();
+    world.reopen(); // queued behind the one in flight
+    session.follow(undefined);
+    await answer();
+    world.reopen();
+    world.appState.moveTo('background');
+    world.appState.moveTo('foreground');
+    await settle();
+    expect(checks).toEqual({ started: 2, inFlight: 0, peak: 1 });
+    expectNothingLeft(world);
   });
 });
 
@@ -238,7 +345,7 @@ describe('session end', () => {
     session.follow('tok-B');
     await settle();
     expect(jest.getTimerCount()).toBe(1);
-    expect(world.held()).toEqual({ foreground: 1, tokenRefresh: 1 });
+    expect(world.held()).toEqual({ foreground: 1, tokenRefresh: 1, reopened: 1, appState: 2 });
     expect(world.socketToken).toBe('tok-B');
     session.endRun();
     expectNothingLeft(world);
@@ -370,7 +477,7 @@ describe('root navigator and the session', () => {
       store.dispatch(setUser({ ...MEMBER, token: 'second' }));
     });
     await settleUi();
-    expect(world.held()).toEqual({ foreground: 1, tokenRefresh: 1 });
+    expect(world.held()).toEqual({ foreground: 1, tokenRefresh: 1, reopened: 1, appState: 2 });
     expect(world.peak).toEqual({ foreground: 1, tokenRefresh: 1 });
     expect(world.socketToken).toBe('second');
     expect(world.intervals).toBe(1);

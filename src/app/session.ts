@@ -1,3 +1,4 @@
+import { coalesced } from '../lib/coalesced';
 import { quietly } from '../lib/quietly';
 import type { AppStateSource } from '../platform/appState.types';
 import type { Notifier, OngoingNotice } from '../platform/notifications.types';
@@ -5,6 +6,7 @@ import { TRADE_CHANNEL, type NotificationService } from '../services/notificatio
 import { createOngoingNotice } from '../services/ongoingNotice';
 import type { PushService } from '../services/pushService';
 import type { WebSocketService } from '../services/WebSocketService';
+import { watchCatchUps } from './watchCatchUps';
 
 export const SIGNAL_CHECK_INTERVAL_MS = 30000;
 
@@ -31,9 +33,12 @@ export type SessionDeps = {
     PushService,
     'registerFCMToken' | 'unregisterFCMToken' | 'setupFCMForegroundHandler' | 'setupFCMTokenRefreshHandler'
   >;
-  socket: Pick<WebSocketService, 'connect' | 'disconnect'>;
+  socket: Pick<WebSocketService, 'connect' | 'disconnect' | 'onReopened'>;
   notifier: Pick<Notifier, 'startOngoingNotice' | 'stopOngoingNotice'>;
-  /** Whether the app is in front; the ongoing notice is kept within the platform's time limit by it. */
+  /**
+   * Whether the app is in front; the ongoing notice is kept within the platform's time limit by it, and a
+   * return to the front checks for a signal at once.
+   */
   appState: AppStateSource;
   /** One signal check; an answer after the member changed is dropped by the API's own staleness rule. */
   checkSignal(): Promise<void>;
@@ -55,6 +60,16 @@ export class SessionRun {
   private isEnded = false;
 
   private startedPromise: Promise<void> | null = null;
+
+  /**
+   * Every check of this run goes through here: one in flight at a time, none after the end. A burst of
+   * catch-ups or a timer tick during a slow check makes one more check after it, not one beside it.
+   */
+  private readonly check = coalesced(async () => {
+    if (!this.isEnded) {
+      await this.deps.checkSignal();
+    }
+  });
 
   constructor(private readonly token: string, private readonly deps: SessionDeps) {}
 
@@ -116,6 +131,21 @@ export class SessionRun {
         this.own(() => deps.socket.disconnect());
       },
       async () => {
+        // From here on a re-opened socket or a return to the front asks at once for what may have been missed.
+        const release = quietly('catch-up', () =>
+          watchCatchUps({
+            socket: deps.socket,
+            appState: deps.appState,
+            check: () => {
+              quietly('catch-up check', this.check);
+            },
+          }),
+        );
+        if (release) {
+          this.own(release);
+        }
+      },
+      async () => {
         const notice = createOngoingNotice({
           notice: MONITORING_NOTICE,
           notifier: deps.notifier,
@@ -126,11 +156,11 @@ export class SessionRun {
         this.own(() => notice.stop());
       },
       async () => {
-        await quietly('signal check', () => deps.checkSignal());
+        await quietly('signal check', this.check);
       },
       async () => {
         const handle = deps.timers.setInterval(() => {
-          quietly('signal check', () => deps.checkSignal());
+          quietly('signal check', this.check);
         }, SIGNAL_CHECK_INTERVAL_MS);
         this.own(() => deps.timers.clearInterval(handle));
       },

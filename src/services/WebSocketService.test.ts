@@ -174,6 +174,78 @@ describe('WebSocketService connection', () => {
   });
 });
 
+describe('WebSocketService re-open listeners', () => {
+  it('are called once per open that follows a drop or a failed attempt, never for the first open after connect', async () => {
+    const dead = await unusedSocketUrl();
+    let target = server.url;
+    const { timers, service: ws } = openService({ url: () => target });
+    const heard: number[] = [];
+    const stop = ws.onReopened(() => heard.push(server.connections.length));
+    ws.connect('tok');
+    await waitFor(() => authsOf(0).length === 1, 'first AUTH');
+    expect(heard).toEqual([]);
+
+    // A drop, then two failed attempts, then an open: one call, after "AUTH" went out.
+    target = dead;
+    server.latest().socket.close();
+    for (let attempt = 0; attempt < 3; attempt++) {
+      await waitFor(() => timers.armed.length === 1, `retry ${attempt + 1}`);
+      if (attempt === 2) {
+        target = server.url;
+      }
+      timers.fire();
+    }
+    await waitFor(() => heard.length === 1, 're-open heard');
+    expect(authsOf(1)).toHaveLength(1);
+
+    // A session that ends while the channel is down: the next session's first open is no re-open.
+    target = dead;
+    server.latest().socket.close();
+    await waitFor(() => timers.armed.length === 1, 'reconnect armed');
+    timers.fire();
+    await waitFor(() => timers.armed.length === 1, 'attempt failed');
+    ws.disconnect();
+    target = server.url;
+    ws.connect('tok-2');
+    await waitFor(() => authsOf(2).length === 1, 'AUTH of the next session');
+    expect(heard).toEqual([2]);
+
+    // A session whose first attempt fails: the open that follows is a re-open.
+    ws.disconnect();
+    target = dead;
+    ws.connect('tok-3');
+    await waitFor(() => timers.armed.length === 1, 'first attempt failed');
+    target = server.url;
+    timers.fire();
+    await waitFor(() => authsOf(3).length === 1, 'AUTH after the failed first attempt');
+    expect(heard).toEqual([2, 4]);
+
+    stop();
+    server.latest().socket.close();
+    await waitFor(() => timers.armed.length === 1, 'reconnect armed');
+    timers.fire();
+    await waitFor(() => authsOf(4).length === 1, 'AUTH after the unsubscribe');
+    expect(heard).toEqual([2, 4]);
+  });
+
+  it('a listener that throws neither stops the others nor the channel', async () => {
+    const { timers, service: ws } = openService();
+    const heard: string[] = [];
+    ws.onReopened(() => {
+      throw new Error('boom');
+    });
+    ws.onReopened(() => heard.push('second'));
+    ws.connect('tok');
+    await waitFor(() => authsOf(0).length === 1, 'first AUTH');
+    server.latest().socket.close();
+    await waitFor(() => timers.armed.length === 1, 'reconnect armed');
+    timers.fire();
+    await waitFor(() => heard.length === 1, 're-open heard');
+    server.latest().socket.send(JSON.stringify({ type: 'PING' }));
+    await waitFor(() => server.latest().received.some(m => (m as { type?: string }).type === 'PONG'), 'PONG');
+  });
+});
+
 describe('WebSocketService messages', () => {
   it('an ANNOUNCEMENT raises the store count, the stored count, a notification and the live event', async () => {
     const { service: ws, store, kv, shown, events } = openService();

@@ -74,6 +74,9 @@ export class WebSocketService {
   reconnectDelay = FIRST_RECONNECT_DELAY_MS;
   shouldReconnect = false;
   token: string | null = null;
+  /** Set by a drop or a failed attempt since `connect`: the next open is a re-open. */
+  private missedSince = false;
+  private readonly reopenListeners = new Set<() => void>();
 
   constructor(private readonly deps: WebSocketServiceDeps) {}
 
@@ -86,7 +89,20 @@ export class WebSocketService {
     this.token = token;
     this.shouldReconnect = true;
     this.reconnectDelay = FIRST_RECONNECT_DELAY_MS;
+    this.missedSince = false;
     this._open();
+  }
+
+  /**
+   * Calls the listener on each open that follows a drop or a failed attempt (not the first open after
+   * `connect`): frames sent while the socket was down are lost, so whoever listens can ask for them.
+   * Returns the unsubscribe.
+   */
+  onReopened(listener: () => void): () => void {
+    this.reopenListeners.add(listener);
+    return () => {
+      this.reopenListeners.delete(listener);
+    };
   }
 
   disconnect(): void {
@@ -110,6 +126,7 @@ export class WebSocketService {
     try {
       socket = this.deps.createSocket(this.deps.url);
     } catch {
+      this.missedSince = true;
       this._scheduleReconnect();
       return;
     }
@@ -124,6 +141,12 @@ export class WebSocketService {
       }
       this.openedAt = this.now();
       this._send({ type: 'AUTH', token: this.token });
+      if (this.missedSince) {
+        this.missedSince = false;
+        for (const listener of [...this.reopenListeners]) {
+          quietly('socket reopened', listener);
+        }
+      }
     };
     socket.onmessage = event => {
       if (!isCurrent()) {
@@ -145,6 +168,7 @@ export class WebSocketService {
         return;
       }
       this.ws = null;
+      this.missedSince = true;
       if (this.openedAt !== null && this.now() - this.openedAt >= HEALTHY_AFTER_MS) {
         this._markHealthy();
       }

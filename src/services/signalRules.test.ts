@@ -62,10 +62,11 @@ function fourSources(options: { failDisplay?: boolean; slowDisplay?: Promise<voi
     send: () => {},
     close: () => {},
   };
+  const timers = manualTimers();
   const channel = new WebSocketService({
     url: 'ws://127.0.0.1:1/ws',
     createSocket: () => socket,
-    timers: manualTimers(),
+    timers,
     store: world.store,
     device: world.device,
     notifications,
@@ -124,7 +125,7 @@ function fourSources(options: { failDisplay?: boolean; slowDisplay?: Promise<voi
     await settle();
     await Promise.all(running);
   };
-  return { ...world, arm, report, running };
+  return { ...world, arm, report, running, socket, channel, timers, notifications };
 }
 
 describe('notify-once across every source', () => {
@@ -167,5 +168,30 @@ describe('notify-once across every source', () => {
     }
     expect(world.shown).toHaveLength(1);
     expect(world.device.wasSignalNotified('s7')).toBe(true);
+  });
+
+  it('a signal found by the catch-up check after a re-open is notified once when the socket brings it too', async () => {
+    const world = fourSources();
+    const { api } = scriptedApi({ 'GET /signals/active': async () => ({ data: pending('s9', 'EUR/USD') }) });
+    const services = { ...world.services, api, notifications: world.notifications };
+    const checks: Array<Promise<void>> = [];
+    // As the session wires it: a re-open runs the check at once.
+    world.channel.onReopened(() =>
+      checks.push(checkSignal()(world.store.dispatch, world.store.getState, services)),
+    );
+    world.socket.onopen?.({});
+    world.socket.onclose?.({});
+    world.timers.fire();
+    world.socket.onopen?.({});
+    expect(checks).toHaveLength(1);
+    await Promise.all(checks);
+    expect(world.store.getState().signal.active).toEqual(pending('s9', 'EUR/USD'));
+
+    // The server's frame a moment later (it was sent while the socket was coming back).
+    world.socket.onmessage?.({
+      data: JSON.stringify({ type: 'TRADE_SIGNAL', data: pending('s9', 'EUR/USD') }),
+    });
+    await settle();
+    expect(tradeTitles(world.shown)).toEqual(['🚨 TRADE NOW — EUR/USD']);
   });
 });

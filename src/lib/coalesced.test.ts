@@ -1,0 +1,44 @@
+import { coalesced } from './coalesced';
+
+const settle = async () => {
+  for (let i = 0; i < 10; i++) {
+    await Promise.resolve();
+  }
+};
+
+describe('coalesced', () => {
+  it('a failed run rejects its own caller only; calls made during it share one run after it', async () => {
+    const answers: Array<(ok: boolean) => void> = [];
+    let started = 0;
+    const run = coalesced(() => {
+      started += 1;
+      return new Promise<void>((resolve, reject) =>
+        answers.push(ok => (ok ? resolve() : reject(new Error('x')))),
+      );
+    });
+    const first = run();
+    const queued = [run(), run(), run()];
+    expect(started).toBe(1);
+    answers.shift()?.(false);
+    await expect(first).rejects.toThrow('x');
+    await settle();
+    expect(started).toBe(2);
+    answers.shift()?.(true);
+    await expect(Promise.all(queued)).resolves.toEqual([undefined, undefined, undefined]);
+    expect(started).toBe(2);
+  });
+
+  it('work that throws at once is a rejected run, and the next call starts afresh', async () => {
+    let calls = 0;
+    const run = coalesced(() => {
+      calls += 1;
+      if (calls === 1) {
+        throw new Error('at once');
+      }
+      return Promise.resolve();
+    });
+    await expect(run()).rejects.toThrow('at once');
+    await expect(run()).resolves.toBeUndefined();
+    expect(calls).toBe(2);
+  });
+});

@@ -1,0 +1,39 @@
+/**
+ * Wraps async work so that at most one run is in flight. A call during a run does not start a second one
+ * beside it: all such calls share one more run once the current one ends, since the run in flight may
+ * have read its answer before whatever prompted the call. Each call resolves when a run that began after
+ * it has ended; a failing run rejects its own callers and does not stop the next.
+ */
+export function coalesced(work: () => Promise<void>): () => Promise<void> {
+  let running: Promise<void> | null = null;
+  let next: Promise<void> | null = null;
+
+  const start = (): Promise<void> => {
+    let result: Promise<void>;
+    try {
+      result = Promise.resolve(work());
+    } catch (error) {
+      result = Promise.reject(error);
+    }
+    const run = result.finally(() => {
+      if (running === run) {
+        running = null;
+      }
+    });
+    running = run;
+    return run;
+  };
+
+  return () => {
+    if (!running) {
+      return start();
+    }
+    next ??= running
+      .catch(() => {})
+      .then(() => {
+        next = null;
+        return start();
+      });
+    return next;
+  };
+}
