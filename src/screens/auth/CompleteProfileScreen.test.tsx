@@ -76,7 +76,7 @@ const profileBodies = () =>
 function chooseCountry(name: string, search = name) {
   fireEvent.press(screen.getByRole('button', { name: /^Country, / }));
   fireEvent.changeText(screen.getByLabelText('Search country...'), search);
-  fireEvent.press(within(screen.getByLabelText('Select Country')).getByRole('button', { name }));
+  fireEvent.press(within(screen.getByLabelText('Select Country')).getByRole('radio', { name }));
 }
 
 async function pickFromGallery(label: string, fileName = `${label}.png`) {
@@ -122,12 +122,11 @@ describe('CompleteProfileScreen form', () => {
     const sheet = screen.getByLabelText('Select Country');
     expect(
       within(sheet)
-        .getAllByRole('button')
-        .map(b => b.props.accessibilityLabel)
-        .filter(name => name !== 'Close'),
+        .getAllByRole('radio')
+        .map(b => b.props.accessibilityLabel),
     ).toEqual(['United Arab Emirates', 'United Kingdom', 'United States']);
-    expect(screen.getByRole('button', { name: 'United Kingdom', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'United States', selected: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'United Kingdom', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'United States', checked: false })).toBeTruthy();
 
     // The back key (the sheet's request to close) keeps the search; the ✕ empties it.
     fireEvent(screen.UNSAFE_getByProps({ animationType: 'slide' }), 'requestClose');

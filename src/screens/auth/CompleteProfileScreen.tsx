@@ -67,6 +67,8 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
   }, []);
 
   const format = idFormatFor(country);
+  // The lightest grey keeps the secondary text readable on the field.
+  const fieldLook = { backgroundColor: theme.grey[100], borderColor: theme.grey[300] };
 
   const choose = useCallback((name: string) => {
     setCountry(name);
@@ -151,7 +153,7 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
           accessibilityRole="button"
           accessibilityLabel={`Country, ${country || 'Select your country'}`}
           onPress={() => setPickerVisible(true)}
-          style={[styles.field, styles.countryField, { backgroundColor: theme.grey[300] }]}
+          style={[styles.field, styles.countryField, fieldLook]}
         >
           <AppText
             style={[styles.countryText, { color: country ? theme.text.primary : theme.text.secondary }]}
@@ -182,11 +184,7 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
                 setIdNumber(formatIdNumber(format, text));
                 setIdMessage('');
               }}
-              style={[
-                styles.field,
-                styles.input,
-                { backgroundColor: theme.grey[300], color: theme.text.primary },
-              ]}
+              style={[styles.field, styles.input, fieldLook, { color: theme.text.primary }]}
             />
             {idMessage ? (
               <AppText style={[styles.message, { color: theme.error.main }]}>{idMessage}</AppText>
@@ -255,7 +253,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, marginBottom: 6 },
   line: { fontSize: 14, lineHeight: 20, marginBottom: 20 },
   fieldLabel: { fontSize: 14, marginBottom: 8 },
-  field: { height: 52, borderRadius: 12, paddingHorizontal: 16 },
+  field: { height: 52, borderRadius: 12, borderWidth: 1, paddingHorizontal: 16 },
   countryField: { flexDirection: 'row', alignItems: 'center' },
   countryText: { flex: 1, fontSize: 15 },
   input: { fontFamily: Fonts.regular, fontSize: 15 },

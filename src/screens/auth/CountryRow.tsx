@@ -16,11 +16,11 @@ export type CountryRowProps = {
 export const CountryRow = memo(function Row({ name, chosen, onChoose, theme }: CountryRowProps) {
   return (
     <Pressable
-      role="button"
-      accessibilityRole="button"
+      role="radio"
+      accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ selected: chosen }}
-      aria-selected={chosen}
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={() => onChoose(name)}
       style={[
         styles.row,
