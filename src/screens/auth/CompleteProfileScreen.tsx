@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
 
 import { errorMessage } from '../../api/call';
 import type { SignedInScreenProps } from '../../app/navigationTypes';
@@ -16,6 +15,7 @@ import { useAppDispatch } from '../../services/appServices';
 import { completeProfile, type DocumentKey } from '../../services/completeProfile';
 import { Fonts } from '../../theme/fonts';
 import { useTheme } from '../../theme/useTheme';
+import { AuthBand, authCard } from './AuthBand';
 import { formatIdNumber, idFormatFor } from './countryCatalogue';
 import { CountryPickerSheet } from './CountryPickerSheet';
 import { DocPicker } from './DocPicker';
@@ -121,21 +121,7 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
 
   return (
     <Screen statusBar={{ style: 'light-content', color: theme.primary.main }}>
-      <LinearGradient
-        colors={[theme.primary.main, theme.secondary.main, theme.secondary.dark]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.band}
-      >
-        <AppText
-          bold
-          role="heading"
-          accessibilityRole="header"
-          style={[styles.bandTitle, { color: theme.common.onBrand }]}
-        >
-          Complete Profile
-        </AppText>
-      </LinearGradient>
+      <AuthBand title="Complete Profile" />
 
       <View style={[styles.card, { backgroundColor: theme.background.paper }]}>
         <AppText bold style={[styles.title, { color: theme.text.primary }]}>
@@ -239,17 +225,7 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
 }
 
 const styles = StyleSheet.create({
-  band: { height: 160, paddingHorizontal: 24, justifyContent: 'center' },
-  bandTitle: { fontSize: 26 },
-  card: {
-    flexGrow: 1,
-    marginTop: -36,
-    borderTopLeftRadius: 32,
-    borderTopRightRadius: 32,
-    paddingHorizontal: 24,
-    paddingTop: 32,
-    paddingBottom: 24,
-  },
+  card: authCard,
   title: { fontSize: 24, marginBottom: 6 },
   line: { fontSize: 14, lineHeight: 20, marginBottom: 20 },
   fieldLabel: { fontSize: 14, marginBottom: 8 },

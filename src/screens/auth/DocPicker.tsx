@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   },
   sourceText: { fontSize: 14 },
   preview: { height: 160, borderRadius: 12, overflow: 'hidden' },
-  image: { width: '100%', height: 160 },
+  image: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   veil: {
     position: 'absolute',
     top: 0,
