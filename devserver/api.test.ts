@@ -1,4 +1,5 @@
 import { CATALOGUE } from './apiRoutes';
+import { NEWCOMER_EMAIL } from './platformState';
 import { DEMO, startTestServer } from './testClient';
 
 let t: Awaited<ReturnType<typeof startTestServer>>;
@@ -143,6 +144,29 @@ describe('accounts', () => {
     expect((await t.api('GET', '/wallet', { token })).status).toBe(401);
     expect((await t.api('POST', '/auth/login', { body: DEMO })).status).toBe(401);
     await t.login(DEMO.email, 'new-pass');
+  });
+
+  it('seeds a member without a country who signs in and completes the profile; a reset brings it back', async () => {
+    const user = async (who: string) =>
+      (
+        (await t.api('POST', '/auth/login', { body: { email: who, password: DEMO.password } })).body.data as {
+          user: Record<string, unknown>;
+        }
+      ).user;
+    expect(await user(NEWCOMER_EMAIL)).toMatchObject({ country: '', kycStatus: 'not_submitted', cnic: '' });
+    const newToken = await t.login(NEWCOMER_EMAIL, DEMO.password);
+    const profile = await t.api('PUT', '/auth/complete-profile', {
+      token: newToken,
+      body: { country: 'Pakistan', cnic: '35201-1234567-8' },
+    });
+    expect(profile.body.data).toEqual({
+      country: 'Pakistan',
+      kycStatus: 'not_submitted',
+      cnic: '35201-1234567-8',
+    });
+    expect(await user(NEWCOMER_EMAIL)).toMatchObject({ country: 'Pakistan', cnic: '35201-1234567-8' });
+    await t.call('POST', '/dev/reset');
+    expect((await user(NEWCOMER_EMAIL)).country).toBe('');
   });
 
   it('logout ends the session of that token', async () => {

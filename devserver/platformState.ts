@@ -91,6 +91,9 @@ export type Participation = { status: SignalStatus; profitAmount?: number };
 
 export type OtpEntry = { code: string; purpose: 'verify' | 'reset'; expiresAt: number; attempts: number };
 
+/** The seeded member without a country; signs in with the demo member's password. */
+export const NEWCOMER_EMAIL = 'newcomer@vexalo.test';
+
 export type SeedOptions = {
   demoEmail: string;
   demoPasswordHash: string;
@@ -215,6 +218,14 @@ export class PlatformState {
     ];
     notes.forEach(([type, title, message], i) => {
       this.addAnnouncement({ type, title, message, sentAt: new Date(now - (notes.length - i) * day) });
+    });
+    // A member who has signed up and confirmed the address but not completed the profile yet.
+    this.addMember({
+      name: 'Noor Hassan',
+      email: NEWCOMER_EMAIL,
+      passwordHash: demoPasswordHash,
+      verified: true,
+      createdAt: new Date(now - day).toISOString(),
     });
     this.tickets.push({
       ticketId: `TKT-${this.nextTicket++}`,

@@ -37,6 +37,15 @@ async function main() {
       }
       await dispatch({ type: 'theme/setTheme', payload: 'light' });
     };
+    // The stand-in server's seeded members share the demo password.
+    const signInAs = async email => {
+      const login = await fetch(`${server.url}/api/mobile/auth/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email, password: 'demo1234' }),
+      }).then(r => r.json());
+      await dispatch({ type: 'user/setUser', payload: { ...login.data.user, token: login.data.token } });
+    };
     const open = async () => {
       await page.goto(server.url + '/');
       await page.waitForFunction(() => !!globalThis.__VEXALO_STORE__);
@@ -54,12 +63,7 @@ async function main() {
     }
 
     // Signed in: every tab of the main tabs.
-    const login = await fetch(`${server.url}/api/mobile/auth/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'demo@vexalo.test', password: 'demo1234' }),
-    }).then(r => r.json());
-    await dispatch({ type: 'user/setUser', payload: { ...login.data.user, token: login.data.token } });
+    await signInAs('demo@vexalo.test');
     for (const tab of ['Home', 'Contact', 'Profile']) {
       await page.getByRole('tab', { name: tab }).click();
       await snap(`tab-${tab.toLowerCase()}`);
@@ -87,6 +91,25 @@ async function main() {
     await page.getByRole('button', { name: 'ACCEPT TRADE' }).click();
     await page.getByText('SIGNAL CLOSES IN').waitFor();
     await snap('home-trade-accepted');
+    await dispatch({ type: 'user/logout' });
+
+    // Complete Profile for the seeded member without a country: the form, the picker sheet, a photo.
+    await signInAs('newcomer@vexalo.test');
+    await page.getByRole('heading', { name: 'Complete Profile' }).waitFor();
+    await snap('complete-profile');
+    await page.getByRole('button', { name: 'Country, Select your country' }).click();
+    await page.getByLabel('Search country...').fill('an');
+    await page.getByRole('radio', { name: 'Pakistan' }).waitFor();
+    await snap('complete-profile-countries');
+    await page.getByRole('radio', { name: 'Pakistan' }).click();
+    await page.getByLabel('CNIC').fill('3520112345678');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery for ID / Passport — Front' }).click();
+    await (
+      await chooser
+    ).setFiles(path.join(root, 'android', 'app', 'src', 'main', 'res', 'mipmap-xxxhdpi', 'ic_launcher.png'));
+    await page.getByRole('button', { name: 'Remove ID / Passport — Front' }).waitFor();
+    await snap('complete-profile-photo');
     await dispatch({ type: 'user/logout' });
   } finally {
     await browser.close();

@@ -2,6 +2,7 @@ import React from 'react';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CompleteProfileScreen } from '../screens/auth/CompleteProfileScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { LandingScreen } from '../screens/landing/LandingScreen';
 import { useAppSelector } from '../state/hooks';
@@ -28,7 +29,7 @@ function SignedInStack() {
       screenOptions={noHeader}
     >
       <SignedIn.Screen name="MainTabs" component={MainNavigator} />
-      <SignedIn.Screen name="CompleteProfile" component={PlaceholderScreen} />
+      <SignedIn.Screen name="CompleteProfile" component={CompleteProfileScreen} />
       <SignedIn.Screen name="TeamDetailsScreen" component={PlaceholderScreen} />
       <SignedIn.Screen name="ContactDetails" component={PlaceholderScreen} />
       <SignedIn.Screen name="MoreDetails" component={PlaceholderScreen} />

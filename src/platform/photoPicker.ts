@@ -1,6 +1,6 @@
 import { launchCamera, launchImageLibrary, type ImagePickerResponse } from 'react-native-image-picker';
 
-import type { PickedPhoto, PickPhoto } from './photoPicker.types';
+import type { PickedPhoto, PickPhoto, ReleasePhoto } from './photoPicker.types';
 
 export type { PhotoSource, PickedPhoto } from './photoPicker.types';
 
@@ -17,3 +17,6 @@ export const pickPhoto: PickPhoto = async (source = 'library') => {
   const response = source === 'camera' ? await launchCamera(options) : await launchImageLibrary(options);
   return firstPhoto(response);
 };
+
+// The picker's copies live in the app's private cache directory, which nothing here can delete yet.
+export const releasePhoto: ReleasePhoto = () => {};

@@ -11,3 +11,6 @@ export type PhotoSource = 'library' | 'camera';
 
 /** One photo, quality 0.8; resolves null when the member cancels or the picker fails. */
 export type PickPhoto = (source?: PhotoSource) => Promise<PickedPhoto | null>;
+
+/** Lets go of what the platform holds for a photo the app no longer needs (the page's object URL). */
+export type ReleasePhoto = (photo: PickedPhoto) => void;

@@ -1,4 +1,4 @@
-import type { PickedPhoto, PickPhoto } from './photoPicker.types';
+import type { PickedPhoto, PickPhoto, ReleasePhoto } from './photoPicker.types';
 
 export type { PhotoSource, PickedPhoto } from './photoPicker.types';
 
@@ -30,3 +30,10 @@ export const pickPhoto: PickPhoto = () =>
     document.body.appendChild(input);
     input.click();
   });
+
+/** The chosen file stays in memory for as long as its object URL lives. */
+export const releasePhoto: ReleasePhoto = photo => {
+  if (photo.uri.startsWith('blob:')) {
+    URL.revokeObjectURL(photo.uri);
+  }
+};

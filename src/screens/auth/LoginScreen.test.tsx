@@ -231,7 +231,7 @@ describe('LoginScreen sign-in', () => {
       fill(VALID_EMAIL, VALID_PASSWORD);
       await submit();
     }
-    expect(await screen.findByText('CompleteProfile')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Complete Profile' })).toBeTruthy();
     expect(screen.queryByText('Welcome back,')).toBeNull();
   });
 

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
 import { useForm } from 'react-hook-form';
 
 import { errorMessage } from '../../api/call';
@@ -15,6 +14,7 @@ import { EMAIL_RULES, PASSWORD_RULES } from '../../lib/validation';
 import { useAppDispatch } from '../../services/appServices';
 import { signIn } from '../../services/signIn';
 import { useTheme } from '../../theme/useTheme';
+import { AuthBand, authCard } from './AuthBand';
 import { useBusy } from '../../components/useBusy';
 
 const LOGIN_FALLBACK = 'Login failed. Please try again.';
@@ -39,21 +39,7 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
 
   return (
     <Screen statusBar={{ style: 'light-content', color: theme.primary.main }}>
-      <LinearGradient
-        colors={[theme.primary.main, theme.secondary.main, theme.secondary.dark]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.band}
-      >
-        <AppText
-          bold
-          role="heading"
-          accessibilityRole="header"
-          style={[styles.bandTitle, { color: theme.common.onBrand }]}
-        >
-          Sign In
-        </AppText>
-      </LinearGradient>
+      <AuthBand title="Sign In" />
 
       <View style={[styles.card, { backgroundColor: theme.background.paper }]}>
         <AppText bold style={[styles.title, { color: theme.text.primary }]}>
@@ -112,17 +98,7 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
 }
 
 const styles = StyleSheet.create({
-  band: { height: 200, paddingHorizontal: 24, justifyContent: 'center' },
-  bandTitle: { fontSize: 28 },
-  card: {
-    flexGrow: 1,
-    marginTop: -36,
-    borderTopLeftRadius: 32,
-    borderTopRightRadius: 32,
-    paddingHorizontal: 24,
-    paddingTop: 32,
-    paddingBottom: 24,
-  },
+  card: authCard,
   title: { fontSize: 24, marginBottom: 6 },
   line: { fontSize: 14, lineHeight: 20, marginBottom: 24 },
   forgot: { alignSelf: 'flex-end', marginBottom: 20 },

@@ -1,0 +1,24 @@
+import type { HoldBrowserBack } from './browserBack.types';
+
+const MARK = '__vexaloHeldBack';
+
+const isHeld = (state: unknown) =>
+  typeof state === 'object' && state !== null && (state as Record<string, unknown>)[MARK] === true;
+
+/**
+ * An extra entry on top of the history takes the back press: the browser steps back onto the page's own
+ * entry (a popstate, no navigation), the entry is put back at once and the screen is told. The entry is
+ * left in place on release (stepping back over it later changes nothing) and reused by the next hold, so
+ * a quick release and hold never meet a late history step of their own.
+ */
+export const holdBrowserBack: HoldBrowserBack = onBack => {
+  if (!isHeld(window.history.state)) {
+    window.history.pushState({ [MARK]: true }, '');
+  }
+  const onPop = () => {
+    window.history.pushState({ [MARK]: true }, '');
+    onBack();
+  };
+  window.addEventListener('popstate', onPop);
+  return () => window.removeEventListener('popstate', onPop);
+};

@@ -1,0 +1,240 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { errorMessage } from '../../api/call';
+import type { SignedInScreenProps } from '../../app/navigationTypes';
+import { AppText } from '../../components/AppText';
+import { Button } from '../../components/Button';
+import { MaterialIcons } from '../../components/icons';
+import { Screen } from '../../components/Screen';
+import { showToast } from '../../components/toast';
+import { useBusy } from '../../components/useBusy';
+import { pickPhoto, releasePhoto } from '../../platform/photoPicker';
+import type { PhotoSource, PickedPhoto } from '../../platform/photoPicker.types';
+import { useAppDispatch } from '../../services/appServices';
+import { completeProfile, type DocumentKey } from '../../services/completeProfile';
+import { Fonts } from '../../theme/fonts';
+import { useTheme } from '../../theme/useTheme';
+import { AuthBand, authCard } from './AuthBand';
+import { formatIdNumber, idFormatFor } from './countryCatalogue';
+import { CountryPickerSheet } from './CountryPickerSheet';
+import { DocPicker } from './DocPicker';
+import { useLeaveGuard } from './useLeaveGuard';
+
+const SAVE_FALLBACK = 'Something went wrong. Please try again.';
+
+const DOCUMENTS: ReadonlyArray<{ key: DocumentKey; label: string }> = [
+  { key: 'idFront', label: 'ID / Passport — Front' },
+  { key: 'idBack', label: 'ID / Passport — Back' },
+  { key: 'selfie', label: 'Selfie (holding your ID)' },
+];
+
+type Photos = Record<DocumentKey, PickedPhoto | null>;
+
+const NO_PHOTOS: Photos = { idFront: null, idBack: null, selfie: null };
+const NONE_UPLOADING: ReadonlySet<DocumentKey> = new Set();
+
+/**
+ * The one way into the app for a member without a country: the country, the national ID number in the
+ * country's form and up to three identity photos, all sent in one save. Nothing is prefilled, and the
+ * photos live only in this screen's state.
+ */
+export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'CompleteProfile'>) {
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const [busy, whileBusy] = useBusy();
+  const [country, setCountry] = useState('');
+  const [countryMessage, setCountryMessage] = useState('');
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [search, setSearch] = useState('');
+  const [idNumber, setIdNumber] = useState('');
+  const [idMessage, setIdMessage] = useState('');
+  const [photos, setPhotos] = useState<Photos>(NO_PHOTOS);
+  const [uploading, setUploading] = useState<ReadonlySet<DocumentKey>>(NONE_UPLOADING);
+  const mounted = useRef(true);
+  const held = useRef(photos);
+  held.current = photos;
+
+  useLeaveGuard(navigation, 'Complete Profile', 'You must complete your profile and KYC to continue.');
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // Identity photos are not kept once the screen has gone.
+      Object.values(held.current).forEach(photo => photo && releasePhoto(photo));
+    };
+  }, []);
+
+  const format = idFormatFor(country);
+  // The lightest grey keeps the secondary text readable on the field.
+  const fieldLook = { backgroundColor: theme.grey[100], borderColor: theme.grey[300] };
+
+  const choose = useCallback((name: string) => {
+    setCountry(name);
+    setCountryMessage('');
+    setPickerVisible(false);
+    setSearch('');
+    setIdNumber('');
+    setIdMessage('');
+  }, []);
+
+  const pick = useCallback(async (key: DocumentKey, source: PhotoSource) => {
+    const photo = await pickPhoto(source);
+    if (photo && mounted.current) {
+      setPhotos(current => ({ ...current, [key]: photo }));
+    } else if (photo) {
+      releasePhoto(photo);
+    }
+  }, []);
+
+  const remove = useCallback((key: DocumentKey) => {
+    setPhotos(current => {
+      const photo = current[key];
+      if (photo) {
+        releasePhoto(photo);
+      }
+      return { ...current, [key]: null };
+    });
+  }, []);
+
+  const save = () => {
+    if (!country) {
+      setCountryMessage('Country is required');
+      return undefined;
+    }
+    return whileBusy(async () => {
+      setUploading(new Set(DOCUMENTS.map(d => d.key).filter(key => photos[key])));
+      const done = () => mounted.current && setUploading(NONE_UPLOADING);
+      const result = await dispatch(completeProfile({ country, idNumber, photos }, done));
+      done();
+      if (result.ok) {
+        showToast('success', 'Profile updated!', 'Welcome to Vexalo.');
+        if (mounted.current) {
+          navigation.reset({ index: 0, routes: [{ name: 'MainTabs' }] });
+        }
+      } else if (result.problem.kind !== 'stale' && mounted.current) {
+        showToast('error', 'Error', errorMessage(result.problem, SAVE_FALLBACK));
+      }
+    });
+  };
+
+  return (
+    <Screen statusBar={{ style: 'light-content', color: theme.primary.main }}>
+      <AuthBand title="Complete Profile" />
+
+      <View style={[styles.card, { backgroundColor: theme.background.paper }]}>
+        <AppText bold style={[styles.title, { color: theme.text.primary }]}>
+          Almost there!
+        </AppText>
+        <AppText style={[styles.line, { color: theme.text.secondary }]}>
+          Select your country and upload your identity documents.
+        </AppText>
+
+        <AppText bold style={[styles.fieldLabel, { color: theme.text.primary }]}>
+          Country *
+        </AppText>
+        <Pressable
+          role="button"
+          accessibilityRole="button"
+          accessibilityLabel={`Country, ${country || 'Select your country'}`}
+          onPress={() => setPickerVisible(true)}
+          style={[styles.field, styles.countryField, fieldLook]}
+        >
+          <AppText
+            style={[styles.countryText, { color: country ? theme.text.primary : theme.text.secondary }]}
+          >
+            {country || 'Select your country'}
+          </AppText>
+          <MaterialIcons name="keyboard-arrow-down" size={24} color={theme.text.secondary} />
+        </Pressable>
+        {countryMessage ? (
+          <AppText style={[styles.message, { color: theme.error.main }]}>{countryMessage}</AppText>
+        ) : null}
+
+        {format ? (
+          <View style={styles.idBlock}>
+            <AppText bold style={[styles.fieldLabel, { color: theme.text.primary }]}>
+              {format.label}
+            </AppText>
+            <TextInput
+              accessibilityLabel={format.label}
+              placeholder={format.placeholder}
+              placeholderTextColor={theme.text.secondary}
+              keyboardType={format.keyboardType}
+              maxLength={format.maxLength}
+              autoCapitalize={format.keyboardType === 'default' ? 'characters' : 'none'}
+              autoCorrect={false}
+              value={idNumber}
+              onChangeText={text => {
+                setIdNumber(formatIdNumber(format, text));
+                setIdMessage('');
+              }}
+              style={[styles.field, styles.input, fieldLook, { color: theme.text.primary }]}
+            />
+            {idMessage ? (
+              <AppText style={[styles.message, { color: theme.error.main }]}>{idMessage}</AppText>
+            ) : null}
+          </View>
+        ) : null}
+
+        <AppText bold style={[styles.section, { color: theme.text.primary }]}>
+          Identity Documents
+        </AppText>
+        <AppText style={[styles.line, { color: theme.text.secondary }]}>
+          Upload clear photos of your documents. These will be reviewed by our team.
+        </AppText>
+        {DOCUMENTS.map(({ key, label }) => (
+          <DocPicker
+            key={key}
+            label={label}
+            docKey={key}
+            asset={photos[key]}
+            uploading={uploading.has(key)}
+            onPick={pick}
+            onRemove={remove}
+            theme={theme}
+          />
+        ))}
+
+        <Button
+          label="Save & Continue"
+          busy={busy}
+          busyLabel={uploading.size > 0 ? 'Uploading documents...' : 'Saving...'}
+          color={theme.primary.dark}
+          onPress={save}
+          style={styles.save}
+        />
+      </View>
+
+      <CountryPickerSheet
+        visible={pickerVisible}
+        chosen={country}
+        search={search}
+        onSearch={setSearch}
+        onChoose={choose}
+        onClose={() => {
+          setPickerVisible(false);
+          setSearch('');
+        }}
+        onBack={() => setPickerVisible(false)}
+        theme={theme}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: authCard,
+  title: { fontSize: 24, marginBottom: 6 },
+  line: { fontSize: 14, lineHeight: 20, marginBottom: 20 },
+  fieldLabel: { fontSize: 14, marginBottom: 8 },
+  field: { height: 52, borderRadius: 12, borderWidth: 1, paddingHorizontal: 16 },
+  countryField: { flexDirection: 'row', alignItems: 'center' },
+  countryText: { flex: 1, fontSize: 15 },
+  input: { fontFamily: Fonts.regular, fontSize: 15 },
+  message: { fontSize: 12, marginTop: 4, marginLeft: 4 },
+  idBlock: { marginTop: 16 },
+  section: { fontSize: 18, marginTop: 24, marginBottom: 4 },
+  save: { marginTop: 8 },
+});

@@ -1,0 +1,122 @@
+import React, { useCallback } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { AppText } from '../../components/AppText';
+import { MaterialIcons } from '../../components/icons';
+import { toastConfig } from '../../components/toastConfig';
+import { Fonts } from '../../theme/fonts';
+import { withAlpha, type Palette } from '../../theme/colors';
+import { searchCountries } from './countryCatalogue';
+import { CountryRow } from './CountryRow';
+
+export type CountryPickerSheetProps = {
+  visible: boolean;
+  chosen: string;
+  search: string;
+  onSearch: (text: string) => void;
+  onChoose: (name: string) => void;
+  /** The ✕: closes and empties the search. */
+  onClose: () => void;
+  /** The system back key: closes and keeps the search. */
+  onBack: () => void;
+  theme: Palette;
+};
+
+const keyOf = (name: string) => name;
+
+/** Black at 45 % under the sheet. */
+const BACKDROP_ALPHA = '73';
+
+/** The country list as a sheet from the bottom, filtered as the member types. */
+export function CountryPickerSheet({
+  visible,
+  chosen,
+  search,
+  onSearch,
+  onChoose,
+  onClose,
+  onBack,
+  theme,
+}: CountryPickerSheetProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: string }) => (
+      <CountryRow name={item} chosen={item === chosen} onChoose={onChoose} theme={theme} />
+    ),
+    [chosen, onChoose, theme],
+  );
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onBack}>
+      <View style={[styles.backdrop, { backgroundColor: withAlpha(theme.common.shadow, BACKDROP_ALPHA) }]}>
+        <View
+          role="dialog"
+          aria-label="Select Country"
+          style={[styles.sheet, { backgroundColor: theme.background.paper }]}
+        >
+          <View style={styles.header}>
+            <AppText bold role="heading" style={[styles.title, { color: theme.text.primary }]}>
+              Select Country
+            </AppText>
+            <Pressable
+              role="button"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={onClose}
+              hitSlop={8}
+              style={styles.close}
+            >
+              <MaterialIcons name="close" size={24} color={theme.text.secondary} />
+            </Pressable>
+          </View>
+          <View style={[styles.search, { backgroundColor: theme.grey[300] }]}>
+            <MaterialIcons name="search" size={20} color={theme.text.secondary} />
+            <TextInput
+              autoFocus
+              accessibilityLabel="Search country..."
+              placeholder="Search country..."
+              placeholderTextColor={theme.text.secondary}
+              value={search}
+              onChangeText={onSearch}
+              autoCorrect={false}
+              style={[styles.searchInput, { color: theme.text.primary }]}
+            />
+          </View>
+          <FlatList
+            data={searchCountries(search)}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            extraData={chosen}
+            keyboardShouldPersistTaps="always"
+            initialNumToRender={20}
+          />
+        </View>
+      </View>
+      <Toast config={toastConfig} />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    maxHeight: '80%',
+    flexShrink: 1,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingTop: 16,
+    overflow: 'hidden',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginBottom: 12 },
+  title: { flex: 1, fontSize: 18 },
+  close: { padding: 4 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    gap: 8,
+  },
+  searchInput: { flex: 1, height: 46, fontFamily: Fonts.regular, fontSize: 15 },
+});

@@ -1,0 +1,125 @@
+import React from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { MaterialIcons, type MaterialIconsIconName } from '../../components/icons';
+import type { PhotoSource, PickedPhoto } from '../../platform/photoPicker.types';
+import type { DocumentKey } from '../../services/completeProfile';
+import type { Palette } from '../../theme/colors';
+
+export type DocPickerProps = {
+  label: string;
+  docKey: DocumentKey;
+  asset: PickedPhoto | null;
+  uploading: boolean;
+  onPick: (key: DocumentKey, source: PhotoSource) => void;
+  onRemove: (key: DocumentKey) => void;
+  theme: Palette;
+};
+
+const SOURCES: ReadonlyArray<{ source: PhotoSource; text: string; icon: MaterialIconsIconName }> = [
+  { source: 'library', text: 'Gallery', icon: 'photo-library' },
+  { source: 'camera', text: 'Camera', icon: 'photo-camera' },
+];
+
+/** One identity photo: two ways to pick it, or its preview with a remove button (a veil while it uploads). */
+export function DocPicker({ label, docKey, asset, uploading, onPick, onRemove, theme }: DocPickerProps) {
+  return (
+    <View style={styles.block}>
+      <AppText bold style={[styles.label, { color: theme.text.primary }]}>
+        {label}
+      </AppText>
+      {asset ? (
+        <View style={styles.preview}>
+          <Image
+            source={{ uri: asset.uri }}
+            style={styles.image}
+            resizeMode="cover"
+            accessibilityLabel={`${label} photo`}
+          />
+          {uploading ? (
+            <View style={[styles.veil, { backgroundColor: theme.common.scrim }]} testID={`veil-${docKey}`}>
+              <ActivityIndicator size="large" color={theme.common.onBrand} />
+              <AppText bold style={[styles.veilText, { color: theme.common.onBrand }]}>
+                Uploading...
+              </AppText>
+            </View>
+          ) : (
+            <Pressable
+              role="button"
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${label}`}
+              onPress={() => onRemove(docKey)}
+              hitSlop={8}
+              style={[styles.remove, { backgroundColor: theme.error.dark }]}
+            >
+              <MaterialIcons name="close" size={18} color={theme.common.onBrand} />
+            </Pressable>
+          )}
+        </View>
+      ) : (
+        <View style={styles.row}>
+          {SOURCES.map(({ source, text, icon }) => (
+            <Pressable
+              key={source}
+              role="button"
+              accessibilityRole="button"
+              accessibilityLabel={`${text} for ${label}`}
+              onPress={() => onPick(docKey, source)}
+              style={[
+                styles.source,
+                { borderColor: theme.primary.main, backgroundColor: theme.primary.light },
+              ]}
+            >
+              <MaterialIcons name={icon} size={20} color={theme.primary.main} />
+              <AppText bold style={[styles.sourceText, { color: theme.text.primary }]}>
+                {text}
+              </AppText>
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 18 },
+  label: { fontSize: 14, marginBottom: 8 },
+  row: { flexDirection: 'row', gap: 12 },
+  source: {
+    flex: 1,
+    height: 52,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  sourceText: { fontSize: 14 },
+  preview: { height: 160, borderRadius: 12, overflow: 'hidden' },
+  image: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  veilText: { fontSize: 14 },
+  remove: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
