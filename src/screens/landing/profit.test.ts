@@ -34,7 +34,8 @@ describe('calculateProfit checks', () => {
     expect(outcome).toEqual({
       ok: false,
       title,
-      message: title === 'Missing Fields' ? 'Please fill in all fields.' : 'Please enter valid positive numbers.',
+      message:
+        title === 'Missing Fields' ? 'Please fill in all fields.' : 'Please enter valid positive numbers.',
     });
   });
 
@@ -80,10 +81,13 @@ describe('calculateProfit results', () => {
     ['Diamond', '250abc', '12.9', '5.00', '317.06', '67.06'],
     ['Bronze', '1e3', '1', '12.00', '1012.00', '12.00'],
     ['Platinum', '123456789', '10', '2222222.20', '147568192.28', '24111403.28'],
-  ])('%s, deposit %s, days %s: daily %s, total %s, profit %s', (level, deposit, days, daily, total, profit) => {
-    const r = result(level, deposit, days);
-    expect([r.dailyProfit, r.totalAmount, r.totalProfit]).toEqual([daily, total, profit]);
-  });
+  ])(
+    '%s, deposit %s, days %s: daily %s, total %s, profit %s',
+    (level, deposit, days, daily, total, profit) => {
+      const r = result(level, deposit, days);
+      expect([r.dailyProfit, r.totalAmount, r.totalProfit]).toEqual([daily, total, profit]);
+    },
+  );
 
   it('writes a value exactly halfway between two hundredths with the larger one', () => {
     expect(twoDecimals(1.005)).toBe('1.01');
