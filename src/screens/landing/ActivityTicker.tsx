@@ -54,7 +54,7 @@ export function ActivityTicker() {
               ) : null}
               <AppText
                 bold={selected}
-                style={[styles.tabText, { color: selected ? LANDING_COLORS.white : colors.idleTabText }]}
+                style={[styles.tabText, { color: selected ? LANDING_COLORS.white : colors.onGreyText }]}
               >
                 {label}
               </AppText>
@@ -70,7 +70,7 @@ export function ActivityTicker() {
               bold
               style={[
                 styles.headerText,
-                { flex: TICKER_COLUMNS[index], color: colors.body },
+                { flex: TICKER_COLUMNS[index], color: colors.onGreyText },
                 index === 2 && styles.right,
               ]}
             >

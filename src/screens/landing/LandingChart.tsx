@@ -21,17 +21,21 @@ export function LandingChart() {
   const html = useMemo(() => buildLandingChartPage(SCRIPT_URL), []);
   return (
     <View style={[styles.box, { borderColor: colors.border }]}>
-      <SandboxedWebView
-        html={html}
-        allowedOrigins={ALLOWED_ORIGINS}
-        style={styles.chart}
-        testID="landing-chart"
-      />
+      <View style={styles.frame}>
+        <SandboxedWebView
+          html={html}
+          allowedOrigins={ALLOWED_ORIGINS}
+          style={styles.chart}
+          testID="landing-chart"
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 16, overflow: 'hidden', backgroundColor: LANDING_CHART.paper },
-  chart: { height: LANDING_CHART.height, flex: 0, borderRadius: 16 },
+  // The frame holds the height: a flex basis on the web view itself would override it in the browser.
+  frame: { height: LANDING_CHART.height },
+  chart: { flex: 1, borderRadius: 16 },
 });

@@ -22,7 +22,7 @@ export const LANDING_COLORS = {
   tableHeader: { dark: 'rgba(255,255,255,0.04)', light: '#f3f4f6' } as Pair,
   rowShade: { dark: 'rgba(255,255,255,0.02)', light: '#fcfcfd' } as Pair,
   idleTab: { dark: 'rgba(255,255,255,0.08)', light: '#f3f4f6' } as Pair,
-  idleTabText: { dark: '#9ca3af', light: '#4b5563' } as Pair,
+  onGreyText: { dark: '#9ca3af', light: '#4b5563' } as Pair,
   greyButton: { dark: 'rgba(255,255,255,0.1)', light: '#e5e7eb' } as Pair,
   deposit: { dark: '#4ade80', light: '#15803d' } as Pair,
   withdrawal: { dark: '#fb923c', light: '#c2410c' } as Pair,
