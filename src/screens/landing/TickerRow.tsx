@@ -1,13 +1,11 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import type { ActivityEntry } from './activity';
 import type { LandingPalette } from './landingColors';
 
 export const TICKER_COLUMNS = [1.8, 1.4, 1] as const;
-
-const MONOSPACE = Platform.select({ android: 'monospace', default: 'monospace' });
 
 function TickerRowImpl({
   entry,
@@ -56,7 +54,7 @@ const styles = StyleSheet.create({
   date: { flex: TICKER_COLUMNS[0], fontSize: 11 },
   uidCell: { flex: TICKER_COLUMNS[1], alignItems: 'flex-start' },
   uid: {
-    fontFamily: MONOSPACE,
+    fontFamily: 'monospace',
     fontWeight: '700',
     fontSize: 11,
     paddingHorizontal: 6,
