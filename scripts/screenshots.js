@@ -55,6 +55,34 @@ async function main() {
     // Signed out.
     await open();
     await snap('landing');
+    // Landing, section by section, then the calculator with its level list and with a result.
+    for (const [name, testId] of [
+      ['about', 'landing-about'],
+      ['ticker', 'landing-ticker'],
+      ['calculator', 'landing-calculator'],
+    ]) {
+      await page.getByTestId(testId).evaluate(el => el.scrollIntoView({ block: 'start' }));
+      await snap(`landing-${name}`);
+    }
+    for (const text of ['App Downloads', 'PLATFORM FEATURES', 'REFERRAL PROGRAM', 'RANK SYSTEM']) {
+      await page.getByText(text, { exact: true }).evaluate(el => el.scrollIntoView({ block: 'start' }));
+      await snap(`landing-${text.toLowerCase().replace(/ /g, '-')}`);
+    }
+    await page.getByRole('button', { name: 'Investment level: Choose a level...' }).click();
+    await page.getByTestId('landing-calculator').evaluate(el => el.scrollIntoView({ block: 'start' }));
+    await snap('landing-calculator-levels');
+    await page.getByRole('button', { name: 'Gold, 1.6% daily' }).click();
+    await page.getByLabel('Total Deposit ($)').fill('1000');
+    await page.getByLabel('Number of Days').fill('30');
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    await page.getByTestId('calculator-result').evaluate(el => el.scrollIntoView({ block: 'start' }));
+    await snap('landing-calculator-result');
+    await page.getByLabel('Total Deposit ($)').fill('1e300');
+    await page.getByLabel('Number of Days').fill('100000');
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    await page.getByTestId('calculator-result').evaluate(el => el.scrollIntoView({ block: 'start' }));
+    await snap('landing-calculator-huge');
+    await open();
     for (const button of ['Login', 'Sign Up']) {
       await page.getByRole('button', { name: button, exact: true }).click();
       await snap(button === 'Login' ? 'login' : 'signup');

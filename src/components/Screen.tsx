@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type ReactNode, type Ref } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -26,6 +26,10 @@ export type ScreenProps = {
   /** Insets kept free at the top and the bottom. */
   edges?: ReadonlyArray<'top' | 'bottom'>;
   contentStyle?: StyleProp<ViewStyle>;
+  /** The scroll view, for a screen that scrolls to a part of itself. */
+  scrollRef?: Ref<ScrollView>;
+  /** Shows the scroll bar while scrolling (the default). */
+  scrollIndicator?: boolean;
   testID?: string;
 };
 
@@ -41,6 +45,8 @@ export function Screen({
   statusBar,
   edges = ['top'],
   contentStyle,
+  scrollRef,
+  scrollIndicator = true,
   testID,
 }: ScreenProps) {
   const { theme, mode } = useTheme();
@@ -60,7 +66,9 @@ export function Screen({
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {scroll ? (
           <ScrollView
+            ref={scrollRef}
             style={styles.fill}
+            showsVerticalScrollIndicator={scrollIndicator}
             contentContainerStyle={[styles.grow, padding, contentStyle]}
             keyboardShouldPersistTaps="handled"
           >

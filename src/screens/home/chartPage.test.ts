@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { buildChartPage } from './chartPage';
+import { buildChartPage, buildLandingChartPage } from './chartPage';
 
 /** Runs the page's script against a tiny stand-in DOM and returns what it asked of the provider. */
 function runPage(html: string, widgetThrows = false) {
@@ -87,5 +87,42 @@ describe('buildChartPage', () => {
   it('swallows an error thrown by the provider', () => {
     const html = buildChartPage({ ...base, mode: 'light', paperColor: '#FFFFFF' });
     expect(() => runPage(html, true)).not.toThrow();
+  });
+});
+
+describe('buildLandingChartPage', () => {
+  it('is always dark, 280 high, on BITSTAMP:BTCUSD hourly, with no symbol change and no image saving', () => {
+    const html = buildLandingChartPage(base.scriptUrl);
+    expect(html).toContain('<meta name="viewport" content="width=device-width,initial-scale=1.0">');
+    expect(html).toContain('body { background-color: #0d0b1a !important; }');
+    expect(html).toContain('#tv { width: 100%; height: 280px; }');
+    expect(html).toContain('<div id="tv"></div>');
+    const { src, created } = runPage(html);
+    expect(src).toBe(base.scriptUrl);
+    expect(created).toEqual([
+      {
+        width: '100%',
+        height: 280,
+        symbol: 'BITSTAMP:BTCUSD',
+        interval: '60',
+        timezone: 'Etc/UTC',
+        theme: 'dark',
+        style: '1',
+        locale: 'en',
+        toolbar_bg: '#0d0b1a',
+        enable_publishing: false,
+        hide_top_toolbar: false,
+        hide_legend: true,
+        save_image: false,
+        container_id: 'tv',
+      },
+    ]);
+  });
+
+  it('keeps a hostile script address inside its string', () => {
+    const scriptUrl = 'https://charts.example/tv.js"</script><script>window.hacked=1</script>';
+    const html = buildLandingChartPage(scriptUrl);
+    expect(html.match(/<\/script>/g)).toHaveLength(1);
+    expect(runPage(html).src).toBe(scriptUrl);
   });
 });

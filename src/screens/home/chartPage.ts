@@ -48,26 +48,41 @@ export function chartPaperColor(mode: ThemeMode, paperColor: string | undefined)
   return paperColor && HEX_COLOR.test(paperColor) ? paperColor : HOME_COLORS.chartPaperFallback[mode];
 }
 
+/** What differs between the charts' pages; the script that loads the provider is the same for all. */
+type PageFrame = {
+  paper: string;
+  viewport: string;
+  containerId: string;
+  containerCss: string;
+  widget: Record<string, unknown>;
+  scriptUrl: string;
+};
+
 /**
- * The inline page of the market chart. Every value enters the page JSON-encoded inside the script; the only
- * value in CSS is the paper colour, which must be a hex colour to get there.
+ * An inline chart page. Every value enters the page JSON-encoded inside the script; the only values in CSS
+ * are the paper colour, which must be a hex colour to get there, and fixed layout rules.
  */
-export function buildChartPage({ mode, paperColor, symbol, scriptUrl }: ChartPageInput): string {
-  const paper = chartPaperColor(mode, paperColor);
-  const widget = chartWidgetSettings(mode, paper, symbol);
+function renderChartPage({
+  paper,
+  viewport,
+  containerId,
+  containerCss,
+  widget,
+  scriptUrl,
+}: PageFrame): string {
   return `<!DOCTYPE html>
 <html>
 <head>
 <meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">
+<meta name="viewport" content="${viewport}">
 <style>
 html, body { margin: 0; padding: 0; overflow: hidden; }
 body { background-color: ${paper} !important; }
-#${CHART_CONTAINER_ID} { width: 100vw; height: 100vh; }
+#${containerId} { ${containerCss} }
 </style>
 </head>
 <body>
-<div id="${CHART_CONTAINER_ID}"></div>
+<div id="${containerId}"></div>
 <script>
 (function () {
   var settings = ${scriptJson(widget)};
@@ -83,4 +98,50 @@ body { background-color: ${paper} !important; }
 </script>
 </body>
 </html>`;
+}
+
+/** The inline page of Home's market chart, filling its frame in the mode's colours. */
+export function buildChartPage({ mode, paperColor, symbol, scriptUrl }: ChartPageInput): string {
+  const paper = chartPaperColor(mode, paperColor);
+  return renderChartPage({
+    paper,
+    viewport: 'width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no',
+    containerId: CHART_CONTAINER_ID,
+    containerCss: 'width: 100vw; height: 100vh;',
+    widget: chartWidgetSettings(mode, paper, symbol),
+    scriptUrl,
+  });
+}
+
+/** The landing page's chart: always dark, one fixed symbol with hourly bars, a fixed height. */
+export const LANDING_CHART = { symbol: 'BITSTAMP:BTCUSD', height: 280, paper: '#0d0b1a', containerId: 'tv' };
+
+export function landingWidgetSettings() {
+  return {
+    width: '100%',
+    height: LANDING_CHART.height,
+    symbol: LANDING_CHART.symbol,
+    interval: '60',
+    timezone: 'Etc/UTC',
+    theme: 'dark',
+    style: '1',
+    locale: 'en',
+    toolbar_bg: LANDING_CHART.paper,
+    enable_publishing: false,
+    hide_top_toolbar: false,
+    hide_legend: true,
+    save_image: false,
+    container_id: LANDING_CHART.containerId,
+  };
+}
+
+export function buildLandingChartPage(scriptUrl: string): string {
+  return renderChartPage({
+    paper: LANDING_CHART.paper,
+    viewport: 'width=device-width,initial-scale=1.0',
+    containerId: LANDING_CHART.containerId,
+    containerCss: `width: 100%; height: ${LANDING_CHART.height}px;`,
+    widget: landingWidgetSettings(),
+    scriptUrl,
+  });
 }

@@ -1,76 +1,52 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
+import React, { useCallback, useRef } from 'react';
+import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
 import type { SignedOutScreenProps } from '../../app/navigationTypes';
-import { AppText } from '../../components/AppText';
-import { useAppSelector } from '../../state/hooks';
+import { Screen } from '../../components/Screen';
+import { AboutSection } from './AboutSection';
+import { ActivityTicker } from './ActivityTicker';
+import { FeaturesSection } from './FeaturesSection';
+import { HeroSection } from './HeroSection';
+import { LandingHeader } from './LandingHeader';
+import { ProfitCalculator } from './ProfitCalculator';
+import { RankSection } from './RankSection';
+import { ReferralSection } from './ReferralSection';
+import { StatsBand } from './StatsBand';
+import { useLandingColors } from './useLandingColors';
 
-const ACCENT = '#8833EE';
-const PINK = '#FF1D8C';
-
-/** The signed-out start screen. Only its header bar exists so far; the marketing page follows. */
+/**
+ * The signed-out start screen: one long page of compiled-in content that leads to sign-in and sign-up.
+ * It asks nothing of the server; the ticker and the calculator keep their own state.
+ */
 export function LandingScreen({ navigation }: SignedOutScreenProps<'Landing'>) {
-  const dark = useAppSelector(state => state.theme.mode) === 'dark';
-  const page = dark ? '#07060f' : '#ffffff';
-  const heading = dark ? '#ffffff' : '#111827';
+  const { colors, dark } = useLandingColors();
+  const scroll = useRef<ScrollView>(null);
+  const aboutY = useRef(0);
+  const onAboutLayout = useCallback((event: LayoutChangeEvent) => {
+    aboutY.current = event.nativeEvent.layout.y;
+  }, []);
+  // "Learn More" takes the visitor to what the platform is.
+  const learnMore = useCallback(() => scroll.current?.scrollTo({ y: aboutY.current, animated: true }), []);
+  const signUp = useCallback(() => navigation.navigate('Signup'), [navigation]);
+  const login = useCallback(() => navigation.navigate('Login'), [navigation]);
   return (
-    <View style={[styles.fill, { backgroundColor: page }]}>
-      <View style={styles.header}>
-        <AppText bold style={[styles.mark, { color: heading }]}>
-          <AppText bold style={{ color: ACCENT }}>
-            V
-          </AppText>
-          exalo
-        </AppText>
-        <View style={styles.actions}>
-          <Pressable
-            role="button"
-            accessibilityRole="button"
-            onPress={() => navigation.navigate('Login')}
-            style={[styles.pill, styles.outlined]}
-          >
-            <AppText bold style={{ color: ACCENT }}>
-              Login
-            </AppText>
-          </Pressable>
-          <Pressable role="button" accessibilityRole="button" onPress={() => navigation.navigate('Signup')}>
-            <LinearGradient
-              colors={[ACCENT, PINK]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.pill}
-            >
-              <AppText bold style={{ color: '#ffffff' }}>
-                Sign Up
-              </AppText>
-            </LinearGradient>
-          </Pressable>
-        </View>
-      </View>
-    </View>
+    <Screen
+      background={colors.page}
+      statusBar={{ style: dark ? 'light-content' : 'dark-content', color: colors.page }}
+      scrollRef={scroll}
+      scrollIndicator={false}
+      contentStyle={{ paddingBottom: 48, backgroundColor: colors.page }}
+      testID="landing-screen"
+    >
+      <LandingHeader onLogin={login} onSignUp={signUp} />
+      <HeroSection onDownload={signUp} onLearnMore={learnMore} />
+      <AboutSection onLayout={onAboutLayout} />
+      <StatsBand />
+      <FeaturesSection />
+      <ReferralSection />
+      <RankSection />
+      <ActivityTicker />
+      <ProfitCalculator />
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  mark: { fontSize: 24, fontWeight: '900' },
-  actions: { flexDirection: 'row', gap: 8 },
-  // Both pills carry a 1-unit border so the outlined and the gradient one are the same height.
-  pill: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 999,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: 'transparent',
-  },
-  outlined: { borderColor: ACCENT },
-});

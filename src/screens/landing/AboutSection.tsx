@@ -1,0 +1,45 @@
+import React from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { LANDING_COLORS } from './landingColors';
+import { ABOUT_METRICS, PROSE } from './landingContent';
+import { LandingChart } from './LandingChart';
+import { LandingSection } from './LandingSection';
+import { SectionHeading } from './SectionHeading';
+import { useLandingColors } from './useLandingColors';
+
+export function AboutSection({ onLayout }: { onLayout?: (event: LayoutChangeEvent) => void }) {
+  const { colors } = useLandingColors();
+  return (
+    <LandingSection alternate onLayout={onLayout} testID="landing-about">
+      <SectionHeading
+        label="About Vexalo"
+        lead="We Don't Follow the Market."
+        accent="We Decode It."
+        breakLine
+      />
+      <AppText style={[styles.prose, { color: colors.body }]}>{PROSE.aboutWhat}</AppText>
+      <AppText style={[styles.prose, { color: colors.body }]}>{PROSE.aboutMission}</AppText>
+      <View style={styles.metrics}>
+        {ABOUT_METRICS.map(metric => (
+          <View key={metric.label} style={styles.metric}>
+            <AppText bold style={[styles.value, { color: LANDING_COLORS.accent }]}>
+              {metric.value}
+            </AppText>
+            <AppText style={[styles.label, { color: colors.body }]}>{metric.label}</AppText>
+          </View>
+        ))}
+      </View>
+      <LandingChart />
+    </LandingSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  prose: { fontSize: 15, lineHeight: 24 },
+  metrics: { flexDirection: 'row', flexWrap: 'wrap', gap: 20 },
+  metric: { minWidth: 90 },
+  value: { fontSize: 28, fontWeight: '900' },
+  label: { fontSize: 12 },
+});

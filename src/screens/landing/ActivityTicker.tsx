@@ -1,0 +1,117 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+
+import { AppText } from '../../components/AppText';
+import { BRAND_GRADIENT, LANDING_COLORS } from './landingColors';
+import { HONESTY } from './landingContent';
+import { LandingSection } from './LandingSection';
+import { SectionHeading } from './SectionHeading';
+import { TICKER_COLUMNS, TickerRow } from './TickerRow';
+import { useActivityTicker } from './useActivityTicker';
+import { useLandingColors } from './useLandingColors';
+
+type Tab = 'deposits' | 'withdrawals';
+
+const TABS: ReadonlyArray<{ key: Tab; label: string }> = [
+  { key: 'deposits', label: 'Deposits' },
+  { key: 'withdrawals', label: 'Withdrawals' },
+];
+
+/** The made-up deposits and withdrawals table; at most six rows, so a plain column of memoised rows. */
+export function ActivityTicker() {
+  const { colors } = useLandingColors();
+  const lists = useActivityTicker();
+  const [tab, setTab] = useState<Tab>('deposits');
+  const rows = lists[tab];
+  const deposits = tab === 'deposits';
+  return (
+    <LandingSection alternate testID="landing-ticker">
+      <SectionHeading lead="Transaction " accent="History" centred />
+      <AppText style={[styles.centred, styles.subtitle, { color: colors.body }]}>
+        {HONESTY.tickerSubtitle}
+      </AppText>
+      <View style={styles.tabs} role="tablist" accessibilityRole="tablist">
+        {TABS.map(({ key, label }) => {
+          const selected = key === tab;
+          return (
+            <Pressable
+              key={key}
+              role="tab"
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={() => setTab(key)}
+              style={[styles.tab, !selected && { backgroundColor: colors.idleTab }]}
+            >
+              {selected ? (
+                <LinearGradient
+                  colors={[...BRAND_GRADIENT]}
+                  start={{ x: 0, y: 0 }}
+                  end={{ x: 1, y: 0 }}
+                  style={[StyleSheet.absoluteFill, styles.tabFill]}
+                />
+              ) : null}
+              <AppText
+                bold={selected}
+                style={[styles.tabText, { color: selected ? LANDING_COLORS.white : colors.onGreyText }]}
+              >
+                {label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={[styles.table, { borderColor: colors.border }]}>
+        <View style={[styles.header, { backgroundColor: colors.tableHeader }]}>
+          {(['DateTime', 'UID', 'Amount'] as const).map((title, index) => (
+            <AppText
+              key={title}
+              bold
+              style={[
+                styles.headerText,
+                { flex: TICKER_COLUMNS[index], color: colors.onGreyText },
+                index === 2 && styles.right,
+              ]}
+            >
+              {title}
+            </AppText>
+          ))}
+        </View>
+        {rows.map((entry, index) => (
+          <TickerRow
+            key={entry.id}
+            entry={entry}
+            sign={deposits ? '+' : '-'}
+            amountColor={deposits ? colors.deposit : colors.withdrawal}
+            shaded={index % 2 === 1}
+            colors={colors}
+          />
+        ))}
+      </View>
+      <AppText style={[styles.centred, styles.footer, { color: colors.body }]}>
+        {`Showing ${rows.length} ${tab} · ${HONESTY.tickerFooter}`}
+      </AppText>
+    </LandingSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  subtitle: { fontSize: 14, lineHeight: 21 },
+  tabs: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  tab: {
+    borderRadius: 999,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  tabFill: { borderRadius: 999 },
+  tabText: { fontSize: 14 },
+  table: { borderWidth: 1, borderRadius: 16, overflow: 'hidden' },
+  header: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10 },
+  headerText: { fontSize: 11, letterSpacing: 0.5 },
+  right: { textAlign: 'right' },
+  footer: { fontSize: 12 },
+});

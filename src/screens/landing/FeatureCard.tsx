@@ -1,0 +1,54 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+
+import { AppText } from '../../components/AppText';
+import { LANDING_COLORS } from './landingColors';
+import type { Feature } from './landingContent';
+import { useLandingColors } from './useLandingColors';
+
+export function FeatureCard({ feature }: { feature: Feature }) {
+  const { colors } = useLandingColors();
+  return (
+    <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>
+      <LinearGradient
+        colors={[...feature.gradient]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.icon}
+      >
+        <AppText style={styles.glyph} accessibilityElementsHidden importantForAccessibility="no">
+          {feature.icon}
+        </AppText>
+      </LinearGradient>
+      <AppText bold style={[styles.subtitle, { color: colors.body }]}>
+        {feature.subtitle.toUpperCase()}
+      </AppText>
+      <AppText
+        bold
+        role="heading"
+        accessibilityRole="header"
+        style={[styles.title, { color: colors.heading }]}
+      >
+        {feature.title}
+      </AppText>
+      {feature.points.map(point => (
+        <View key={point} style={styles.point}>
+          <View style={styles.dot} />
+          <AppText style={[styles.pointText, { color: colors.body }]}>{point}</AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 20, padding: 20, gap: 8 },
+  icon: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  glyph: { fontSize: 22 },
+  subtitle: { fontSize: 11, letterSpacing: 1.5, marginTop: 4 },
+  title: { fontSize: 20 },
+  point: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
+  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 9, backgroundColor: LANDING_COLORS.accent },
+  pointText: { flex: 1, fontSize: 14, lineHeight: 22 },
+});

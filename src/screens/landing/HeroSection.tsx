@@ -1,0 +1,66 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { Button } from '../../components/Button';
+import { BRAND_GRADIENT, LANDING_COLORS } from './landingColors';
+import { PROSE } from './landingContent';
+import { LandingSection } from './LandingSection';
+import { SectionHeading } from './SectionHeading';
+import { useLandingColors } from './useLandingColors';
+
+export function HeroSection({
+  onDownload,
+  onLearnMore,
+}: {
+  onDownload: () => void;
+  onLearnMore: () => void;
+}) {
+  const { colors } = useLandingColors();
+  return (
+    <LandingSection>
+      <View style={[styles.badge, { backgroundColor: colors.badgeFill }]}>
+        <View style={styles.dot} />
+        <AppText bold style={[styles.badgeText, { color: colors.badgeText }]}>
+          AI TRADING LIVE
+        </AppText>
+      </View>
+      <SectionHeading lead="The Future of" accent="Neural Trading" breakLine size="hero" />
+      <AppText style={[styles.prose, { color: colors.body }]}>{PROSE.hero}</AppText>
+      <View style={styles.actions}>
+        <Button
+          label="Download Android"
+          variant="gradient"
+          gradient={BRAND_GRADIENT}
+          onPress={onDownload}
+          style={styles.pill}
+        />
+        <Button
+          label="Learn More"
+          variant="outlined"
+          color={colors.border}
+          labelColor={colors.body}
+          onPress={onLearnMore}
+          style={styles.pill}
+        />
+      </View>
+    </LandingSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 999,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: LANDING_COLORS.liveDot },
+  badgeText: { fontSize: 11, letterSpacing: 1.5 },
+  prose: { fontSize: 15, lineHeight: 24 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  pill: { borderRadius: 999, paddingHorizontal: 24 },
+});

@@ -1,0 +1,55 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { Button } from '../../components/Button';
+import { BRAND_GRADIENT, LANDING_COLORS } from './landingColors';
+import { useLandingColors } from './useLandingColors';
+
+/** The word mark and the two ways in. */
+export function LandingHeader({ onLogin, onSignUp }: { onLogin: () => void; onSignUp: () => void }) {
+  const { colors } = useLandingColors();
+  return (
+    <View style={[styles.header, { backgroundColor: colors.page }]}>
+      <AppText bold style={[styles.mark, { color: colors.heading }]}>
+        <AppText bold style={{ color: LANDING_COLORS.accent }}>
+          V
+        </AppText>
+        exalo
+      </AppText>
+      <View style={styles.actions}>
+        <Button
+          label="Login"
+          variant="outlined"
+          color={LANDING_COLORS.accent}
+          labelColor={colors.accentText}
+          onPress={onLogin}
+          style={styles.pill}
+          labelStyle={styles.pillLabel}
+        />
+        <Button
+          label="Sign Up"
+          variant="gradient"
+          gradient={BRAND_GRADIENT}
+          onPress={onSignUp}
+          style={styles.pill}
+          labelStyle={styles.pillLabel}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  mark: { fontSize: 24, fontWeight: '900' },
+  actions: { flexDirection: 'row', gap: 8 },
+  pill: { height: 38, borderRadius: 999, paddingHorizontal: 16 },
+  pillLabel: { fontSize: 14 },
+});

@@ -1,0 +1,75 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { rateText, RANKS, type Rank } from './landingContent';
+import { useLandingColors } from './useLandingColors';
+
+/** The level selector and, while open, the list of the six levels under it. */
+export function LevelPicker({
+  level,
+  open,
+  onToggle,
+  onChoose,
+}: {
+  level: Rank | null;
+  open: boolean;
+  onToggle: () => void;
+  onChoose: (index: number) => void;
+}) {
+  const { colors } = useLandingColors();
+  const shown = level ? `${level.name} — ${rateText(level.dailyRate)}% daily` : 'Choose a level...';
+  return (
+    <View>
+      <Pressable
+        role="button"
+        accessibilityRole="button"
+        accessibilityLabel={`Investment level: ${shown}`}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        onPress={onToggle}
+        style={[styles.field, { borderColor: colors.border, backgroundColor: colors.page }]}
+      >
+        <AppText style={[styles.value, { color: level ? colors.heading : colors.body }]}>{shown}</AppText>
+        <AppText style={{ color: colors.body }}>{open ? '▲' : '▼'}</AppText>
+      </Pressable>
+      {open ? (
+        <View style={[styles.list, { borderColor: colors.border, backgroundColor: colors.page }]}>
+          {RANKS.map((rank, index) => (
+            <Pressable
+              key={rank.name}
+              role="button"
+              accessibilityRole="button"
+              accessibilityLabel={`${rank.name}, ${rateText(rank.dailyRate)}% daily`}
+              accessibilityState={{ selected: rank === level }}
+              onPress={() => onChoose(index)}
+              style={[styles.row, index > 0 && { borderTopWidth: 1, borderTopColor: colors.rowLine }]}
+            >
+              <AppText bold style={{ color: colors.heading }}>
+                {rank.name}
+              </AppText>
+              <AppText bold style={{ color: colors.accentText }}>
+                {`${rateText(rank.dailyRate)}% daily`}
+              </AppText>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    height: 52,
+  },
+  value: { fontSize: 15 },
+  list: { borderWidth: 1, borderRadius: 12, marginTop: 6, overflow: 'hidden' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 14 },
+});

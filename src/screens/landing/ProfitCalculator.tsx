@@ -1,0 +1,117 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+
+import { AppText } from '../../components/AppText';
+import { Button } from '../../components/Button';
+import { showAlert } from '../../platform/alert';
+import { CalculatorField } from './CalculatorField';
+import { CalculatorResult } from './CalculatorResult';
+import { BRAND_GRADIENT, LANDING_COLORS } from './landingColors';
+import { PROSE, RANKS, rateText } from './landingContent';
+import { LandingSection } from './LandingSection';
+import { LevelPicker } from './LevelPicker';
+import { calculateProfit, type ProfitResult } from './profit';
+import { SectionHeading } from './SectionHeading';
+import { useLandingColors } from './useLandingColors';
+
+/** Compounds a deposit at a rank's daily rate, on the device only. */
+export function ProfitCalculator() {
+  const { colors } = useLandingColors();
+  const [levelIndex, setLevelIndex] = useState<number | null>(null);
+  const [open, setOpen] = useState(false);
+  const [deposit, setDeposit] = useState('');
+  const [days, setDays] = useState('');
+  const [result, setResult] = useState<ProfitResult | null>(null);
+  const level = levelIndex === null ? null : RANKS[levelIndex];
+
+  const handleCalculate = useCallback(() => {
+    const outcome = calculateProfit(level, deposit, days);
+    if (outcome.ok) {
+      setResult(outcome.result);
+    } else {
+      showAlert(outcome.title, outcome.message);
+    }
+  }, [level, deposit, days]);
+
+  const handleReset = useCallback(() => {
+    setLevelIndex(null);
+    setDeposit('');
+    setDays('');
+    setResult(null);
+    setOpen(false);
+  }, []);
+
+  const choose = useCallback((index: number) => {
+    setLevelIndex(index);
+    setOpen(false);
+    setResult(null);
+  }, []);
+
+  return (
+    <LandingSection testID="landing-calculator">
+      <SectionHeading lead="Profit " accent="Calculator" centred />
+      <AppText style={[styles.subtitle, { color: colors.body }]}>{PROSE.calculator}</AppText>
+      <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>
+        <AppText bold style={[styles.label, { color: colors.heading }]}>
+          Select Your Investment Level
+        </AppText>
+        <LevelPicker level={level} open={open} onToggle={() => setOpen(was => !was)} onChoose={choose} />
+        {level ? (
+          <>
+            <LinearGradient
+              colors={[...level.gradient]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.rateBox}
+            >
+              <AppText style={styles.rateCaption}>Daily Profit Rate</AppText>
+              <AppText bold style={styles.rate}>{`${rateText(level.dailyRate)}%`}</AppText>
+              <AppText style={styles.rateCaption}>With 1 trade per day</AppText>
+            </LinearGradient>
+            <CalculatorField
+              label="Total Deposit ($)"
+              placeholder="Enter deposit amount"
+              value={deposit}
+              onChangeText={setDeposit}
+            />
+            <CalculatorField
+              label="Number of Days"
+              placeholder="Enter number of days"
+              value={days}
+              onChangeText={setDays}
+            />
+            <View style={styles.buttons}>
+              <Button
+                label="Calculate"
+                variant="gradient"
+                gradient={BRAND_GRADIENT}
+                onPress={handleCalculate}
+                style={styles.button}
+              />
+              <Button
+                label="Reset"
+                color={colors.greyButton}
+                labelColor={colors.heading}
+                onPress={handleReset}
+                style={styles.button}
+              />
+            </View>
+          </>
+        ) : null}
+        {result ? <CalculatorResult result={result} /> : null}
+      </View>
+    </LandingSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  subtitle: { fontSize: 14, lineHeight: 21, textAlign: 'center' },
+  card: { borderWidth: 1, borderRadius: 20, padding: 16, gap: 14 },
+  label: { fontSize: 14 },
+  rateBox: { borderRadius: 16, padding: 20, alignItems: 'center', gap: 2 },
+  rateCaption: { color: LANDING_COLORS.translucentWhite, fontSize: 13 },
+  rate: { color: LANDING_COLORS.white, fontSize: 44, lineHeight: 52, fontWeight: '900' },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,62 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+
+import { AppText } from '../../components/AppText';
+import { LANDING_COLORS } from './landingColors';
+import { ladderRate, type Rank } from './landingContent';
+import { useLandingColors } from './useLandingColors';
+
+export function RankCard({ rank }: { rank: Rank }) {
+  const { colors } = useLandingColors();
+  const rows: ReadonlyArray<[string, string]> = [
+    ['Team', rank.team],
+    ['Total Deposit', rank.totalDeposit],
+    ['Daily Profit', ladderRate(rank)],
+    ['Rank Bonus', rank.bonus],
+  ];
+  return (
+    <View
+      testID={`rank-${rank.name}`}
+      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
+    >
+      <View style={styles.top}>
+        <LinearGradient
+          colors={[...rank.gradient]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.badge}
+        >
+          <AppText bold style={styles.badgeText}>
+            {rank.name}
+          </AppText>
+        </LinearGradient>
+        <AppText bold style={styles.rate}>
+          {ladderRate(rank)}
+        </AppText>
+      </View>
+      {rows.map(([label, value], index) => (
+        <View
+          key={label}
+          style={[styles.row, index > 0 && { borderTopWidth: 1, borderTopColor: colors.rowLine }]}
+        >
+          <AppText style={[styles.rowLabel, { color: colors.body }]}>{label}</AppText>
+          <AppText bold style={[styles.rowValue, { color: colors.heading }]}>
+            {value}
+          </AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 20, padding: 20, gap: 4 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  badge: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6 },
+  badgeText: { color: LANDING_COLORS.white, fontSize: 14 },
+  rate: { color: LANDING_COLORS.accent, fontSize: 26, fontWeight: '900' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
+  rowLabel: { fontSize: 14 },
+  rowValue: { fontSize: 14 },
+});

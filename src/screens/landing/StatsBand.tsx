@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+
+import { AppText } from '../../components/AppText';
+import { BRAND_GRADIENT, LANDING_COLORS } from './landingColors';
+import { STATS } from './landingContent';
+
+export function StatsBand() {
+  return (
+    <LinearGradient
+      colors={[...BRAND_GRADIENT]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.band}
+    >
+      {STATS.map(stat => (
+        <View key={stat.label} style={styles.cell}>
+          <AppText bold style={styles.value}>
+            {stat.value}
+          </AppText>
+          <AppText style={styles.label}>{stat.label}</AppText>
+        </View>
+      ))}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 20, paddingVertical: 32, rowGap: 24 },
+  cell: { width: '50%', alignItems: 'center' },
+  value: { fontSize: 30, fontWeight: '900', color: LANDING_COLORS.white },
+  label: { fontSize: 13, color: LANDING_COLORS.translucentWhite },
+});

@@ -1,0 +1,60 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+
+import { AppText } from '../../components/AppText';
+import { BRAND_GRADIENT, LANDING_COLORS } from './landingColors';
+import type { Tier } from './landingContent';
+import { useLandingColors } from './useLandingColors';
+
+/** A referral tier; the featured one sits on the brand gradient. */
+export function TierCard({ tier }: { tier: Tier }) {
+  const { colors } = useLandingColors();
+  const texts = tier.featured
+    ? {
+        name: LANDING_COLORS.translucentWhite,
+        commission: LANDING_COLORS.white,
+        label: LANDING_COLORS.white,
+        body: LANDING_COLORS.translucentWhite,
+      }
+    : { name: colors.body, commission: LANDING_COLORS.accent, label: colors.heading, body: colors.body };
+  const content = (
+    <>
+      <AppText bold style={[styles.name, { color: texts.name }]}>
+        {tier.name.toUpperCase()}
+      </AppText>
+      <AppText bold style={[styles.commission, { color: texts.commission }]}>
+        {tier.commission}
+      </AppText>
+      <AppText bold style={[styles.label, { color: texts.label }]}>
+        {tier.label}
+      </AppText>
+      <AppText style={[styles.description, { color: texts.body }]}>{tier.description}</AppText>
+    </>
+  );
+  return tier.featured ? (
+    <LinearGradient
+      colors={[...BRAND_GRADIENT]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.card}
+    >
+      {content}
+    </LinearGradient>
+  ) : (
+    <View
+      style={[styles.card, styles.bordered, { backgroundColor: colors.card, borderColor: colors.border }]}
+    >
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, padding: 24, alignItems: 'center', gap: 6 },
+  bordered: { borderWidth: 1 },
+  name: { fontSize: 12, letterSpacing: 2 },
+  commission: { fontSize: 48, lineHeight: 56, fontWeight: '900' },
+  label: { fontSize: 17 },
+  description: { fontSize: 14, lineHeight: 21, textAlign: 'center' },
+});

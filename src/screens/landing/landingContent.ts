@@ -1,0 +1,194 @@
+/**
+ * Everything the landing page says: the rank ladder (also the calculator's levels), the referral tiers, the
+ * feature cards, the headline figures and the prose. The member's own rank is the server's; nothing here is
+ * used to work it out.
+ */
+
+export type Gradient = readonly [string, string];
+
+export type Rank = {
+  name: string;
+  team: string;
+  totalDeposit: string;
+  /** Daily profit in percent. */
+  dailyRate: number;
+  bonus: string;
+  gradient: Gradient;
+};
+
+export const RANKS: readonly Rank[] = [
+  {
+    name: 'Classic',
+    team: '0 members',
+    totalDeposit: '$1 min',
+    dailyRate: 1,
+    bonus: '\u2014',
+    gradient: ['#4b5563', '#495057'],
+  },
+  {
+    name: 'Bronze',
+    team: '3 members',
+    totalDeposit: '$300 team',
+    dailyRate: 1.2,
+    bonus: '$30',
+    gradient: ['#3B82F6', '#2563EB'],
+  },
+  {
+    name: 'Silver',
+    team: '6 members',
+    totalDeposit: '$600 team',
+    dailyRate: 1.4,
+    bonus: '$60',
+    gradient: ['#06B6D4', '#0891B2'],
+  },
+  {
+    name: 'Gold',
+    team: '12 members',
+    totalDeposit: '$1,200 team',
+    dailyRate: 1.6,
+    bonus: '$120',
+    gradient: ['#10B981', '#059669'],
+  },
+  {
+    name: 'Platinum',
+    team: '25 members',
+    totalDeposit: '$2,500 team',
+    dailyRate: 1.8,
+    bonus: '$250',
+    gradient: ['#F59E0B', '#D97706'],
+  },
+  {
+    name: 'Diamond',
+    team: '50 members',
+    totalDeposit: '$5,000 team',
+    dailyRate: 2,
+    bonus: '$500',
+    gradient: ['#8833EE', '#FF1D8C'],
+  },
+];
+
+/** The ladder's "Daily Profit" text, one decimal: 1.0%, 1.2%, … 2.0%. */
+export function ladderRate(rank: Rank): string {
+  return `${rank.dailyRate.toFixed(1)}%`;
+}
+
+/** A rate in its shortest decimal form: 1, 1.2, … 2. */
+export function rateText(rate: number): string {
+  return String(rate);
+}
+
+export type Tier = {
+  name: string;
+  commission: string;
+  label: string;
+  featured: boolean;
+  description: string;
+};
+
+export const TIERS: readonly Tier[] = [
+  {
+    name: 'Tier-1',
+    commission: '5%',
+    label: 'Direct Referral',
+    featured: false,
+    description: 'Earn 5% on every deposit made by the members you invite directly.',
+  },
+  {
+    name: 'Tier-2',
+    commission: '3%',
+    label: 'Indirect Referral',
+    featured: true,
+    description: 'Earn 3% on deposits from the teams your direct referrals build.',
+  },
+  {
+    name: 'Tier-3',
+    commission: '2%',
+    label: 'Network Referral',
+    featured: false,
+    description: 'Earn 2% on deposits from your extended network on the third level.',
+  },
+];
+
+export type Feature = {
+  icon: string;
+  title: string;
+  subtitle: string;
+  gradient: Gradient;
+  points: readonly string[];
+};
+
+export const FEATURES: readonly Feature[] = [
+  {
+    icon: '🧠',
+    title: 'AI Neural Signals',
+    subtitle: 'The Core Tech',
+    gradient: ['#8833EE', '#7c3aed'],
+    points: [
+      'Market analysis: models read the market around the clock, in real time.',
+      'High confidence: a signal is sent only when the models agree.',
+      'No emotion: every call follows data, not fear or greed.',
+    ],
+  },
+  {
+    icon: '📈',
+    title: 'VIP Growth Matrix',
+    subtitle: 'The Profit Model',
+    gradient: ['#8833EE', '#FF1D8C'],
+    points: [
+      'Rank progression: climb from Classic to Diamond as your team grows.',
+      'Higher rates: each rank carries a higher daily profit rate.',
+      'Daily compounding: profits are added to your balance every day.',
+    ],
+  },
+  {
+    icon: '🔒',
+    title: 'Secure Network',
+    subtitle: 'Team & Security',
+    gradient: ['#a855f7', '#ec4899'],
+    points: [
+      'Verified members: identity verification is required for every account.',
+      'Team rewards: commissions come from three tiers of your team.',
+      'Encrypted transfer: your data travels over encrypted connections.',
+    ],
+  },
+];
+
+export type Figure = { value: string; label: string };
+
+export const ABOUT_METRICS: readonly Figure[] = [
+  { value: '98%', label: 'Signal Accuracy' },
+  { value: '6', label: 'Rank Levels' },
+  { value: '3-Tier', label: 'Referral System' },
+];
+
+export const STATS: readonly Figure[] = [
+  { value: '600K+', label: 'App Downloads' },
+  { value: '498+', label: 'Reviews' },
+  { value: '30M+', label: 'Active Users' },
+  { value: '800K', label: 'ATM Booths' },
+];
+
+export const PROSE = {
+  hero:
+    'Vexalo sends trade signals built by neural models for accuracy, and a rank system where a growing ' +
+    'team unlocks a higher daily profit rate.',
+  aboutWhat:
+    'Vexalo is a members’ platform for trade signals: our models study the market and send a signal when ' +
+    'they see an opportunity, and members decide to take the trade.',
+  aboutMission:
+    'Our mission is to make disciplined, data-driven trading available to everyone, with clear rules for ' +
+    'ranks, rewards and team growth.',
+  referral: 'Build a three-level team and earn a commission on the deposits made at every level.',
+  ranks: 'A higher rank gives a higher daily profit; ranks rise as your team and its deposits grow.',
+  calculator: 'Calculate your potential profit based on your investment level and duration',
+} as const;
+
+/**
+ * The ticker's rows are made up on the device, and the calculator only multiplies: these lines say so
+ * where the page would otherwise suggest real activity or promised returns.
+ */
+export const HONESTY = {
+  tickerSubtitle: 'Illustrative examples of deposits and withdrawals, generated on this device',
+  tickerFooter: 'Illustrative examples, not real transactions',
+  calculatorNote: 'These figures are an illustration at the chosen rate, not a promise of returns.',
+} as const;
