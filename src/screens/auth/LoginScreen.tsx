@@ -79,7 +79,7 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
           rules={PASSWORD_RULES}
           secureTextEntry
           autoCapitalize="none"
-          autoComplete="password"
+          autoComplete="current-password"
         />
 
         <Button
