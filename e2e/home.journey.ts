@@ -5,6 +5,7 @@ import {
   expectAccessible,
   fireSignal,
   notifications,
+  setTheme,
   signedInAtHome,
   test,
 } from './support';
@@ -28,6 +29,9 @@ test.describe('Home and the trade dialogs', () => {
     const first = await countdown(page).textContent();
     await expect(countdown(page)).not.toHaveText(first ?? '', { timeout: 3000 });
     await expectAccessible(page, 'Home, TRADE NOW dialog');
+    await setTheme(page, 'dark');
+    await expectAccessible(page, 'Home, TRADE NOW dialog, dark');
+    await setTheme(page, 'light');
 
     await page.getByRole('button', { name: 'ACCEPT TRADE' }).click();
     await expect(page.getByText('TRADE ACCEPTED!')).toBeVisible();
@@ -36,6 +40,8 @@ test.describe('Home and the trade dialogs', () => {
     const [minutes] = (await countdown(page).textContent())!.split(':').map(Number);
     expect(minutes).toBe(1);
     await expectAccessible(page, 'Home, TRADE ACCEPTED dialog');
+    await setTheme(page, 'dark');
+    await expectAccessible(page, 'Home, TRADE ACCEPTED dialog, dark');
 
     const accepts = (await apiRequests()).filter(
       r => r.method === 'POST' && r.path === '/api/mobile/signals/accept',
