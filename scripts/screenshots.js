@@ -1,12 +1,135 @@
 #!/usr/bin/env node
-// npm run screenshots: a PNG of every screen reachable in the browser harness, light and dark, in
-// artifacts/screenshots/. Uses Debian's Chromium and a stand-in server of its own on a free port.
+// npm run screenshots: every screen and state of the browser harness in light and dark, as PNGs in
+// artifacts/screenshots/, and the README's gallery (small JPEGs) in docs/screenshots/, saying which of those
+// changed. Uses Debian's Chromium and a stand-in server of its own on a free port.
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
 const { root, ensureNodeModules, ensureChromium } = require('./ensure');
 
 const out = path.join(root, 'artifacts', 'screenshots');
+const galleryDir = path.join(root, 'docs', 'screenshots');
+const readme = path.join(root, 'README.md');
+const GALLERY_START = '<!-- gallery: written by npm run screenshots -->';
+const GALLERY_END = '<!-- /gallery -->';
+const GALLERY_COLUMNS = 4;
+const GALLERY_WIDTH = 96;
+
+// Recipe steps: each runs against { page, dev } after the app has opened (and signed in for `member`).
+const press =
+  name =>
+  ({ page }) =>
+    page.getByRole('button', { name, exact: typeof name === 'string' }).click();
+const go =
+  (route, params) =>
+  ({ page }) =>
+    page.evaluate(([r, p]) => globalThis.__VEXALO_DEV__.navigate(r, p), [route, params]);
+const fire =
+  () =>
+  ({ dev }) =>
+    dev('POST', '/dev/signals', {
+      email: 'demo@vexalo.test',
+      asset: 'BTC/USDT',
+      title: 'Breakout on BTC',
+      ttlSeconds: 600,
+    });
+const text =
+  shown =>
+  ({ page }) =>
+    page.getByText(shown, { exact: true }).first().waitFor();
+
+// One line per screen state. `gallery` puts it in the README (give it a `title`); `member` signs in first.
+// A route that is still a placeholder is drawn as one and becomes the real screen once that lands.
+// prettier-ignore
+const SCREENS = [
+  { name: 'landing', title: 'Landing', gallery: true, steps: [text('Login')] },
+  { name: 'login', title: 'Login', gallery: true, steps: [press('Login'), text('Sign In')] },
+  { name: 'signup', steps: [press('Sign Up')] },
+  { name: 'home', member: true, steps: [text('Welcome back,')] },
+  { name: 'home-popover', member: true, steps: [press(/^Welcome back,/), text('Balance')] },
+  { name: 'home-trade-now', title: 'Home, TRADE NOW', gallery: true, member: true, steps: [fire(), text('EXPIRES IN')] },
+  { name: 'home-trade-accepted', member: true, steps: [fire(), press('ACCEPT TRADE'), text('SIGNAL CLOSES IN')] },
+  { name: 'wallet-history', title: 'Wallet history', gallery: true, member: true, steps: [go('MoreDetails', { title: 'Transactions History' })] },
+  { name: 'profile', title: 'Profile', gallery: true, member: true, steps: [go('MainTabs', { screen: 'Profile' })] },
+  { name: 'team', title: 'Team', gallery: true, member: true, steps: [go('Team')] },
+  { name: 'announcements', title: 'Announcements', gallery: true, member: true, steps: [go('Announcements')] },
+  { name: 'support', title: 'Support', gallery: true, member: true, steps: [go('MainTabs', { screen: 'Contact' })] },
+];
+
+const MODES = ['light', 'dark'];
+
+const hashOf = file =>
+  fs.existsSync(file) ? crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex') : null;
+
+/** Waits until no finite animation runs and no inline style changes for a few frames (fades, toasts). */
+async function holdStill(page) {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(a => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    undefined,
+    { polling: 'raf', timeout: 5000 },
+  );
+  await page.evaluate(
+    () =>
+      new Promise(resolve => {
+        const styles = () =>
+          Array.from(document.querySelectorAll('[style]'), e => e.getAttribute('style')).join('|');
+        let last = styles();
+        let still = 0;
+        const started = globalThis.performance.now();
+        const tick = () => {
+          const now = styles();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3 || globalThis.performance.now() - started > 3000) resolve();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+}
+
+function galleryMarkdown(entries) {
+  const cell = entry =>
+    `<td align="center">${entry.title}<br>` +
+    MODES.map(
+      mode =>
+        `<img src="docs/screenshots/${entry.name}-${mode}.jpg" width="${GALLERY_WIDTH}" alt="${entry.title}, ${mode}">`,
+    ).join(' ') +
+    '</td>';
+  const rows = [];
+  for (let i = 0; i < entries.length; i += GALLERY_COLUMNS) {
+    rows.push(
+      `<tr>${entries
+        .slice(i, i + GALLERY_COLUMNS)
+        .map(cell)
+        .join('')}</tr>`,
+    );
+  }
+  return `${GALLERY_START}\n<table>\n${rows.join('\n')}\n</table>\n${GALLERY_END}`;
+}
+
+/** Puts the gallery right under the two commands at the top, replacing the one written last time. */
+function writeReadmeGallery(entries) {
+  const current = fs.readFileSync(readme, 'utf8');
+  const block = galleryMarkdown(entries);
+  let next;
+  if (current.includes(GALLERY_START)) {
+    const start = current.indexOf(GALLERY_START);
+    const end = current.indexOf(GALLERY_END, start) + GALLERY_END.length;
+    next = current.slice(0, start) + block + current.slice(end);
+  } else {
+    const fence = current.indexOf('```', current.indexOf('```sh') + 3) + 3;
+    next = `${current.slice(0, fence)}\n\n${block}${current.slice(fence)}`;
+  }
+  if (next !== current) {
+    fs.writeFileSync(readme, next);
+  }
+  return next !== current;
+}
 
 async function main() {
   ensureNodeModules();
@@ -16,83 +139,92 @@ async function main() {
   const { chromium } = require('playwright-core');
 
   const server = await startDevServer({ port: 0, webDist: path.join(root, 'web', 'dist') });
+  const dev = (method, route, body) =>
+    fetch(`${server.url}${route}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }).then(r => r.json());
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
   fs.rmSync(out, { recursive: true, force: true });
   fs.mkdirSync(out, { recursive: true });
+  fs.mkdirSync(galleryDir, { recursive: true });
+  const before = new Map(fs.readdirSync(galleryDir).map(file => [file, hashOf(path.join(galleryDir, file))]));
   const saved = [];
+  const gallery = [];
   try {
+    // Device scale 2 for the full set; the gallery takes one pixel per CSS pixel (`scale: 'css'`) as JPEG.
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
     const dispatch = action => page.evaluate(a => globalThis.__VEXALO_STORE__.dispatch(a), action);
-    const snap = async name => {
-      await page.waitForTimeout(400); // let transitions settle
-      for (const mode of ['light', 'dark']) {
+    for (const screen of SCREENS) {
+      await dev('POST', '/dev/reset', {});
+      await page.goto(server.url + '/');
+      await page.evaluate(() => globalThis.localStorage.clear());
+      await page.goto(server.url + '/');
+      await page.waitForFunction(() => !!globalThis.__VEXALO_STORE__ && !!globalThis.__VEXALO_DEV__);
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      if (screen.member) {
+        const outcome = await page.evaluate(() =>
+          globalThis.__VEXALO_DEV__.signIn('demo@vexalo.test', 'demo1234'),
+        );
+        if (outcome !== 'signed in') throw new Error(`${screen.name}: sign-in ${outcome}`);
+        await page.getByText('Welcome back,').waitFor();
+        // The live socket must be authenticated before a signal is fired at it.
+        for (let i = 0; i < 50 && !(await dev('GET', '/dev/sockets')).data.some(s => s.authenticated); i++) {
+          await page.waitForTimeout(100);
+        }
+      }
+      for (const step of screen.steps) {
+        await step({ page, dev });
+      }
+      for (const mode of MODES) {
         await dispatch({ type: 'theme/setTheme', payload: mode });
-        await page.waitForTimeout(150);
-        const file = path.join(out, `${name}-${mode}.png`);
+        await holdStill(page);
+        const file = path.join(out, `${screen.name}-${mode}.png`);
         await page.screenshot({ path: file });
         saved.push(path.relative(root, file));
+        if (screen.gallery) {
+          await page.screenshot({
+            path: path.join(galleryDir, `${screen.name}-${mode}.jpg`),
+            type: 'jpeg',
+            quality: 70,
+            scale: 'css',
+          });
+        }
       }
-      await dispatch({ type: 'theme/setTheme', payload: 'light' });
-    };
-    const open = async () => {
-      await page.goto(server.url + '/');
-      await page.waitForFunction(() => !!globalThis.__VEXALO_STORE__);
-      await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    };
-
-    // Signed out.
-    await open();
-    await snap('landing');
-    for (const button of ['Login', 'Sign Up']) {
-      await page.getByRole('button', { name: button, exact: true }).click();
-      await snap(button === 'Login' ? 'login' : 'signup');
-      await page.goBack();
-      await open();
+      if (screen.gallery) gallery.push(screen);
     }
-
-    // Signed in: every tab of the main tabs.
-    const login = await fetch(`${server.url}/api/mobile/auth/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'demo@vexalo.test', password: 'demo1234' }),
-    }).then(r => r.json());
-    await dispatch({ type: 'user/setUser', payload: { ...login.data.user, token: login.data.token } });
-    for (const tab of ['Home', 'Contact', 'Profile']) {
-      await page.getByRole('tab', { name: tab }).click();
-      await snap(`tab-${tab.toLowerCase()}`);
-    }
-
-    // Home under each trade dialog, with a signal fired from the developer API.
-    await page.getByRole('tab', { name: 'Home' }).click();
-    await page.getByRole('button', { name: /^Welcome back,/ }).click();
-    await snap('home-popover');
-    await page.mouse.click(200, 700);
-    await page.waitForFunction(() => globalThis.__VEXALO_STORE__ && globalThis.WebSocket);
-    await page.waitForTimeout(1000); // the session's socket is open and authenticated
-    await fetch(`${server.url}/dev/signals`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        email: 'demo@vexalo.test',
-        asset: 'BTC/USDT',
-        title: 'Breakout on BTC',
-        ttlSeconds: 600,
-      }),
-    });
-    await page.getByText('EXPIRES IN').waitFor();
-    await snap('home-trade-now');
-    await page.getByRole('button', { name: 'ACCEPT TRADE' }).click();
-    await page.getByText('SIGNAL CLOSES IN').waitFor();
-    await snap('home-trade-accepted');
-    await dispatch({ type: 'user/logout' });
   } finally {
     await browser.close();
     await server.close();
   }
-  console.log(`${saved.length} screenshots in ${path.relative(root, out)}/:\n  ${saved.join('\n  ')}`);
+
+  const wanted = new Set(gallery.flatMap(entry => MODES.map(mode => `${entry.name}-${mode}.jpg`)));
+  const report = { changed: [], added: [], removed: [], same: 0 };
+  for (const file of fs.readdirSync(galleryDir)) {
+    if (!wanted.has(file)) {
+      fs.rmSync(path.join(galleryDir, file));
+      report.removed.push(file);
+    } else if (!before.has(file)) report.added.push(file);
+    else if (before.get(file) !== hashOf(path.join(galleryDir, file))) report.changed.push(file);
+    else report.same += 1;
+  }
+  const readmeChanged = writeReadmeGallery(gallery);
+  const bytes = [...wanted].reduce((sum, file) => sum + fs.statSync(path.join(galleryDir, file)).size, 0);
+
+  console.log(`${saved.length} screenshots in ${path.relative(root, out)}/`);
+  console.log(`gallery: ${wanted.size} pictures, ${bytes} bytes in ${path.relative(root, galleryDir)}/`);
+  for (const [label, files] of [
+    ['changed', report.changed],
+    ['new', report.added],
+    ['removed', report.removed],
+  ]) {
+    if (files.length > 0) console.log(`  ${label}: ${files.join(', ')}`);
+  }
+  console.log(`  unchanged: ${report.same}${readmeChanged ? '; README gallery rewritten' : ''}`);
 }
 
 main().catch(error => {
