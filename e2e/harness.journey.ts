@@ -1,4 +1,4 @@
-import { expect, openApp, resetServer, signInThroughStore, sockets, test } from './support';
+import { expect, expectAccessible, openApp, resetServer, signInThroughStore, sockets, test } from './support';
 
 test.describe('browser harness', () => {
   test('opens signed out at Landing with its Login and Sign Up buttons', async ({ page }) => {
@@ -53,6 +53,7 @@ test.describe('browser harness', () => {
     await expect(toast).toContainText('Deposit Submitted');
     await expect(toast).toContainText('Pending admin approval.');
     await expect(toast).toBeInViewport();
+    await expectAccessible(page, 'Landing, success toast');
     await expect(toast).not.toBeInViewport({ timeout: 8000 });
   });
 
@@ -71,6 +72,7 @@ test.describe('browser harness', () => {
     });
     const dialog = page.getByRole('alertdialog', { name: 'Submission Failed' });
     await expect(dialog).toContainText('Check your connection and try again.');
+    await expectAccessible(page, 'Landing, alert dialog');
     await dialog.getByRole('button', { name: 'Retry' }).click();
     await expect(dialog).toHaveCount(0);
     expect(await page.evaluate(() => (globalThis as { pressed?: string }).pressed)).toBe('Retry');

@@ -6,6 +6,7 @@ import {
   expectAccessible,
   fireSignal,
   notifications,
+  setTheme,
   signedInAtHome,
   test,
 } from './support';
@@ -18,11 +19,20 @@ test.describe('Home and the trade dialogs', () => {
   }) => {
     await signedInAtHome(page);
     await expectAccessible(page, 'Home');
+    await page.getByRole('button', { name: /^Welcome back,/ }).click();
+    await expect(page.getByTestId('rank-balance-popover')).toBeVisible();
+    await expectAccessible(page, 'Home, rank and balance popover open');
+    await page.getByTestId('popover-backdrop').click({ position: { x: 200, y: 700 } });
+    await expect(page.getByTestId('rank-balance-popover')).toHaveCount(0);
     const { signalId } = await fireSignal({ email: DEMO_MEMBER.email, asset: 'SOL/USDT', ttlSeconds: 90 });
 
     await expect(page.getByText('EXPIRES IN')).toBeVisible();
     const first = await countdown(page).textContent();
     await expect(countdown(page)).not.toHaveText(first ?? '', { timeout: 3000 });
+    await expectAccessible(page, 'Home, TRADE NOW dialog');
+    await setTheme(page, 'dark');
+    await expectAccessible(page, 'Home, TRADE NOW dialog, dark');
+    await setTheme(page, 'light');
 
     await page.getByRole('button', { name: 'ACCEPT TRADE' }).click();
     await expect(page.getByText('TRADE ACCEPTED!')).toBeVisible();
@@ -30,6 +40,9 @@ test.describe('Home and the trade dialogs', () => {
     await expect(page.getByText('TRADE NOW', { exact: true })).toHaveCount(0);
     const [minutes] = (await countdown(page).textContent())!.split(':').map(Number);
     expect(minutes).toBe(1);
+    await expectAccessible(page, 'Home, TRADE ACCEPTED dialog');
+    await setTheme(page, 'dark');
+    await expectAccessible(page, 'Home, TRADE ACCEPTED dialog, dark');
 
     const accepts = (await apiRequests()).filter(
       r => r.method === 'POST' && r.path === '/api/mobile/signals/accept',
@@ -45,6 +58,8 @@ test.describe('Home and the trade dialogs', () => {
     await expect(toast).toBeVisible({ timeout: 6000 });
     await expect(page.getByText('You missed this signal. No balance was deducted.')).toBeVisible();
     await expect(page.getByText('EXPIRES IN')).toHaveCount(0);
+    await expect(toast).toBeInViewport();
+    await expectAccessible(page, 'Home, "Signal Expired" toast');
     // One notification for the one signal, none for its expiry.
     expect((await notifications(page)).filter(n => n.channelId === 'trade_signals')).toHaveLength(1);
   });
@@ -100,5 +115,6 @@ test.describe('Home and the trade dialogs', () => {
     expect(mode).toBe('dark');
     const headerColor = await page.getByText('Welcome back,').evaluate(el => getComputedStyle(el).color);
     expect(headerColor).not.toBe('rgb(107, 114, 128)'); // the light secondary text colour
+    await expectAccessible(page, 'Home, dark');
   });
 });

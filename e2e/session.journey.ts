@@ -19,6 +19,7 @@ test.describe('sign-in and the signed-in session', () => {
     await expectAccessible(page, 'Login, empty form');
     await page.getByLabel('Email Address').fill(DEMO_MEMBER.email);
     await page.getByLabel('Password', { exact: true }).fill(DEMO_MEMBER.password);
+    await expectAccessible(page, 'Login, filled form');
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
 
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
@@ -55,6 +56,8 @@ test.describe('sign-in and the signed-in session', () => {
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
     await expect(page.getByText('Login Failed')).toBeVisible();
     await expect(page.getByText('Invalid email or password')).toBeVisible();
+    await expect(page.getByText('Login Failed')).toBeInViewport();
+    await expectAccessible(page, 'Login, "Login Failed" toast');
     await expect(page.getByLabel('Email Address')).toHaveValue(DEMO_MEMBER.email);
     await expect(page.getByLabel('Password', { exact: true })).toHaveValue('wrong-password');
   });

@@ -3,6 +3,7 @@ import {
   allowConsoleError,
   dropSockets,
   expect,
+  expectAccessible,
   fireSignal,
   notifications,
   openApp,
@@ -30,6 +31,7 @@ test.describe('signal delivery in the browser', () => {
     });
     await expect(page.getByText('TRADE NOW', { exact: true })).toBeVisible();
     await expect(page.getByText('Breakout on BTC')).toBeVisible();
+    await expectAccessible(page, 'Home, TRADE NOW dialog with a signal title');
     await expect.poll(() => tradeTitles(page)).toEqual(['\u{1F6A8} TRADE NOW \u2014 BTC/USDT']);
 
     // After a reload (a fresh page log) the session's first check and Home's refresh find the same pending

@@ -1,12 +1,181 @@
 #!/usr/bin/env node
-// npm run screenshots: a PNG of every screen reachable in the browser harness, light and dark, in
-// artifacts/screenshots/. Uses Debian's Chromium and a stand-in server of its own on a free port.
+// npm run screenshots: every screen and state of the browser harness in light and dark, as PNGs in
+// artifacts/screenshots/, and the README's gallery (small JPEGs) in docs/screenshots/, saying which of those
+// changed. Uses Debian's Chromium and a stand-in server of its own on a free port.
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
 const { root, ensureNodeModules, ensureChromium } = require('./ensure');
 
 const out = path.join(root, 'artifacts', 'screenshots');
+const galleryDir = path.join(root, 'docs', 'screenshots');
+const readme = path.join(root, 'README.md');
+const GALLERY_START = '<!-- gallery: written by npm run screenshots -->';
+const GALLERY_END = '<!-- /gallery -->';
+const GALLERY_COLUMNS = 4;
+const GALLERY_WIDTH = 96;
+
+// Recipe steps: each runs against { page, dev } after the app has opened (and signed in for `member`).
+const press =
+  name =>
+  ({ page }) =>
+    page.getByRole('button', { name, exact: typeof name === 'string' }).click();
+const go =
+  (route, params) =>
+  ({ page }) =>
+    page.evaluate(([r, p]) => globalThis.__VEXALO_DEV__.navigate(r, p), [route, params]);
+const fire =
+  () =>
+  ({ dev }) =>
+    dev('POST', '/dev/signals', {
+      email: 'demo@vexalo.test',
+      asset: 'BTC/USDT',
+      title: 'Breakout on BTC',
+      ttlSeconds: 600,
+    });
+const text =
+  shown =>
+  ({ page }) =>
+    page.getByText(shown, { exact: true }).first().waitFor();
+const scrollTo =
+  testId =>
+  ({ page }) =>
+    page.getByTestId(testId).evaluate(el => el.scrollIntoView({ block: 'start' }));
+const scrollToText =
+  shown =>
+  ({ page }) =>
+    page.getByText(shown, { exact: true }).evaluate(el => el.scrollIntoView({ block: 'start' }));
+const fill =
+  (label, value) =>
+  ({ page }) =>
+    page.getByLabel(label).fill(value);
+const choose =
+  (role, name) =>
+  ({ page }) =>
+    page.getByRole(role, { name }).click();
+const pickPhoto =
+  button =>
+  async ({ page }) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: button }).click();
+    await (
+      await chooser
+    ).setFiles(path.join(root, 'android', 'app', 'src', 'main', 'res', 'mipmap-xxxhdpi', 'ic_launcher.png'));
+  };
+const calculate = (deposit, days) => [
+  fill('Total Deposit ($)', deposit),
+  fill('Number of Days', days),
+  press('Calculate'),
+  scrollTo('calculator-result'),
+];
+const NEWCOMER = 'newcomer@vexalo.test';
+
+// One line per screen state. `gallery` puts it in the README (give it a `title`); `member` signs in first
+// (true: the demo member; or the e-mail of another seeded member, who shares the demo password).
+// A route that is still a placeholder is drawn as one and becomes the real screen once that lands.
+// prettier-ignore
+const SCREENS = [
+  { name: 'landing', title: 'Landing', gallery: true, steps: [text('Login')] },
+  { name: 'landing-about', steps: [scrollTo('landing-about')] },
+  { name: 'landing-ticker', steps: [scrollTo('landing-ticker')] },
+  { name: 'landing-calculator', steps: [scrollTo('landing-calculator')] },
+  { name: 'landing-app-downloads', steps: [scrollToText('App Downloads')] },
+  { name: 'landing-platform-features', steps: [scrollToText('PLATFORM FEATURES')] },
+  { name: 'landing-referral-program', steps: [scrollToText('REFERRAL PROGRAM')] },
+  { name: 'landing-rank-system', steps: [scrollToText('RANK SYSTEM')] },
+  { name: 'landing-calculator-levels', steps: [press('Investment level: Choose a level...'), scrollTo('landing-calculator')] },
+  { name: 'landing-calculator-result', steps: [press('Investment level: Choose a level...'), choose('button', 'Gold, 1.6% daily'), ...calculate('1000', '30')] },
+  { name: 'landing-calculator-huge', steps: [press('Investment level: Choose a level...'), choose('button', 'Gold, 1.6% daily'), ...calculate('1e300', '100000')] },
+  { name: 'login', title: 'Login', gallery: true, steps: [press('Login'), text('Sign In')] },
+  { name: 'signup', steps: [press('Sign Up')] },
+  { name: 'home', member: true, steps: [text('Welcome back,')] },
+  { name: 'home-popover', member: true, steps: [press(/^Welcome back,/), text('Balance')] },
+  { name: 'home-trade-now', title: 'Home, TRADE NOW', gallery: true, member: true, steps: [fire(), text('EXPIRES IN')] },
+  { name: 'home-trade-accepted', member: true, steps: [fire(), press('ACCEPT TRADE'), text('SIGNAL CLOSES IN')] },
+  { name: 'wallet-history', title: 'Wallet history', gallery: true, member: true, steps: [go('MoreDetails', { title: 'Transactions History' })] },
+  { name: 'profile', title: 'Profile', gallery: true, member: true, steps: [go('MainTabs', { screen: 'Profile' })] },
+  { name: 'team', title: 'Team', gallery: true, member: true, steps: [go('Team')] },
+  { name: 'announcements', title: 'Announcements', gallery: true, member: true, steps: [go('Announcements')] },
+  { name: 'support', title: 'Support', gallery: true, member: true, steps: [go('MainTabs', { screen: 'Contact' })] },
+  { name: 'complete-profile', member: NEWCOMER, steps: [text('Complete Profile')] },
+  { name: 'complete-profile-countries', member: NEWCOMER, steps: [press('Country, Select your country'), fill('Search country...', 'an'), choose('radio', 'Pakistan'), text('Pakistan')] },
+  { name: 'complete-profile-photo', member: NEWCOMER, steps: [text('Complete Profile'), pickPhoto('Gallery for ID / Passport — Front'), ({ page }) => page.getByRole('button', { name: 'Remove ID / Passport — Front' }).waitFor()] },
+];
+
+const MODES = ['light', 'dark'];
+
+const hashOf = file =>
+  fs.existsSync(file) ? crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex') : null;
+
+/** Waits until no finite animation runs and no inline style changes for a few frames (fades, toasts). */
+async function holdStill(page) {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(a => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    undefined,
+    { polling: 'raf', timeout: 5000 },
+  );
+  await page.evaluate(
+    () =>
+      new Promise(resolve => {
+        const styles = () =>
+          Array.from(document.querySelectorAll('[style]'), e => e.getAttribute('style')).join('|');
+        let last = styles();
+        let still = 0;
+        const started = globalThis.performance.now();
+        const tick = () => {
+          const now = styles();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3 || globalThis.performance.now() - started > 3000) resolve();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+}
+
+function galleryMarkdown(entries) {
+  const cell = entry =>
+    `<td align="center">${entry.title}<br>` +
+    MODES.map(
+      mode =>
+        `<img src="docs/screenshots/${entry.name}-${mode}.jpg" width="${GALLERY_WIDTH}" alt="${entry.title}, ${mode}">`,
+    ).join(' ') +
+    '</td>';
+  const rows = [];
+  for (let i = 0; i < entries.length; i += GALLERY_COLUMNS) {
+    rows.push(
+      `<tr>${entries
+        .slice(i, i + GALLERY_COLUMNS)
+        .map(cell)
+        .join('')}</tr>`,
+    );
+  }
+  return `${GALLERY_START}\n<table>\n${rows.join('\n')}\n</table>\n${GALLERY_END}`;
+}
+
+/** Puts the gallery right under the two commands at the top, replacing the one written last time. */
+function writeReadmeGallery(entries) {
+  const current = fs.readFileSync(readme, 'utf8');
+  const block = galleryMarkdown(entries);
+  let next;
+  if (current.includes(GALLERY_START)) {
+    const start = current.indexOf(GALLERY_START);
+    const end = current.indexOf(GALLERY_END, start) + GALLERY_END.length;
+    next = current.slice(0, start) + block + current.slice(end);
+  } else {
+    const fence = current.indexOf('```', current.indexOf('```sh') + 3) + 3;
+    next = `${current.slice(0, fence)}\n\n${block}${current.slice(fence)}`;
+  }
+  if (next !== current) {
+    fs.writeFileSync(readme, next);
+  }
+  return next !== current;
+}
 
 async function main() {
   ensureNodeModules();
@@ -16,134 +185,93 @@ async function main() {
   const { chromium } = require('playwright-core');
 
   const server = await startDevServer({ port: 0, webDist: path.join(root, 'web', 'dist') });
+  const dev = (method, route, body) =>
+    fetch(`${server.url}${route}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }).then(r => r.json());
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
   fs.rmSync(out, { recursive: true, force: true });
   fs.mkdirSync(out, { recursive: true });
+  fs.mkdirSync(galleryDir, { recursive: true });
+  const before = new Map(fs.readdirSync(galleryDir).map(file => [file, hashOf(path.join(galleryDir, file))]));
   const saved = [];
+  const gallery = [];
   try {
+    // Device scale 2 for the full set; the gallery takes one pixel per CSS pixel (`scale: 'css'`) as JPEG.
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
     const dispatch = action => page.evaluate(a => globalThis.__VEXALO_STORE__.dispatch(a), action);
-    const snap = async name => {
-      await page.waitForTimeout(400); // let transitions settle
-      for (const mode of ['light', 'dark']) {
+    for (const screen of SCREENS) {
+      await dev('POST', '/dev/reset', {});
+      await page.goto(server.url + '/');
+      await page.evaluate(() => globalThis.localStorage.clear());
+      await page.goto(server.url + '/');
+      await page.waitForFunction(() => !!globalThis.__VEXALO_STORE__ && !!globalThis.__VEXALO_DEV__);
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      if (screen.member) {
+        const email = screen.member === true ? 'demo@vexalo.test' : screen.member;
+        const outcome = await page.evaluate(e => globalThis.__VEXALO_DEV__.signIn(e, 'demo1234'), email);
+        if (outcome !== 'signed in') throw new Error(`${screen.name}: sign-in ${outcome}`);
+        if (screen.member === true) {
+          await page.getByText('Welcome back,').waitFor();
+        }
+        // The live socket must be authenticated before a signal is fired at it.
+        for (let i = 0; i < 50 && !(await dev('GET', '/dev/sockets')).data.some(s => s.authenticated); i++) {
+          await page.waitForTimeout(100);
+        }
+      }
+      for (const step of screen.steps) {
+        await step({ page, dev });
+      }
+      for (const mode of MODES) {
         await dispatch({ type: 'theme/setTheme', payload: mode });
-        await page.waitForTimeout(150);
-        const file = path.join(out, `${name}-${mode}.png`);
+        await holdStill(page);
+        const file = path.join(out, `${screen.name}-${mode}.png`);
         await page.screenshot({ path: file });
         saved.push(path.relative(root, file));
+        if (screen.gallery) {
+          await page.screenshot({
+            path: path.join(galleryDir, `${screen.name}-${mode}.jpg`),
+            type: 'jpeg',
+            quality: 70,
+            scale: 'css',
+          });
+        }
       }
-      await dispatch({ type: 'theme/setTheme', payload: 'light' });
-    };
-    // The stand-in server's seeded members share the demo password.
-    const signInAs = async email => {
-      const login = await fetch(`${server.url}/api/mobile/auth/login`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email, password: 'demo1234' }),
-      }).then(r => r.json());
-      await dispatch({ type: 'user/setUser', payload: { ...login.data.user, token: login.data.token } });
-    };
-    const open = async () => {
-      await page.goto(server.url + '/');
-      await page.waitForFunction(() => !!globalThis.__VEXALO_STORE__);
-      await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    };
-
-    // Signed out.
-    await open();
-    await snap('landing');
-    // Landing, section by section, then the calculator with its level list and with a result.
-    for (const [name, testId] of [
-      ['about', 'landing-about'],
-      ['ticker', 'landing-ticker'],
-      ['calculator', 'landing-calculator'],
-    ]) {
-      await page.getByTestId(testId).evaluate(el => el.scrollIntoView({ block: 'start' }));
-      await snap(`landing-${name}`);
+      if (screen.gallery) gallery.push(screen);
     }
-    for (const text of ['App Downloads', 'PLATFORM FEATURES', 'REFERRAL PROGRAM', 'RANK SYSTEM']) {
-      await page.getByText(text, { exact: true }).evaluate(el => el.scrollIntoView({ block: 'start' }));
-      await snap(`landing-${text.toLowerCase().replace(/ /g, '-')}`);
-    }
-    await page.getByRole('button', { name: 'Investment level: Choose a level...' }).click();
-    await page.getByTestId('landing-calculator').evaluate(el => el.scrollIntoView({ block: 'start' }));
-    await snap('landing-calculator-levels');
-    await page.getByRole('button', { name: 'Gold, 1.6% daily' }).click();
-    await page.getByLabel('Total Deposit ($)').fill('1000');
-    await page.getByLabel('Number of Days').fill('30');
-    await page.getByRole('button', { name: 'Calculate' }).click();
-    await page.getByTestId('calculator-result').evaluate(el => el.scrollIntoView({ block: 'start' }));
-    await snap('landing-calculator-result');
-    await page.getByLabel('Total Deposit ($)').fill('1e300');
-    await page.getByLabel('Number of Days').fill('100000');
-    await page.getByRole('button', { name: 'Calculate' }).click();
-    await page.getByTestId('calculator-result').evaluate(el => el.scrollIntoView({ block: 'start' }));
-    await snap('landing-calculator-huge');
-    await open();
-    for (const button of ['Login', 'Sign Up']) {
-      await page.getByRole('button', { name: button, exact: true }).click();
-      await snap(button === 'Login' ? 'login' : 'signup');
-      await page.goBack();
-      await open();
-    }
-
-    // Signed in: every tab of the main tabs.
-    await signInAs('demo@vexalo.test');
-    for (const tab of ['Home', 'Contact', 'Profile']) {
-      await page.getByRole('tab', { name: tab }).click();
-      await snap(`tab-${tab.toLowerCase()}`);
-    }
-
-    // Home under each trade dialog, with a signal fired from the developer API.
-    await page.getByRole('tab', { name: 'Home' }).click();
-    await page.getByRole('button', { name: /^Welcome back,/ }).click();
-    await snap('home-popover');
-    await page.mouse.click(200, 700);
-    await page.waitForFunction(() => globalThis.__VEXALO_STORE__ && globalThis.WebSocket);
-    await page.waitForTimeout(1000); // the session's socket is open and authenticated
-    await fetch(`${server.url}/dev/signals`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        email: 'demo@vexalo.test',
-        asset: 'BTC/USDT',
-        title: 'Breakout on BTC',
-        ttlSeconds: 600,
-      }),
-    });
-    await page.getByText('EXPIRES IN').waitFor();
-    await snap('home-trade-now');
-    await page.getByRole('button', { name: 'ACCEPT TRADE' }).click();
-    await page.getByText('SIGNAL CLOSES IN').waitFor();
-    await snap('home-trade-accepted');
-    await dispatch({ type: 'user/logout' });
-
-    // Complete Profile for the seeded member without a country: the form, the picker sheet, a photo.
-    await signInAs('newcomer@vexalo.test');
-    await page.getByRole('heading', { name: 'Complete Profile' }).waitFor();
-    await snap('complete-profile');
-    await page.getByRole('button', { name: 'Country, Select your country' }).click();
-    await page.getByLabel('Search country...').fill('an');
-    await page.getByRole('radio', { name: 'Pakistan' }).waitFor();
-    await snap('complete-profile-countries');
-    await page.getByRole('radio', { name: 'Pakistan' }).click();
-    await page.getByLabel('CNIC').fill('3520112345678');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Gallery for ID / Passport — Front' }).click();
-    await (
-      await chooser
-    ).setFiles(path.join(root, 'android', 'app', 'src', 'main', 'res', 'mipmap-xxxhdpi', 'ic_launcher.png'));
-    await page.getByRole('button', { name: 'Remove ID / Passport — Front' }).waitFor();
-    await snap('complete-profile-photo');
-    await dispatch({ type: 'user/logout' });
   } finally {
     await browser.close();
     await server.close();
   }
-  console.log(`${saved.length} screenshots in ${path.relative(root, out)}/:\n  ${saved.join('\n  ')}`);
+
+  const wanted = new Set(gallery.flatMap(entry => MODES.map(mode => `${entry.name}-${mode}.jpg`)));
+  const report = { changed: [], added: [], removed: [], same: 0 };
+  for (const file of fs.readdirSync(galleryDir)) {
+    if (!wanted.has(file)) {
+      fs.rmSync(path.join(galleryDir, file));
+      report.removed.push(file);
+    } else if (!before.has(file)) report.added.push(file);
+    else if (before.get(file) !== hashOf(path.join(galleryDir, file))) report.changed.push(file);
+    else report.same += 1;
+  }
+  const readmeChanged = writeReadmeGallery(gallery);
+  const bytes = [...wanted].reduce((sum, file) => sum + fs.statSync(path.join(galleryDir, file)).size, 0);
+
+  console.log(`${saved.length} screenshots in ${path.relative(root, out)}/`);
+  console.log(`gallery: ${wanted.size} pictures, ${bytes} bytes in ${path.relative(root, galleryDir)}/`);
+  for (const [label, files] of [
+    ['changed', report.changed],
+    ['new', report.added],
+    ['removed', report.removed],
+  ]) {
+    if (files.length > 0) console.log(`  ${label}: ${files.join(', ')}`);
+  }
+  console.log(`  unchanged: ${report.same}${readmeChanged ? '; README gallery rewritten' : ''}`);
 }
 
 main().catch(error => {

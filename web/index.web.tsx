@@ -2,6 +2,7 @@
 import { AppRegistry } from 'react-native';
 
 import { App } from '../src/app/App';
+import { navigationRef } from '../src/app/navigationRef';
 import { APP_NAME, registerEntryPoints } from '../src/app/registerEntryPoints';
 import { showToast } from '../src/components/toast';
 import { showAlert } from '../src/platform/alert';
@@ -21,6 +22,8 @@ appWiring().then(({ store }) => {
       const result = await store.dispatch(signIn({ email, password }));
       return result.ok ? 'signed in' : result.problem.kind;
     },
+    /** Opens a route of the stack now shown, e.g. `navigate('MainTabs', { screen: 'Profile' })`. */
+    navigate: (name: string, params?: object) => navigationRef.navigate(name, params),
   };
   harness.__VEXALO_STORE__ = store;
 });

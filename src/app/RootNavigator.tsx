@@ -7,6 +7,7 @@ import { LoginScreen } from '../screens/auth/LoginScreen';
 import { LandingScreen } from '../screens/landing/LandingScreen';
 import { useAppSelector } from '../state/hooks';
 import { MainNavigator } from './MainNavigator';
+import { navigationRef } from './navigationRef';
 import type { SignedInStackParamList, SignedOutStackParamList } from './navigationTypes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { Session } from './session';
@@ -59,7 +60,7 @@ export function RootNavigator({ session }: { session: Session }) {
   const mode = useAppSelector(state => state.theme.mode);
   const signedIn = useAppSelector(state => state.user.data !== null);
   return (
-    <NavigationContainer theme={mode === 'dark' ? DarkTheme : DefaultTheme}>
+    <NavigationContainer ref={navigationRef} theme={mode === 'dark' ? DarkTheme : DefaultTheme}>
       {signedIn ? <SignedInStack /> : <SignedOutStack />}
     </NavigationContainer>
   );

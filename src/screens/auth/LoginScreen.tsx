@@ -65,7 +65,7 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
           rules={PASSWORD_RULES}
           secureTextEntry
           autoCapitalize="none"
-          autoComplete="password"
+          autoComplete="current-password"
         />
 
         <Button

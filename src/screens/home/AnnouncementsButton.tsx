@@ -18,13 +18,14 @@ export function AnnouncementsButton() {
     <Pressable
       role="button"
       accessibilityRole="button"
-      accessibilityLabel="Announcements"
+      accessibilityLabel={badge ? `Announcements, ${badge} unread` : 'Announcements'}
       onPress={() => navigation.navigate('Announcements')}
       style={[styles.circle, { backgroundColor: theme.grey[200] }]}
     >
       <MaterialIcons name="notifications-none" size={22} color={theme.text.primary} />
       {badge ? (
-        <View style={[styles.badge, { backgroundColor: theme.error.main }]} testID="unread-badge">
+        // The count is read out with the label; the badge alone would name the button "3".
+        <View aria-hidden style={[styles.badge, { backgroundColor: theme.error.main }]} testID="unread-badge">
           <AppText bold style={styles.badgeText}>
             {badge}
           </AppText>

@@ -84,16 +84,18 @@ beforeEach(() => {
 
 describe('Home header', () => {
   it.each([
-    [0, null],
-    [7, '7'],
-    [99, '99'],
-    [100, '99+'],
-  ])('an unread count of %p shows the badge %p', async (unread, text) => {
+    [0, null, 'Announcements'],
+    [7, '7', 'Announcements, 7 unread'],
+    [99, '99', 'Announcements, 99 unread'],
+    [100, '99+', 'Announcements, 99+ unread'],
+  ])('an unread count of %p shows the badge %p and is read as %p', async (unread, text, name) => {
     await renderHome({ unread });
     await settle();
-    const bell = screen.getByRole('button', { name: 'Announcements' });
-    const badge = within(bell).queryByTestId('unread-badge');
-    expect(badge ? within(badge).getByText(/./).props.children : null).toBe(text);
+    const bell = screen.getByRole('button', { name });
+    const badge = within(bell).queryByTestId('unread-badge', { includeHiddenElements: true });
+    expect(badge ? within(badge).getByText(/./, { includeHiddenElements: true }).props.children : null).toBe(
+      text,
+    );
     fireEvent.press(bell);
     expect(screen.getByText('Announcements')).toBeTruthy();
   });
@@ -136,7 +138,7 @@ describe('Home header', () => {
     expect(before.props.source.html).toContain('"theme":"light"');
     expect(before.props.source.html).toContain('"backgroundColor":"#FFFFFF"');
     expect(before.props.source.html).toContain('"gridColor":"#f0f3f6"');
-    expect(screen.getByTestId('theme-icon-moon')).toBeTruthy();
+    expect(screen.getByTestId('theme-icon-moon', { includeHiddenElements: true })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Switch theme' }));
     const after = chart();
@@ -144,7 +146,7 @@ describe('Home header', () => {
     expect(after.props.source.html).toContain('"theme":"dark"');
     expect(after.props.source.html).toContain('"backgroundColor":"#0D0B1A"');
     expect(after.props.source.html).toContain('"gridColor":"#2b3139"');
-    expect(screen.getByTestId('theme-icon-sun')).toBeTruthy();
+    expect(screen.getByTestId('theme-icon-sun', { includeHiddenElements: true })).toBeTruthy();
 
     tick(5000);
     expect(chart()).toBe(after);

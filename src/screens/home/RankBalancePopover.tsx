@@ -17,6 +17,8 @@ export function RankBalancePopover({ visible, onClose, top }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable
+        role="button"
+        accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={onClose}
         style={[StyleSheet.absoluteFill, styles.backdrop]}
@@ -26,7 +28,8 @@ export function RankBalancePopover({ visible, onClose, top }: Props) {
         <View style={styles.row}>
           <AppText style={styles.label}>Rank</AppText>
           {rank ? (
-            <View style={styles.badge}>
+            // White on a translucent white over the primary colour reads 3.97:1; the dark shade keeps 7:1.
+            <View style={[styles.badge, { backgroundColor: theme.primary.dark }]}>
               <AppText bold style={styles.badgeText}>
                 {rank}
               </AppText>
@@ -74,7 +77,6 @@ const styles = StyleSheet.create({
   label: { color: commonColors.onBrand, fontSize: 13 },
   value: { color: commonColors.onBrand, fontSize: 14 },
   badge: {
-    backgroundColor: commonColors.onBrandSoft,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 2,

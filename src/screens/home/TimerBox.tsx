@@ -21,7 +21,8 @@ export function TimerBox({ label, signalId, deadlineMs }: Props) {
         { backgroundColor: theme.primary.light, borderColor: withAlpha(theme.primary.main, '33') },
       ]}
     >
-      <AppText bold style={[styles.label, { color: theme.text.secondary }]}>
+      {/* The secondary text colour reads only 4.27:1 on the light panel; grey 600 is the text-like grey. */}
+      <AppText bold style={[styles.label, { color: theme.grey[600] }]}>
         {label}
       </AppText>
       <SignalCountdown signalId={signalId} deadlineMs={deadlineMs} color={theme.primary.main} />
