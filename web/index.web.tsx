@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 import { App } from '../src/app/App';
 import { APP_NAME, registerEntryPoints } from '../src/app/registerEntryPoints';
 import { showToast } from '../src/components/toast';
+import { navigationRef } from '../src/app/navigationRef';
 import { showAlert } from '../src/platform/alert';
 import { store } from '../src/app/wiring';
 import { signIn } from '../src/services/signIn';
@@ -20,6 +21,10 @@ harness.__VEXALO_DEV__ = {
   signIn: async (email: string, password: string) => {
     const result = await store.dispatch(signIn({ email, password }));
     return result.ok ? 'signed in' : result.problem.kind;
+  },
+  /** Opens a route of the shown stack, e.g. "More" before any screen links to it. */
+  navigate: (route: string, params?: object) => {
+    (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
   },
 };
 

@@ -8,6 +8,7 @@ import { MoreDetailsScreen } from '../screens/wallet/MoreDetailsScreen';
 import { MoreScreen } from '../screens/wallet/MoreScreen';
 import { useAppSelector } from '../state/hooks';
 import { MainNavigator } from './MainNavigator';
+import { navigationRef } from './navigationRef';
 import type { SignedInStackParamList, SignedOutStackParamList } from './navigationTypes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { Session } from './session';
@@ -61,7 +62,7 @@ export function RootNavigator({ session = appSession }: { session?: Session }) {
   const mode = useAppSelector(state => state.theme.mode);
   const signedIn = useAppSelector(state => state.user.data !== null);
   return (
-    <NavigationContainer theme={mode === 'dark' ? DarkTheme : DefaultTheme}>
+    <NavigationContainer ref={navigationRef} theme={mode === 'dark' ? DarkTheme : DefaultTheme}>
       {signedIn ? <SignedInStack /> : <SignedOutStack />}
     </NavigationContainer>
   );
