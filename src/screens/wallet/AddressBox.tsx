@@ -16,7 +16,7 @@ export function AddressBox({ address }: { address: string }) {
   };
   return (
     <View style={[styles.box, { borderColor: theme.primary.main, backgroundColor: theme.primary.light }]}>
-      <AppText style={[styles.label, { color: theme.text.secondary }]}>Send USDT to this Address:</AppText>
+      <AppText style={[styles.label, { color: theme.text.primary }]}>Send USDT to this Address:</AppText>
       <View style={styles.row}>
         <AppText
           bold

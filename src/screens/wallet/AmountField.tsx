@@ -35,7 +35,7 @@ export function AmountField<T extends AmountForm>({ control, label }: AmountFiel
         ))}
       </View>
       <View style={[styles.box, { backgroundColor: theme.grey[200], borderColor: theme.grey[300] }]}>
-        <AppText bold style={[styles.dollar, { color: theme.text.secondary }]}>
+        <AppText bold style={[styles.dollar, { color: theme.text.primary }]}>
           $
         </AppText>
         <TextInput

@@ -13,7 +13,7 @@ export function BalanceBanner() {
   const balance = useAppSelector(state => state.user.data?.wallet?.balance ?? 0);
   return (
     <View style={[styles.banner, { backgroundColor: theme.primary.light }]}>
-      <AppText style={{ color: theme.text.secondary }}>Available Balance</AppText>
+      <AppText style={{ color: theme.text.primary }}>Available Balance</AppText>
       <AppText bold style={[styles.amount, { color: WALLET_COLORS[mode].accent }]}>
         ${formatMoney(balance)} USDT
       </AppText>
