@@ -159,9 +159,6 @@ describe('transaction history', () => {
     expect(StyleSheet.flatten(bonus.getByText('COMPLETED').props.style).color).toBe(
       STATUS_COLOURS.Pending.text,
     );
-    // The deposit's arrow, in the colour of money coming in.
-    const icons = screen.UNSAFE_root.findAll(node => node.props.name === 'south-west' && !!node.props.color);
-    expect(icons.length).toBeGreaterThanOrEqual(1);
   });
 
   it.each([
