@@ -88,6 +88,38 @@ async function main() {
     await page.getByText('SIGNAL CLOSES IN').waitFor();
     await snap('home-trade-accepted');
     await dispatch({ type: 'user/logout' });
+
+    // The finance menu and the wallet's three sections (no built screen links the menu yet), in a
+    // fresh session on a reset server, with no trade dialog over Home.
+    await fetch(`${server.url}/dev/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    const again = await fetch(`${server.url}/api/mobile/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'demo@vexalo.test', password: 'demo1234' }),
+    }).then(r => r.json());
+    await open();
+    await dispatch({ type: 'user/setUser', payload: { ...again.data.user, token: again.data.token } });
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    const navigate = (route, params) =>
+      page.evaluate(([r, p]) => globalThis.__VEXALO_DEV__.navigate(r, p), [route, params]);
+    await navigate('More');
+    await page.getByRole('heading', { name: 'Wallet' }).waitFor();
+    await snap('wallet-menu');
+    for (const [title, name] of [
+      ['Deposits', 'wallet-deposits'],
+      ['Withdrawals', 'wallet-withdrawals'],
+      ['Transactions History', 'wallet-history'],
+    ]) {
+      await page.getByRole('button', { name: title, exact: true }).click();
+      await page.getByRole('heading', { name: title }).waitFor();
+      await page.waitForTimeout(500); // the networks or the first page have come in
+      await snap(name);
+      await page.getByRole('button', { name: 'Back' }).last().click();
+    }
+    await dispatch({ type: 'user/logout' });
   } finally {
     await browser.close();
     await server.close();
