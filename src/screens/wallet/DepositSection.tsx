@@ -9,12 +9,12 @@ import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { showToast } from '../../components/toast';
 import { useBusy } from '../../components/useBusy';
-import { validAmount } from '../../lib/amount';
 import { pickPhoto, type PickedPhoto } from '../../platform/photoPicker';
 import { request, useAppDispatch } from '../../services/appServices';
 import { useTheme } from '../../theme/useTheme';
 import { AddressBox } from './AddressBox';
 import { AmountField, type AmountForm } from './AmountField';
+import { checkNetworkAndAmount } from './checkNetworkAndAmount';
 import { NetworkSelector } from './NetworkSelector';
 import { ProofBox } from './ProofBox';
 import { SectionLabel } from './SectionLabel';
@@ -43,13 +43,8 @@ export function DepositSection({ entries }: { entries: readonly DepositAddress[]
   }, [mounted]);
 
   const submit = () => {
-    const amount = validAmount(getValues('amount'));
-    if (!network) {
-      showToast('error', 'Select a network');
-      return;
-    }
+    const amount = checkNetworkAndAmount(network, getValues('amount'));
     if (amount === undefined) {
-      showToast('error', 'Enter a valid amount');
       return;
     }
     if (!proof) {

@@ -8,10 +8,10 @@ import { Button } from '../../components/Button';
 import { FormTextField } from '../../components/FormTextField';
 import { showToast } from '../../components/toast';
 import { useBusy } from '../../components/useBusy';
-import { validAmount } from '../../lib/amount';
 import { request, useAppDispatch } from '../../services/appServices';
 import { AmountField } from './AmountField';
 import { BalanceBanner } from './BalanceBanner';
+import { checkNetworkAndAmount } from './checkNetworkAndAmount';
 import { FeeBox } from './FeeBox';
 import { NetworkSelector } from './NetworkSelector';
 import { SectionLabel } from './SectionLabel';
@@ -35,16 +35,11 @@ export function WithdrawalSection({ entries }: { entries: readonly DepositAddres
 
   const submit = () => {
     const { amount: text, walletAddress: typed } = getValues();
-    const amount = validAmount(text);
-    const walletAddress = typed.trim();
-    if (!network) {
-      showToast('error', 'Select a network');
-      return;
-    }
+    const amount = checkNetworkAndAmount(network, text);
     if (amount === undefined) {
-      showToast('error', 'Enter a valid amount');
       return;
     }
+    const walletAddress = typed.trim();
     if (!walletAddress) {
       showToast('error', 'Enter your wallet address');
       return;
