@@ -5,6 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CompleteProfileScreen } from '../screens/auth/CompleteProfileScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { LandingScreen } from '../screens/landing/LandingScreen';
+import { MoreDetailsScreen } from '../screens/wallet/MoreDetailsScreen';
+import { MoreScreen } from '../screens/wallet/MoreScreen';
 import { useAppSelector } from '../state/hooks';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
@@ -33,8 +35,8 @@ function SignedInStack() {
       <SignedIn.Screen name="CompleteProfile" component={CompleteProfileScreen} />
       <SignedIn.Screen name="TeamDetailsScreen" component={PlaceholderScreen} />
       <SignedIn.Screen name="ContactDetails" component={PlaceholderScreen} />
-      <SignedIn.Screen name="MoreDetails" component={PlaceholderScreen} />
-      <SignedIn.Screen name="More" component={PlaceholderScreen} />
+      <SignedIn.Screen name="MoreDetails" component={MoreDetailsScreen} />
+      <SignedIn.Screen name="More" component={MoreScreen} />
       <SignedIn.Screen name="Team" component={PlaceholderScreen} />
       <SignedIn.Screen name="Announcements" component={PlaceholderScreen} />
     </SignedIn.Navigator>

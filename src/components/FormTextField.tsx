@@ -16,7 +16,13 @@ import { AppText } from './AppText';
 
 type InputProps = Pick<
   TextInputProps,
-  'keyboardType' | 'autoCapitalize' | 'secureTextEntry' | 'autoComplete' | 'textContentType' | 'maxLength'
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'secureTextEntry'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'maxLength'
+  | 'autoCorrect'
 >;
 
 export type FormTextFieldProps<T extends FieldValues> = InputProps & {

@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+
+import { allowConsoleError, apiRequests, expect, expectAccessible, signedInAtHome, test } from './support';
+
+// A tiny valid PNG, as the member's payment screenshot.
+const PROOF_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Opens the finance menu the way the Profile screen's row will. */
+async function openFinanceMenu(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (globalThis as { __VEXALO_DEV__?: { navigate(route: string): void } }).__VEXALO_DEV__!.navigate('More'),
+  );
+  await expect(page.getByRole('heading', { name: 'Wallet' })).toBeVisible();
+}
+
+async function openSection(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+}
+
+async function back(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByRole('heading', { name: 'Wallet' })).toBeVisible();
+}
+
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
+
+test.describe('Wallet', () => {
+  test('deposit with a proof, withdraw, see both pending in the history, filter, and a refusal', async ({
+    page,
+  }) => {
+    await signedInAtHome(page);
+    await openFinanceMenu(page);
+    await expectAccessible(page, 'Finance menu');
+
+    await openSection(page, 'Deposits');
+    await expect(page.getByText('T-DEV-STAND-IN-NOT-A-REAL-ADDRESS-01')).toBeVisible();
+    await expectAccessible(page, 'Deposits, empty form');
+    await page.getByRole('button', { name: '$50', exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload Payment Proof' }).click();
+    await (await chooser).setFiles({ name: 'payment.png', mimeType: 'image/png', buffer: PROOF_PNG });
+    await expect(page.getByRole('button', { name: 'Remove payment proof' })).toBeVisible();
+    await expectAccessible(page, 'Deposits, proof attached');
+    await page.getByRole('button', { name: 'Submit Deposit' }).click();
+    await expect(toast(page, 'Deposit Submitted')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Upload Payment Proof' })).toBeVisible();
+    await back(page);
+
+    await openSection(page, 'Withdrawals');
+    await expect(page.getByText('$1,250.75 USDT')).toBeVisible();
+    await page.getByLabel('Paste your wallet address here').fill('  TMemberOwnAddress99  ');
+    await page.getByLabel('Withdrawal amount').fill('120');
+    await expect(page.getByText('-$12.00')).toBeVisible();
+    await expect(page.getByText('$108.00', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'Withdrawals, filled form');
+    await page.getByRole('button', { name: 'Submit Withdrawal' }).click();
+    await expect(toast(page, 'Withdrawal Requested')).toBeVisible();
+    await expect(page.getByLabel('Paste your wallet address here')).toHaveValue('');
+
+    await back(page);
+
+    const posted = (await apiRequests()).filter(
+      r => r.method === 'POST' && r.path.startsWith('/api/mobile/transactions/'),
+    );
+    expect(posted.map(r => r.body)).toEqual([
+      { amount: 50, method: 'TRC20', proofImage: expect.any(String) },
+      { amount: 120, method: 'TRC20', walletAddress: 'TMemberOwnAddress99' },
+    ]);
+
+    await openSection(page, 'Transactions History');
+    const rows = page.locator('[data-testid^="txn-"]');
+    await expect(rows.first()).toBeVisible();
+    await expect(rows.nth(0)).toContainText('Withdrawal');
+    await expect(rows.nth(0)).toContainText('-$120.00');
+    await expect(rows.nth(0)).toContainText('PENDING');
+    await expect(rows.nth(1)).toContainText('Deposit');
+    await expect(rows.nth(1)).toContainText('+$50.00');
+    await expect(rows.nth(1)).toContainText('PENDING');
+    await expectAccessible(page, 'Transactions History, All');
+
+    await page.getByRole('tab', { name: 'Withdrawal' }).click();
+    await expect(page.getByRole('tab', { name: 'Withdrawal', selected: true })).toBeVisible();
+    await expect(rows.first()).toContainText('-$120.00');
+    await expect(rows.filter({ hasText: 'Deposit' })).toHaveCount(0);
+    await expectAccessible(page, 'Transactions History, Withdrawal');
+    await back(page);
+
+    // Below the stand-in server's minimum: its own message reaches the toast.
+    await openSection(page, 'Withdrawals');
+    allowConsoleError(page, /status of 400/);
+    await page.getByLabel('Paste your wallet address here').fill('TMemberOwnAddress99');
+    await page.getByLabel('Withdrawal amount').fill('5');
+    await page.getByRole('button', { name: 'Submit Withdrawal' }).click();
+    await expect(toast(page, 'Minimum amount is $10')).toBeVisible();
+    const refused = (await apiRequests()).filter(r => r.path === '/api/mobile/transactions/withdraw');
+    expect(refused.at(-1)?.body).toEqual({
+      amount: 5,
+      method: 'TRC20',
+      walletAddress: 'TMemberOwnAddress99',
+    });
+  });
+});

@@ -1,0 +1,29 @@
+import { validAmount } from './amount';
+
+/** The platform's service fee on a withdrawal, as a fraction and as the percentage shown beside it. */
+export const SERVICE_FEE = 0.1;
+export const SERVICE_FEE_PERCENTAGE = 10;
+
+export type FeePreview = { fee: string; final: string };
+
+/**
+ * Two decimals from the exact double, ties away from zero (what `toFixed` does for a non-negative value);
+ * values from 1e21 up, which `toFixed` writes with an exponent, are whole numbers and are written in full.
+ */
+export function twoDecimals(value: number): string {
+  if (value >= 1e21) {
+    return `${BigInt(value).toString()}.00`;
+  }
+  return value.toFixed(2);
+}
+
+/**
+ * What the member would receive. An amount that could not be sent (unreadable, 0 or below) previews as 0, so a
+ * negative fee is never shown.
+ */
+export function feePreview(amountText: string): FeePreview {
+  const amount = validAmount(amountText) ?? 0;
+  const fee = amount * SERVICE_FEE;
+  const final = Math.max(0, amount - fee);
+  return { fee: twoDecimals(fee), final: twoDecimals(final) };
+}

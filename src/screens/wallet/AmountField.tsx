@@ -1,0 +1,70 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { useController, type Control, type Path, type PathValue } from 'react-hook-form';
+
+import { AppText } from '../../components/AppText';
+import { Fonts } from '../../theme/fonts';
+import { useTheme } from '../../theme/useTheme';
+import { PresetChip } from './PresetChip';
+import { PRESET_AMOUNTS } from './walletTables';
+
+export type AmountForm = { amount: string };
+
+export type AmountFieldProps<T extends AmountForm> = {
+  control: Control<T>;
+  /** The field's accessible name, the label shown above it. */
+  label: string;
+};
+
+/**
+ * The preset chips and the "$" field. It holds the form's amount by itself, so typing redraws this field
+ * and whatever watches the amount, not the whole form.
+ */
+export function AmountField<T extends AmountForm>({ control, label }: AmountFieldProps<T>) {
+  const { theme } = useTheme();
+  const {
+    field: { value: held, onChange, onBlur, ref },
+  } = useController({ control, name: 'amount' as Path<T> });
+  const value = typeof held === 'string' ? held : '';
+  const write = useCallback((text: string) => onChange(text as PathValue<T, Path<T>>), [onChange]);
+  return (
+    <View>
+      <View style={styles.chips}>
+        {PRESET_AMOUNTS.map(preset => (
+          <PresetChip key={preset} value={preset} selected={value === preset} onPick={write} />
+        ))}
+      </View>
+      <View style={[styles.box, { backgroundColor: theme.grey[200], borderColor: theme.grey[300] }]}>
+        <AppText bold style={[styles.dollar, { color: theme.text.primary }]}>
+          $
+        </AppText>
+        <TextInput
+          ref={ref}
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={write}
+          onBlur={onBlur}
+          keyboardType="numeric"
+          placeholder="0.00"
+          placeholderTextColor={theme.text.secondary}
+          style={[styles.input, { color: theme.text.primary }]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', gap: 8, marginBottom: 12 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    borderRadius: 12,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    marginBottom: 16,
+  },
+  dollar: { fontSize: 18, marginRight: 6 },
+  input: { flex: 1, height: '100%', fontFamily: Fonts.regular, fontSize: 16 },
+});

@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { formatMoney } from '../../lib/money';
+import { useAppSelector } from '../../state/hooks';
+import { useTheme } from '../../theme/useTheme';
+import { WALLET_COLORS } from './walletColors';
+
+/** The balance as last stored by a wallet refresh; this screen asks for none of its own. */
+export function BalanceBanner() {
+  const { theme, mode } = useTheme();
+  const balance = useAppSelector(state => state.user.data?.wallet?.balance ?? 0);
+  return (
+    <View style={[styles.banner, { backgroundColor: theme.primary.light }]}>
+      <AppText style={{ color: theme.text.primary }}>Available Balance</AppText>
+      <AppText bold style={[styles.amount, { color: WALLET_COLORS[mode].accent }]}>
+        ${formatMoney(balance)} USDT
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+    borderRadius: 14,
+    marginBottom: 20,
+  },
+  amount: { fontSize: 18 },
+});

@@ -1,0 +1,99 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+
+import { UPLOAD } from '../../api/uploads';
+import { TRANSACTIONS } from '../../api/wallet';
+import type { DepositAddress } from '../../api/wireTypes';
+import { AppText } from '../../components/AppText';
+import { Button } from '../../components/Button';
+import { showToast } from '../../components/toast';
+import { useBusy } from '../../components/useBusy';
+import { pickPhoto, type PickedPhoto } from '../../platform/photoPicker';
+import { request, useAppDispatch } from '../../services/appServices';
+import { useTheme } from '../../theme/useTheme';
+import { AddressBox } from './AddressBox';
+import { AmountField, type AmountForm } from './AmountField';
+import { checkNetworkAndAmount } from './checkNetworkAndAmount';
+import { NetworkSelector } from './NetworkSelector';
+import { ProofBox } from './ProofBox';
+import { SectionLabel } from './SectionLabel';
+import { useMounted } from './useMounted';
+import { walletRequestFailed } from './walletRequestFailed';
+import { START_AMOUNT } from './walletTables';
+
+/** Tells the platform about USDT sent to one of its addresses: network, amount and a payment screenshot. */
+export function DepositSection({ entries }: { entries: readonly DepositAddress[] }) {
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+  const [busy, whileBusy] = useBusy();
+  const [chosen, setChosen] = useState<string | null>(null);
+  const [proof, setProof] = useState<PickedPhoto | null>(null);
+  const { control, getValues, setValue } = useForm<AmountForm>({ defaultValues: { amount: START_AMOUNT } });
+  const network = chosen ?? entries[0]?.network ?? '';
+  const address = entries.find(entry => entry.network === network)?.address ?? '';
+
+  const pickProof = useCallback(async () => {
+    const picked = await pickPhoto('library');
+    // A cancel keeps the proof there was.
+    if (picked && mounted.current) {
+      setProof(picked);
+    }
+  }, [mounted]);
+
+  const submit = () => {
+    const amount = checkNetworkAndAmount(network, getValues('amount'));
+    if (amount === undefined) {
+      return;
+    }
+    if (!proof) {
+      showToast('error', 'Missing Proof', 'Please upload a payment screenshot');
+      return;
+    }
+    return whileBusy(async () => {
+      // Each submit uploads afresh: a proof stored for a refused deposit is not reused.
+      const upload = await dispatch(request(UPLOAD, { photo: proof, kind: 'proof' }));
+      if (!upload.ok) {
+        walletRequestFailed(upload.problem);
+        return;
+      }
+      const sent = await dispatch(
+        request(TRANSACTIONS.DEPOSIT, { amount, method: network, proofImage: upload.value.url }),
+      );
+      if (!sent.ok) {
+        walletRequestFailed(sent.problem);
+        return;
+      }
+      showToast('success', 'Deposit Submitted', 'Pending admin approval.');
+      if (mounted.current) {
+        setValue('amount', START_AMOUNT);
+        setProof(null);
+      }
+    });
+  };
+
+  return (
+    <View style={styles.section}>
+      <SectionLabel>Select Network</SectionLabel>
+      {entries.length === 0 ? (
+        <AppText style={[styles.none, { color: theme.text.secondary }]}>
+          No deposit addresses available. Please contact support.
+        </AppText>
+      ) : (
+        <NetworkSelector entries={entries} selected={network} onSelect={setChosen} />
+      )}
+      {address ? <AddressBox address={address} /> : null}
+      <SectionLabel>Select Amount</SectionLabel>
+      <AmountField control={control} label="Deposit amount" />
+      <SectionLabel>Attach Proof (Screenshot)</SectionLabel>
+      <ProofBox proof={proof} onPick={pickProof} onRemove={() => setProof(null)} />
+      <Button label="Submit Deposit" busy={busy} busyLabel="Uploading..." onPress={submit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { padding: 16 },
+  none: { marginBottom: 16 },
+});

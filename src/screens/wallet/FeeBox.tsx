@@ -1,0 +1,51 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useWatch, type Control } from 'react-hook-form';
+
+import { AppText } from '../../components/AppText';
+import { SERVICE_FEE_PERCENTAGE, feePreview } from '../../lib/withdrawalFee';
+import { withAlpha } from '../../theme/colors';
+import { useTheme } from '../../theme/useTheme';
+import type { AmountForm } from './AmountField';
+import { WALLET_COLORS } from './walletColors';
+
+/** The fee and what would arrive, following the amount as it is typed; only a preview, the server decides. */
+export function FeeBox<T extends AmountForm>({ control }: { control: Control<T> }) {
+  const { theme, mode } = useTheme();
+  const amount = useWatch({ control: control as unknown as Control<AmountForm>, name: 'amount' });
+  const { fee, final } = feePreview(amount ?? '');
+  const colours = WALLET_COLORS[mode];
+  return (
+    <View
+      style={[
+        styles.box,
+        {
+          backgroundColor: withAlpha(theme.error.main, '14'),
+          borderColor: withAlpha(theme.error.main, '40'),
+        },
+      ]}
+    >
+      <View style={styles.line}>
+        <AppText style={{ color: theme.text.primary }}>Service Fee ({SERVICE_FEE_PERCENTAGE}%):</AppText>
+        <AppText bold style={{ color: colours.minus }}>
+          -${fee}
+        </AppText>
+      </View>
+      <View style={[styles.rule, { backgroundColor: withAlpha(theme.error.main, '40') }]} />
+      <View style={styles.line}>
+        <AppText bold style={{ color: theme.text.primary }}>
+          Final Amount:
+        </AppText>
+        <AppText bold style={{ color: colours.plus }}>
+          ${final}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 14, borderWidth: 1, padding: 14, marginBottom: 20 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  rule: { height: 1, marginVertical: 10 },
+});

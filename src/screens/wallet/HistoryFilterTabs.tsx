@@ -1,0 +1,62 @@
+import React, { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { useTheme } from '../../theme/useTheme';
+import { HISTORY_FILTERS, type HistoryFilter } from './walletTables';
+
+export type HistoryFilterTabsProps = { selected: HistoryFilter; onSelect: (filter: HistoryFilter) => void };
+
+export const HistoryFilterTabs = memo(function HistoryFilterTabsView({
+  selected,
+  onSelect,
+}: HistoryFilterTabsProps) {
+  const { theme } = useTheme();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      contentContainerStyle={styles.row}
+      role="tablist"
+    >
+      {HISTORY_FILTERS.map(filter => {
+        const on = filter === selected;
+        return (
+          <Pressable
+            key={filter}
+            role="tab"
+            accessibilityRole="tab"
+            accessibilityLabel={filter}
+            aria-selected={on}
+            accessibilityState={{ selected: on }}
+            onPress={() => onSelect(filter)}
+            style={[
+              styles.tab,
+              on
+                ? { backgroundColor: theme.primary.main, borderColor: theme.primary.main }
+                : { backgroundColor: theme.background.paper, borderColor: theme.grey[300] },
+            ]}
+          >
+            <AppText bold={on} style={{ color: on ? theme.common.onBrand : theme.text.primary }}>
+              {filter}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexGrow: 0, flexShrink: 0 },
+  row: { gap: 8, paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
+  tab: {
+    minHeight: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    borderRadius: 20,
+    borderWidth: 1.5,
+  },
+});

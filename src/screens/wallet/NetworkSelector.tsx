@@ -1,0 +1,77 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { DepositAddress } from '../../api/wireTypes';
+import { AppText } from '../../components/AppText';
+import { useTheme } from '../../theme/useTheme';
+import { WALLET_COLORS } from './walletColors';
+
+export type NetworkSelectorProps = {
+  entries: readonly DepositAddress[];
+  selected: string;
+  onSelect: (network: string) => void;
+};
+
+/** One radio option per network, in the server's order, wrapping onto further lines. */
+export const NetworkSelector = memo(function NetworkSelectorView({
+  entries,
+  selected,
+  onSelect,
+}: NetworkSelectorProps) {
+  const { theme, mode } = useTheme();
+  const accent = WALLET_COLORS[mode].accent;
+  return (
+    <View style={styles.row} role="radiogroup" aria-label="Select Network">
+      {entries.map(entry => {
+        const on = entry.network === selected;
+        return (
+          <Pressable
+            key={entry.network}
+            role="radio"
+            accessibilityRole="radio"
+            accessibilityLabel={entry.network}
+            aria-checked={on}
+            accessibilityState={{ checked: on, selected: on }}
+            onPress={() => onSelect(entry.network)}
+            style={[
+              styles.option,
+              {
+                borderColor: on ? theme.primary.main : theme.grey[300],
+                backgroundColor: on ? theme.primary.light : theme.background.paper,
+              },
+            ]}
+          >
+            <View style={[styles.mark, { borderColor: on ? accent : theme.grey[400] }]}>
+              {on ? <View style={[styles.dot, { backgroundColor: accent }]} /> : null}
+            </View>
+            <AppText bold={on} style={{ color: on ? accent : theme.text.primary }}>
+              {entry.network}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 16 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    borderWidth: 1.5,
+  },
+  mark: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+});

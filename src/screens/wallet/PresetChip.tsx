@@ -1,0 +1,42 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { useTheme } from '../../theme/useTheme';
+
+export type PresetChipProps = { value: string; selected: boolean; onPick: (value: string) => void };
+
+/** A preset amount; highlighted while the field holds exactly its text. */
+export const PresetChip = memo(function PresetChipView({ value, selected, onPick }: PresetChipProps) {
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={`$${value}`}
+      aria-pressed={selected}
+      accessibilityState={{ selected }}
+      onPress={() => onPick(value)}
+      style={[
+        styles.chip,
+        selected
+          ? { backgroundColor: theme.primary.main, borderColor: theme.primary.main }
+          : { backgroundColor: theme.background.paper, borderColor: theme.grey[300] },
+      ]}
+    >
+      <AppText bold style={{ color: selected ? theme.common.onBrand : theme.text.primary }}>
+        ${value}
+      </AppText>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  chip: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: 12,
+    borderWidth: 1.5,
+  },
+});

@@ -1,0 +1,74 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { MaterialIcons } from '../../components/icons';
+import type { PickedPhoto } from '../../platform/photoPicker';
+import { useTheme } from '../../theme/useTheme';
+
+export type ProofBoxProps = { proof: PickedPhoto | null; onPick: () => void; onRemove: () => void };
+
+/** The payment screenshot: a dashed drop box until one is picked, then the picture with a remove button. */
+export function ProofBox({ proof, onPick, onRemove }: ProofBoxProps) {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.wrap}>
+      <Pressable
+        role="button"
+        accessibilityRole="button"
+        accessibilityLabel={proof ? 'Replace payment proof' : 'Upload Payment Proof'}
+        onPress={onPick}
+        style={[
+          styles.box,
+          { borderColor: theme.grey[400], backgroundColor: theme.grey[100] },
+          proof ? styles.solid : styles.dashed,
+        ]}
+      >
+        {proof ? (
+          <Image
+            source={{ uri: proof.uri }}
+            style={styles.image}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <View style={styles.empty}>
+            <MaterialIcons name="cloud-upload" size={36} color={theme.text.secondary} />
+            <AppText style={{ color: theme.text.secondary }}>Upload Payment Proof</AppText>
+          </View>
+        )}
+      </Pressable>
+      {proof ? (
+        <Pressable
+          role="button"
+          accessibilityRole="button"
+          accessibilityLabel="Remove payment proof"
+          onPress={onRemove}
+          hitSlop={8}
+          style={[styles.remove, { backgroundColor: theme.error.dark }]}
+        >
+          <MaterialIcons name="close" size={16} color={theme.common.onBrand} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginBottom: 20 },
+  box: { height: 180, borderRadius: 14, borderWidth: 1.5, overflow: 'hidden' },
+  dashed: { borderStyle: 'dashed' },
+  solid: { borderStyle: 'solid' },
+  image: { width: '100%', height: '100%' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  remove: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

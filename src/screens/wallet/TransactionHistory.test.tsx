@@ -1,0 +1,172 @@
+import { FlatList, StyleSheet } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { RecordedRequest, Reply } from '../../../jest/recordingServer';
+import { renderScreen, settle } from '../../../jest/renderScreen';
+import { MoreDetailsScreen } from './MoreDetailsScreen';
+import { STATUS_COLOURS } from './walletTables';
+
+type Page = { items: unknown[]; totalPages?: number } | Reply;
+
+const txn = (id: string, fields: Record<string, unknown> = {}) => ({
+  txnId: id,
+  type: 'Deposit',
+  amount: 10,
+  status: 'Approved',
+  createdAt: '2025-01-05T12:00:00.000Z',
+  ...fields,
+});
+const pageOf = (prefix: string, n = 10) => Array.from({ length: n }, (_, i) => txn(`${prefix}-${i + 1}`));
+
+/** The history section over a server that answers each list request with `answer(query)`. */
+async function openHistory(answer: (query: URLSearchParams) => Page) {
+  const view = await renderScreen({
+    route: 'MoreDetails',
+    params: { title: 'Transactions History' },
+    screens: { MoreDetails: MoreDetailsScreen },
+    user: { token: 't', name: 'Ana', country: 'Kenya' },
+    reply: (req: RecordedRequest) => {
+      const [path, query = ''] = req.url.replace('/api/mobile', '').split('?');
+      if (path !== '/transactions') {
+        return {};
+      }
+      const page = answer(new URLSearchParams(query));
+      if (!('items' in page)) {
+        return page;
+      }
+      const meta = page.totalPages === undefined ? {} : { meta: { totalPages: page.totalPages } };
+      return { body: JSON.stringify({ data: page.items, ...meta }) };
+    },
+  });
+  await settle();
+  return { ...view, listLines: () => view.lines().filter(l => l.startsWith('GET /transactions')) };
+}
+
+const rowIds = () => screen.queryAllByTestId(/^txn-/).map(row => row.props.testID.slice(4));
+/** Every item the list holds, drawn or not yet (the list draws its first ten before it has been laid out). */
+const listIds = (): string[] =>
+  screen
+    .UNSAFE_queryAllByType(FlatList)
+    .flatMap(list => list.props.data.map((t: { txnId: string }) => t.txnId));
+const loadMore = () => screen.queryByRole('button', { name: 'Load More' });
+
+describe('transaction history', () => {
+  it('asks page 1 of 10 without a type for All, and with the type once a filter is chosen', async () => {
+    const view = await openHistory(() => ({ items: [txn('a')] }));
+    expect(screen.getByRole('tab', { name: 'All', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Commission' }));
+    await settle();
+    expect(screen.getByRole('tab', { name: 'Commission', selected: true })).toBeTruthy();
+    expect(view.listLines()).toEqual([
+      'GET /transactions?page=1&limit=10',
+      'GET /transactions?page=1&limit=10&type=Commission',
+    ]);
+  });
+
+  it('offers Load More after pages 1 and 2 of 3, appends each page, and never without meta', async () => {
+    const view = await openHistory(q => ({ items: pageOf(`p${q.get('page')}`), totalPages: 3 }));
+    expect(rowIds()).toHaveLength(10);
+    fireEvent.press(loadMore()!);
+    await settle();
+    expect(listIds()).toHaveLength(20);
+    fireEvent.press(loadMore()!);
+    await settle();
+    expect(listIds()).toHaveLength(30);
+    expect(listIds().slice(18, 22)).toEqual(['p2-9', 'p2-10', 'p3-1', 'p3-2']);
+    expect(loadMore()).toBeNull();
+    expect(view.listLines().map(l => new URLSearchParams(l.split('?')[1]).get('page'))).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
+
+    await openHistory(() => ({ items: pageOf('x') }));
+    expect(loadMore()).toBeNull();
+  });
+
+  it('a failed Load More hides the list behind the error and Retry; Retry shows page 1, the next asks page 2', async () => {
+    let failPage2 = true;
+    const view = await openHistory(q =>
+      q.get('page') === '2' && failPage2
+        ? { status: 500, body: JSON.stringify({ message: 'History is resting' }) }
+        : { items: pageOf(`p${q.get('page')}`), totalPages: 3 },
+    );
+    fireEvent.press(loadMore()!);
+    await settle();
+    expect(screen.getByText('History is resting')).toBeTruthy();
+    expect(listIds()).toEqual([]);
+    failPage2 = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(rowIds()).toEqual(pageOf('p1').map(t => t.txnId));
+    fireEvent.press(loadMore()!);
+    await settle();
+    expect(listIds()).toHaveLength(20);
+    expect(view.listLines().map(l => new URLSearchParams(l.split('?')[1]).get('page'))).toEqual([
+      '1',
+      '2',
+      '1',
+      '2',
+    ]);
+  });
+
+  it('a first page that fails without a message shows the fallback sentence', async () => {
+    await openHistory(() => ({ status: 503 }));
+    expect(screen.getByText('Failed to load transactions.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a first page', false],
+    ['a Load More', true],
+  ])('an answer to %s that arrives after the filter changed is dropped', async (_case, viaMore) => {
+    await openHistory(q => {
+      const type = q.get('type') ?? 'All';
+      const slow = type === 'All' && q.get('page') === (viaMore ? '2' : '1');
+      return {
+        delayMs: slow ? 300 : 0,
+        body: JSON.stringify({ data: pageOf(`${type}${q.get('page')}`, 2), meta: { totalPages: 5 } }),
+      };
+    });
+    if (viaMore) {
+      fireEvent.press(loadMore()!);
+    }
+    fireEvent.press(screen.getByRole('tab', { name: 'Withdrawal' }));
+    await settle();
+    await new Promise(resolve => setTimeout(resolve, 400));
+    await settle();
+    expect(listIds()).toEqual(['Withdrawal1-1', 'Withdrawal1-2']);
+  });
+
+  it('draws rows by the type and status tables, with their fall-backs for unknown values', async () => {
+    await openHistory(() => ({
+      items: [
+        txn('w', { type: 'Withdrawal', amount: 1234.5, status: 'Rejected', method: 'TRC20' }),
+        txn('b', { type: 'Bonus', amount: 5, status: 'Completed', createdAt: 'soon' }),
+      ],
+    }));
+    const withdrawal = within(screen.getByTestId('txn-w'));
+    expect(withdrawal.getByText('-$1,234.50')).toBeTruthy();
+    expect(withdrawal.getByText('Jan 5, 2025 · TRC20')).toBeTruthy();
+    expect(StyleSheet.flatten(withdrawal.getByText('REJECTED').props.style).color).toBe(
+      STATUS_COLOURS.Rejected.text,
+    );
+
+    const bonus = within(screen.getByTestId('txn-b'));
+    expect(bonus.getByText('Bonus')).toBeTruthy();
+    expect(bonus.getByText('+$5.00')).toBeTruthy();
+    expect(bonus.getByText('soon')).toBeTruthy();
+    expect(StyleSheet.flatten(bonus.getByText('COMPLETED').props.style).color).toBe(
+      STATUS_COLOURS.Pending.text,
+    );
+  });
+
+  it.each([
+    ['All', 'No transactions yet.'],
+    ['Withdrawal', 'No Withdrawal transactions yet.'],
+  ])('an empty first page of %s reads %p', async (filter, text) => {
+    await openHistory(() => ({ items: [] }));
+    fireEvent.press(screen.getByRole('tab', { name: filter }));
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+  });
+});

@@ -1,0 +1,59 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Transaction } from '../../api/wireTypes';
+import { AppText } from '../../components/AppText';
+import { MaterialIcons } from '../../components/icons';
+import { formatMoney } from '../../lib/money';
+import { fmtDate } from '../../lib/shortDate';
+import { useTheme } from '../../theme/useTheme';
+import { WALLET_COLORS } from './walletColors';
+import { statusColours, transactionLook } from './walletTables';
+
+/** One history item: type, signed amount, date and network, and the status badge. */
+export const TransactionRow = memo(function TransactionRowView({ item }: { item: Transaction }) {
+  const { theme, mode } = useTheme();
+  const look = transactionLook(item.type);
+  const badge = statusColours(item.status);
+  const accent = look.sign === '+' ? WALLET_COLORS[mode].plus : WALLET_COLORS[mode].minus;
+  const when = fmtDate(item.createdAt);
+  return (
+    <View
+      style={[styles.row, { backgroundColor: theme.background.paper, borderColor: theme.grey[200] }]}
+      testID={`txn-${item.txnId}`}
+    >
+      <View style={styles.line}>
+        <View style={styles.type}>
+          <MaterialIcons name={look.icon} size={18} color={accent} />
+          <AppText bold style={[styles.typeText, { color: theme.text.primary }]}>
+            {item.type}
+          </AppText>
+        </View>
+        <AppText bold style={[styles.amount, { color: accent }]}>
+          {`${look.sign}$${formatMoney(item.amount)}`}
+        </AppText>
+      </View>
+      <View style={styles.line}>
+        <AppText style={[styles.meta, { color: theme.text.secondary }]}>
+          {item.method ? `${when} · ${item.method}` : when}
+        </AppText>
+        <View style={[styles.badge, { backgroundColor: badge.background }]}>
+          <AppText bold style={[styles.badgeText, { color: badge.text }]}>
+            {item.status.toUpperCase()}
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { borderRadius: 14, borderWidth: 1, padding: 14, marginBottom: 10, gap: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  type: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  typeText: { fontSize: 15 },
+  amount: { fontSize: 16 },
+  meta: { fontSize: 12, flexShrink: 1 },
+  badge: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 10 },
+  badgeText: { fontSize: 11 },
+});

@@ -1,0 +1,291 @@
+import Clipboard from '@react-native-clipboard/clipboard';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { RecordedRequest, Reply } from '../../../jest/recordingServer';
+import { renderScreen, settle, useScreenTimers } from '../../../jest/renderScreen';
+import { REQUEST_TIMEOUT_MS } from '../../api/apiClient';
+import type { UserRecord } from '../../api/wireTypes';
+import { startDevServer } from '../../../devserver/startDevServer';
+import { pickPhoto } from '../../platform/photoPicker';
+import { MoreDetailsScreen } from './MoreDetailsScreen';
+
+jest.mock('../../platform/photoPicker', () => ({ pickPhoto: jest.fn(async () => null) }));
+const picker = pickPhoto as jest.MockedFunction<typeof pickPhoto>;
+const photo = (name?: string) => ({ uri: 'file:///shot.png', blob: new Blob(['png-bytes']), fileName: name });
+
+const ADDRESSES = [
+  { network: 'TRC20', address: 'T-ADDRESS-ONE' },
+  { network: 'BEP20', address: '0x-ADDRESS-TWO' },
+];
+const member: UserRecord = {
+  token: 't',
+  name: 'Ana',
+  country: 'Kenya',
+  wallet: { balance: 1234.5, totalDeposited: 0, totalWithdrawn: 0 },
+};
+
+type Routes = Record<string, (req: RecordedRequest) => Reply>;
+
+async function openSection(
+  title: 'Deposits' | 'Withdrawals',
+  routes: Routes = {},
+  baseURL?: string,
+  user = member,
+) {
+  const table: Routes = {
+    'GET /wallet/addresses': () => ({ body: JSON.stringify({ data: ADDRESSES }) }),
+    'POST /upload': () => ({ body: JSON.stringify({ data: { url: 'http://files/proof-1.png' } }) }),
+    ...routes,
+  };
+  const view = await renderScreen({
+    route: 'MoreDetails',
+    params: { title },
+    screens: { MoreDetails: MoreDetailsScreen },
+    user,
+    baseURL,
+    reply: req => table[`${req.method} ${req.url.replace('/api/mobile', '').split('?')[0]}`]?.(req) ?? {},
+  });
+  await settle();
+  const posts = () => view.requests().filter(r => r.line.startsWith('POST'));
+  return { ...view, posts };
+}
+
+const amountField = (title: string) => screen.getByLabelText(title);
+const submitDeposit = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Submit Deposit' }));
+  await settle();
+};
+const submitWithdrawal = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Submit Withdrawal' }));
+  await settle();
+};
+async function attachProof(name?: string) {
+  picker.mockResolvedValueOnce(photo(name));
+  fireEvent.press(screen.getByRole('button', { name: 'Upload Payment Proof' }));
+  await settle();
+}
+
+afterEach(() => picker.mockReset());
+
+describe('amount field', () => {
+  it('highlights a chip only while the text is exactly its value; a chip writes its value', async () => {
+    await openSection('Deposits');
+    expect(screen.getByRole('button', { name: '$10', selected: true })).toBeTruthy();
+    fireEvent.changeText(amountField('Deposit amount'), '10.0');
+    expect(screen.queryAllByRole('button', { selected: true })).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: '$500' }));
+    expect(amountField('Deposit amount').props.value).toBe('500');
+    expect(screen.getByRole('button', { name: '$500', selected: true })).toBeTruthy();
+  });
+});
+
+describe('deposit', () => {
+  it('shows the address of the chosen network and copies it with an info toast', async () => {
+    await openSection('Deposits');
+    expect(screen.getByRole('radio', { name: 'TRC20', checked: true })).toBeTruthy();
+    expect(screen.getByText('T-ADDRESS-ONE')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'BEP20' }));
+    expect(screen.getByText('0x-ADDRESS-TWO')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
+    expect(Clipboard.setString).toHaveBeenLastCalledWith('0x-ADDRESS-TWO');
+    expect(await screen.findByText('Address Copied')).toBeTruthy();
+    expect(screen.getByText('Wallet address saved to clipboard')).toBeTruthy();
+  });
+
+  it.each([
+    ['no network (the list failed)', true, '10', true, 'Select a network'],
+    ['amount 0', false, '0', true, 'Enter a valid amount'],
+    ['amount -5', false, '-5', true, 'Enter a valid amount'],
+    ['amount abc', false, 'abc', true, 'Enter a valid amount'],
+    ['amount 12abc', false, '12abc', true, 'Enter a valid amount'],
+    ['amount 1,000', false, '1,000', true, 'Enter a valid amount'],
+    ['no proof', false, '10', false, 'Missing Proof'],
+  ])('refuses %s with its toast and sends nothing', async (_case, noList, amount, withProof, message) => {
+    const view = await openSection(
+      'Deposits',
+      noList ? { 'GET /wallet/addresses': () => ({ status: 500 }) } : {},
+    );
+    if (noList) {
+      expect(screen.getByText('Failed to load wallet addresses')).toBeTruthy();
+      expect(screen.getByText('No deposit addresses available. Please contact support.')).toBeTruthy();
+    }
+    if (withProof) {
+      await attachProof();
+    }
+    fireEvent.changeText(amountField('Deposit amount'), amount);
+    await submitDeposit();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(view.posts()).toEqual([]);
+  });
+
+  it('uploads the proof as "proof.jpg" typed proof, sends the deposit, then resets amount and proof only', async () => {
+    const view = await openSection('Deposits');
+    fireEvent.press(screen.getByRole('radio', { name: 'BEP20' }));
+    await attachProof();
+    fireEvent.changeText(amountField('Deposit amount'), ' .5');
+    await submitDeposit();
+    expect(await screen.findByText('Deposit Submitted')).toBeTruthy();
+    expect(screen.getByText('Pending admin approval.')).toBeTruthy();
+    const [upload, deposit] = view.server.requests.filter(r => r.method === 'POST');
+    expect(upload.body).toMatch(/name="file"; filename="proof.jpg"/);
+    expect(upload.body).toMatch(/name="type"\r\n\r\nproof/);
+    expect(JSON.parse(deposit.body)).toEqual({
+      amount: 0.5,
+      method: 'BEP20',
+      proofImage: 'http://files/proof-1.png',
+    });
+    expect(amountField('Deposit amount').props.value).toBe('10');
+    expect(screen.getByRole('button', { name: 'Upload Payment Proof' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'BEP20', checked: true })).toBeTruthy();
+  });
+
+  it('a refusal shows the server message, keeps the form, and the next submit uploads the proof again', async () => {
+    let refuse = true;
+    const view = await openSection('Deposits', {
+      'POST /transactions/deposit': () =>
+        refuse ? { status: 400, body: JSON.stringify({ message: 'Minimum amount is $10' }) } : {},
+    });
+    await attachProof('mine.png');
+    fireEvent.changeText(amountField('Deposit amount'), '7');
+    await submitDeposit();
+    expect(await screen.findByText('Minimum amount is $10')).toBeTruthy();
+    expect(amountField('Deposit amount').props.value).toBe('7');
+    expect(screen.getByRole('button', { name: 'Replace payment proof' })).toBeTruthy();
+    refuse = false;
+    await submitDeposit();
+    expect(await screen.findByText('Deposit Submitted')).toBeTruthy();
+    expect(view.posts().map(p => p.line)).toEqual([
+      'POST /upload',
+      'POST /transactions/deposit',
+      'POST /upload',
+      'POST /transactions/deposit',
+    ]);
+  });
+
+  it('a cancelled pick keeps the proof there was; the cross removes it', async () => {
+    await openSection('Deposits');
+    await attachProof();
+    picker.mockResolvedValueOnce(null);
+    fireEvent.press(screen.getByRole('button', { name: 'Replace payment proof' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Replace payment proof' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove payment proof' }));
+    expect(screen.getByRole('button', { name: 'Upload Payment Proof' })).toBeTruthy();
+  });
+});
+
+describe('withdrawal', () => {
+  const addressField = () => screen.getByLabelText('Paste your wallet address here');
+
+  it('shows the stored balance and previews fee and final from the exact amount', async () => {
+    await openSection('Withdrawals');
+    expect(screen.getByText('$1,234.50 USDT')).toBeTruthy();
+    expect(screen.getByText('Service Fee (10%):')).toBeTruthy();
+    expect(screen.getByText('-$1.00')).toBeTruthy();
+    fireEvent.changeText(amountField('Withdrawal amount'), '1.25');
+    expect(screen.getByText('-$0.13')).toBeTruthy();
+    expect(screen.getByText('$1.13')).toBeTruthy();
+  });
+
+  it.each([
+    ['no network', true, '10', 'TXYZ', 'Select a network'],
+    ['an unreadable amount before an empty address', false, 'abc', '', 'Enter a valid amount'],
+    ['an empty address', false, '10', '', 'Enter your wallet address'],
+    ['an address of blanks', false, '10', '   ', 'Enter your wallet address'],
+  ])('refuses %s and sends nothing', async (_case, noList, amount, address, message) => {
+    const view = await openSection(
+      'Withdrawals',
+      noList ? { 'GET /wallet/addresses': () => ({ body: '{"data":[]}' }) } : {},
+    );
+    if (noList) {
+      expect(screen.queryByText('Select Network')).toBeNull();
+    }
+    fireEvent.changeText(amountField('Withdrawal amount'), amount);
+    fireEvent.changeText(addressField(), address);
+    await submitWithdrawal();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(view.posts()).toEqual([]);
+  });
+
+  it('sends the gross amount and the trimmed address, then resets amount and address', async () => {
+    const view = await openSection('Withdrawals');
+    fireEvent.press(screen.getByRole('radio', { name: 'BEP20' }));
+    fireEvent.changeText(amountField('Withdrawal amount'), '1.25');
+    fireEvent.changeText(addressField(), '  TXYZ-me  ');
+    await submitWithdrawal();
+    expect(await screen.findByText('Withdrawal Requested')).toBeTruthy();
+    expect(view.posts().map(p => p.body)).toEqual([
+      { amount: 1.25, method: 'BEP20', walletAddress: 'TXYZ-me' },
+    ]);
+    expect(amountField('Withdrawal amount').props.value).toBe('10');
+    expect(addressField().props.value).toBe('');
+    expect(screen.getByRole('radio', { name: 'BEP20', checked: true })).toBeTruthy();
+  });
+
+  it('a time-out gives the fallback sentence and keeps the form', async () => {
+    useScreenTimers();
+    try {
+      await openSection('Withdrawals', {
+        'POST /transactions/withdraw': () => ({ delayMs: 2 * REQUEST_TIMEOUT_MS }),
+      });
+      fireEvent.changeText(addressField(), 'TXYZ');
+      fireEvent.press(screen.getByRole('button', { name: 'Submit Withdrawal' }));
+      await settle();
+      await act(async () => {
+        jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+      });
+      expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+      expect(addressField().props.value).toBe('TXYZ');
+      act(() => {
+        jest.runOnlyPendingTimers();
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('against the stand-in server and its strict checker', () => {
+  it('a deposit and a withdrawal go through; a withdrawal under its minimum shows its message', async () => {
+    const server = await startDevServer({ port: 0, pingIntervalMs: 60_000 });
+    try {
+      const login = await fetch(`${server.url}/api/mobile/auth/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: 'demo@vexalo.test', password: 'demo1234' }),
+      }).then(r => r.json());
+      const user = { ...login.data.user, token: login.data.token };
+      const baseURL = `${server.url}/api/mobile`;
+
+      await openSection('Deposits', {}, baseURL, user);
+      await attachProof('pay.png');
+      fireEvent.press(screen.getByRole('button', { name: '$50' }));
+      await submitDeposit();
+      expect(await screen.findByText('Deposit Submitted')).toBeTruthy();
+      screen.unmount();
+
+      await openSection('Withdrawals', {}, baseURL, user);
+      fireEvent.changeText(screen.getByLabelText('Paste your wallet address here'), ' TXYZ ');
+      await submitWithdrawal();
+      expect(await screen.findByText('Withdrawal Requested')).toBeTruthy();
+      fireEvent.changeText(amountField('Withdrawal amount'), '5');
+      fireEvent.changeText(screen.getByLabelText('Paste your wallet address here'), 'TXYZ');
+      await submitWithdrawal();
+      await waitFor(() => expect(screen.getByText('Minimum amount is $10')).toBeTruthy());
+
+      const log = (await fetch(`${server.url}/dev/requests`).then(r => r.json())).data as Array<{
+        method: string;
+        path: string;
+        body: unknown;
+      }>;
+      const bodies = log.filter(r => r.method === 'POST' && r.path.startsWith('/api/mobile/transactions/'));
+      expect(bodies.map(r => r.body)).toEqual([
+        { amount: 50, method: 'TRC20', proofImage: expect.any(String) },
+        { amount: 10, method: 'TRC20', walletAddress: 'TXYZ' },
+        { amount: 5, method: 'TRC20', walletAddress: 'TXYZ' },
+      ]);
+    } finally {
+      await server.close();
+    }
+  });
+});

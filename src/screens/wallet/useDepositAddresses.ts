@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+
+import { WALLET } from '../../api/wallet';
+import type { DepositAddress } from '../../api/wireTypes';
+import { showToast } from '../../components/toast';
+import { request, useAppDispatch } from '../../services/appServices';
+import { useMounted } from './useMounted';
+
+export type DepositAddresses = { loading: boolean; entries: readonly DepositAddress[] };
+
+/** The platform's networks, loaded once per wallet screen; a failure leaves the list empty. */
+export function useDepositAddresses(): DepositAddresses {
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+  const [state, setState] = useState<DepositAddresses>({ loading: true, entries: [] });
+  useEffect(() => {
+    dispatch(request(WALLET.ADDRESSES)).then(result => {
+      if (!mounted.current) {
+        return;
+      }
+      if (!result.ok && result.problem.kind !== 'stale') {
+        showToast('error', 'Failed to load wallet addresses');
+      }
+      setState({ loading: false, entries: result.ok ? result.value : [] });
+    });
+  }, [dispatch, mounted]);
+  return state;
+}
