@@ -2,7 +2,11 @@ import React from 'react';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ChangePasswordScreen } from '../screens/auth/ChangePasswordScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
+import { ResetPasswordScreen } from '../screens/auth/ResetPasswordScreen';
+import { SignUpScreen } from '../screens/auth/SignUpScreen';
+import { VerifyEmailScreen } from '../screens/auth/VerifyEmailScreen';
 import { LandingScreen } from '../screens/landing/LandingScreen';
 import { useAppSelector } from '../state/hooks';
 import { MainNavigator } from './MainNavigator';
@@ -45,10 +49,10 @@ function SignedOutStack() {
     <SignedOut.Navigator initialRouteName="Landing" screenOptions={noHeader}>
       <SignedOut.Screen name="Landing" component={LandingScreen} />
       <SignedOut.Screen name="Login" component={LoginScreen} />
-      <SignedOut.Screen name="Signup" component={PlaceholderScreen} />
-      <SignedOut.Screen name="VerifyEmail" component={PlaceholderScreen} />
-      <SignedOut.Screen name="ResetPassword" component={PlaceholderScreen} />
-      <SignedOut.Screen name="ChangePassword" component={PlaceholderScreen} />
+      <SignedOut.Screen name="Signup" component={SignUpScreen} />
+      <SignedOut.Screen name="VerifyEmail" component={VerifyEmailScreen} />
+      <SignedOut.Screen name="ResetPassword" component={ResetPasswordScreen} />
+      <SignedOut.Screen name="ChangePassword" component={ChangePasswordScreen} />
     </SignedOut.Navigator>
   );
 }

@@ -1,21 +1,20 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
-import { useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
 
 import { errorMessage } from '../../api/call';
 import type { LoginRequest } from '../../api/wireTypes';
 import type { SignedOutScreenProps } from '../../app/navigationTypes';
-import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { FormTextField } from '../../components/FormTextField';
-import { Screen } from '../../components/Screen';
 import { showToast } from '../../components/toast';
+import { useAppForm } from '../../components/useAppForm';
+import { useBusy } from '../../components/useBusy';
 import { EMAIL_RULES, PASSWORD_RULES } from '../../lib/validation';
 import { useAppDispatch } from '../../services/appServices';
 import { signIn } from '../../services/signIn';
 import { useTheme } from '../../theme/useTheme';
-import { useBusy } from '../../components/useBusy';
+import { AccountFrame } from './AccountFrame';
+import { OrDivider } from './OrDivider';
 
 const LOGIN_FALLBACK = 'Login failed. Please try again.';
 
@@ -23,11 +22,7 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const [busy, whileBusy] = useBusy();
-  const { control, handleSubmit } = useForm<LoginRequest>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    defaultValues: { email: '', password: '' },
-  });
+  const { control, handleSubmit } = useAppForm<LoginRequest>({ email: '', password: '' });
 
   const submit = ({ email, password }: LoginRequest) =>
     whileBusy(async () => {
@@ -38,96 +33,55 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
     });
 
   return (
-    <Screen statusBar={{ style: 'light-content', color: theme.primary.main }}>
-      <LinearGradient
-        colors={[theme.primary.main, theme.secondary.main, theme.secondary.dark]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.band}
-      >
-        <AppText
-          bold
-          role="heading"
-          accessibilityRole="header"
-          style={[styles.bandTitle, { color: theme.common.onBrand }]}
-        >
-          Sign In
-        </AppText>
-      </LinearGradient>
+    <AccountFrame
+      heading="Sign In"
+      title="Welcome Back!"
+      line="To keep connected with us please login with your personal info"
+    >
+      <FormTextField
+        control={control}
+        name="email"
+        placeholder="Email Address"
+        rules={EMAIL_RULES}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+      />
+      <FormTextField
+        control={control}
+        name="password"
+        placeholder="Password"
+        rules={PASSWORD_RULES}
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="password"
+      />
 
-      <View style={[styles.card, { backgroundColor: theme.background.paper }]}>
-        <AppText bold style={[styles.title, { color: theme.text.primary }]}>
-          Welcome Back!
-        </AppText>
-        <AppText style={[styles.line, { color: theme.text.secondary }]}>
-          To keep connected with us please login with your personal info
-        </AppText>
+      <Button
+        variant="text"
+        accessibilityRole="link"
+        label="Forgot Password?"
+        color={theme.primary.dark}
+        labelStyle={styles.forgotLabel}
+        onPress={() => navigation.navigate('ResetPassword')}
+        style={styles.forgot}
+      />
 
-        <FormTextField
-          control={control}
-          name="email"
-          placeholder="Email Address"
-          rules={EMAIL_RULES}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-        />
-        <FormTextField
-          control={control}
-          name="password"
-          placeholder="Password"
-          rules={PASSWORD_RULES}
-          secureTextEntry
-          autoCapitalize="none"
-          autoComplete="password"
-        />
+      <Button label="Sign In" busy={busy} color={theme.primary.dark} onPress={handleSubmit(submit)} />
 
-        <Button
-          variant="text"
-          accessibilityRole="link"
-          label="Forgot Password?"
-          color={theme.primary.dark}
-          labelStyle={styles.forgotLabel}
-          onPress={() => navigation.navigate('ResetPassword')}
-          style={styles.forgot}
-        />
+      <OrDivider />
 
-        <Button label="Sign In" busy={busy} color={theme.primary.dark} onPress={handleSubmit(submit)} />
-
-        <View style={styles.divider}>
-          <View style={[styles.rule, { backgroundColor: theme.grey[300] }]} />
-          <AppText style={[styles.or, { color: theme.text.secondary }]}>OR</AppText>
-          <View style={[styles.rule, { backgroundColor: theme.grey[300] }]} />
-        </View>
-
-        <Button
-          variant="outlined"
-          label="Create an account"
-          color={theme.primary.dark}
-          onPress={() => navigation.navigate('Signup')}
-        />
-      </View>
-    </Screen>
+      <Button
+        variant="outlined"
+        label="Create an account"
+        color={theme.primary.dark}
+        onPress={() => navigation.navigate('Signup')}
+      />
+    </AccountFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { height: 200, paddingHorizontal: 24, justifyContent: 'center' },
-  bandTitle: { fontSize: 28 },
-  card: {
-    flexGrow: 1,
-    marginTop: -36,
-    borderTopLeftRadius: 32,
-    borderTopRightRadius: 32,
-    paddingHorizontal: 24,
-    paddingTop: 32,
-    paddingBottom: 24,
-  },
-  title: { fontSize: 24, marginBottom: 6 },
-  line: { fontSize: 14, lineHeight: 20, marginBottom: 24 },
   forgot: { alignSelf: 'flex-end', marginBottom: 20 },
   forgotLabel: { fontSize: 14 },
-  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
-  rule: { flex: 1, height: 1 },
-  or: { marginHorizontal: 12, fontSize: 13 },
 });

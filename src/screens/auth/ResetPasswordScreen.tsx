@@ -1,0 +1,60 @@
+import React from 'react';
+
+import { AUTH } from '../../api/auth';
+import { errorMessage } from '../../api/call';
+import type { EmailRequest } from '../../api/wireTypes';
+import type { SignedOutScreenProps } from '../../app/navigationTypes';
+import { Button } from '../../components/Button';
+import { FormTextField } from '../../components/FormTextField';
+import { showToast } from '../../components/toast';
+import { useAppForm } from '../../components/useAppForm';
+import { useBusy } from '../../components/useBusy';
+import { useMounted } from '../../components/useMounted';
+import { EMAIL_RULES } from '../../lib/validation';
+import { request, useAppDispatch } from '../../services/appServices';
+import { useTheme } from '../../theme/useTheme';
+import { AccountFrame } from './AccountFrame';
+
+const SEND_FALLBACK = 'Failed to send OTP. Please try again.';
+
+/** Asks the platform to e-mail a reset code, then opens the code screen in reset mode. */
+export function ResetPasswordScreen({ navigation }: SignedOutScreenProps<'ResetPassword'>) {
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+  const [busy, whileBusy] = useBusy();
+  const { control, handleSubmit } = useAppForm<EmailRequest>({ email: '' });
+
+  const send = ({ email }: EmailRequest) =>
+    whileBusy(async () => {
+      const result = await dispatch(request(AUTH.FORGOT_PASSWORD, { email }));
+      if (!mounted()) {
+        return;
+      }
+      if (result.ok) {
+        showToast('success', 'OTP sent', 'Check your email for the reset code.');
+        navigation.navigate('VerifyEmail', { reset: true, email });
+      } else if (result.problem.kind !== 'stale') {
+        showToast('error', 'Error', errorMessage(result.problem, SEND_FALLBACK));
+      }
+    });
+
+  return (
+    <AccountFrame
+      heading="Reset Password"
+      title="To, Continue!"
+      line="Enter your email address to receive a reset code."
+    >
+      <FormTextField
+        control={control}
+        name="email"
+        placeholder="Email Address"
+        rules={EMAIL_RULES}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+      />
+      <Button label="Send Code" busy={busy} color={theme.primary.dark} onPress={handleSubmit(send)} />
+    </AccountFrame>
+  );
+}
