@@ -65,10 +65,13 @@ export const EMAIL_RULES: readonly FieldRule[] = [
 
 export const PASSWORD_RULES: readonly FieldRule[] = [required('Password'), minLength(6, 'Min 6 characters')];
 
-/** Latin letters and blanks only, over the whole value; `\s` blanks count, so "   " passes this rule. */
+/**
+ * Latin letters and blanks (`\s`) only, over the whole value, with at least one letter: blanks alone are
+ * content for the required rule but no name.
+ */
 export const NAME_RULES: readonly FieldRule[] = [
   required('Full Name'),
-  pattern(/^[A-Za-z\s]+$/, 'Invalid name'),
+  pattern(/^\s*[A-Za-z][A-Za-z\s]*$/, 'Invalid name'),
 ];
 
 /** The e-mailed code: exactly six digits and nothing else. */
