@@ -53,6 +53,47 @@ async function main() {
       await open();
     }
 
+    // The account screens: sign-up (messages, terms sheet, box ticked), the code screen in both modes with
+    // and without messages, and the two reset screens.
+    const visible = label => page.getByLabel(label, { exact: true }).filter({ visible: true });
+    const press = name => page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    await press('Sign Up');
+    await page.getByText('Full Name is required').waitFor();
+    await snap('signup-messages');
+    await page.getByRole('link', { name: 'Terms & Conditions' }).click();
+    await page.locator('[aria-modal="true"][role="dialog"]').first().waitFor();
+    await snap('signup-terms');
+    await press('I Agree & Accept');
+    await visible('Full Name').fill('Screen Shot');
+    await visible('Email Address').fill('screens@example.test');
+    await visible('Password').fill('screens1');
+    await snap('signup-filled');
+    await press('Sign Up');
+    await page.getByText('Awesome, Thanks!').waitFor();
+    await snap('verify-email');
+    await open();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByRole('link', { name: 'Forgot Password?' }).click();
+    await snap('reset-password');
+    await visible('Email Address').fill('demo@vexalo.test');
+    await press('Send Code');
+    await page.getByText('Verify & Continue').waitFor();
+    await snap('verify-email-reset');
+    await press('Verify & Continue');
+    await page.getByText('Verification code is required').waitFor();
+    await snap('verify-email-messages');
+    const otp = await fetch(`${server.url}/dev/otp?email=demo@vexalo.test`).then(r => r.json());
+    await visible('6-digit Code').fill(otp.data.otp);
+    await press('Verify & Continue');
+    await page.getByText('Set new Password!').waitFor();
+    await visible('New Password').fill('demo1234');
+    await visible('Confirm Password').fill('demo12345');
+    await press('Change Password');
+    await page.getByText('Passwords do not match').waitFor();
+    await snap('change-password-messages');
+    await open();
+
     // Signed in: every tab of the main tabs.
     const login = await fetch(`${server.url}/api/mobile/auth/login`, {
       method: 'POST',

@@ -33,18 +33,21 @@ export function TermsRow({ accepted, onToggle, onOpenTerms }: Props) {
           </AppText>
         ) : null}
       </Pressable>
-      <AppText style={[styles.text, { color: theme.text.primary }]}>I have read and agree to the </AppText>
-      <Pressable role="link" accessibilityRole="link" onPress={onOpenTerms}>
-        <AppText bold style={[styles.text, styles.link]}>
-          Terms & Conditions
-        </AppText>
-      </Pressable>
+      <View style={styles.words}>
+        <AppText style={[styles.text, { color: theme.text.primary }]}>I have read and agree to the </AppText>
+        <Pressable role="link" accessibilityRole="link" onPress={onOpenTerms}>
+          <AppText bold style={[styles.text, styles.link]}>
+            Terms & Conditions
+          </AppText>
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4, marginBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 20 },
+  words: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   box: {
     width: 20,
     height: 20,
