@@ -1,11 +1,9 @@
 import React from 'react';
 
 import { AUTH } from '../../api/auth';
-import { errorMessage } from '../../api/call';
 import type { SignedOutScreenProps, SignedOutStackParamList } from '../../app/navigationTypes';
 import { Button } from '../../components/Button';
-import { FormTextField } from '../../components/FormTextField';
-import { showToast } from '../../components/toast';
+import { showProblem, showToast } from '../../components/toast';
 import { useAppForm } from '../../components/useAppForm';
 import { useBusy } from '../../components/useBusy';
 import { useMounted } from '../../components/useMounted';
@@ -13,6 +11,7 @@ import { CONFIRM_PASSWORD_RULES, NEW_PASSWORD_RULES } from '../../lib/validation
 import { request, useAppDispatch } from '../../services/appServices';
 import { useTheme } from '../../theme/useTheme';
 import { AccountFrame } from './AccountFrame';
+import { PasswordField } from './PasswordField';
 
 type NewPasswordForm = { password: string; confirmation: string };
 
@@ -38,8 +37,8 @@ export function ChangePasswordScreen({ navigation, route }: SignedOutScreenProps
       if (result.ok) {
         showToast('success', 'Password reset!', 'You can now log in with your new password.');
         navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
-      } else if (result.problem.kind !== 'stale') {
-        showToast('error', 'Error', errorMessage(result.problem, RESET_FALLBACK));
+      } else {
+        showProblem(result.problem, RESET_FALLBACK);
       }
     });
 
@@ -49,23 +48,19 @@ export function ChangePasswordScreen({ navigation, route }: SignedOutScreenProps
       title="Set new Password!"
       line="Enter a new password for your account."
     >
-      <FormTextField
+      <PasswordField
         control={control}
         name="password"
         placeholder="New Password"
         rules={NEW_PASSWORD_RULES}
-        secureTextEntry
-        autoCapitalize="none"
-        autoComplete="new-password"
+        chosen
       />
-      <FormTextField
+      <PasswordField
         control={control}
         name="confirmation"
         placeholder="Confirm Password"
         rules={CONFIRM_PASSWORD_RULES}
-        secureTextEntry
-        autoCapitalize="none"
-        autoComplete="new-password"
+        chosen
       />
       <Button label="Change Password" busy={busy} color={theme.primary.dark} onPress={handleSubmit(change)} />
     </AccountFrame>

@@ -1,20 +1,19 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { errorMessage } from '../../api/call';
 import type { LoginRequest } from '../../api/wireTypes';
 import type { SignedOutScreenProps } from '../../app/navigationTypes';
 import { Button } from '../../components/Button';
-import { FormTextField } from '../../components/FormTextField';
-import { showToast } from '../../components/toast';
+import { showProblem } from '../../components/toast';
 import { useAppForm } from '../../components/useAppForm';
 import { useBusy } from '../../components/useBusy';
-import { EMAIL_RULES, PASSWORD_RULES } from '../../lib/validation';
 import { useAppDispatch } from '../../services/appServices';
 import { signIn } from '../../services/signIn';
 import { useTheme } from '../../theme/useTheme';
 import { AccountFrame } from './AccountFrame';
+import { EmailField } from './EmailField';
 import { OrDivider } from './OrDivider';
+import { PasswordField } from './PasswordField';
 
 const LOGIN_FALLBACK = 'Login failed. Please try again.';
 
@@ -27,8 +26,8 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
   const submit = ({ email, password }: LoginRequest) =>
     whileBusy(async () => {
       const result = await dispatch(signIn({ email, password }));
-      if (!result.ok && result.problem.kind !== 'stale') {
-        showToast('error', 'Login Failed', errorMessage(result.problem, LOGIN_FALLBACK));
+      if (!result.ok) {
+        showProblem(result.problem, LOGIN_FALLBACK, 'Login Failed');
       }
     });
 
@@ -38,24 +37,8 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
       title="Welcome Back!"
       line="To keep connected with us please login with your personal info"
     >
-      <FormTextField
-        control={control}
-        name="email"
-        placeholder="Email Address"
-        rules={EMAIL_RULES}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-      />
-      <FormTextField
-        control={control}
-        name="password"
-        placeholder="Password"
-        rules={PASSWORD_RULES}
-        secureTextEntry
-        autoCapitalize="none"
-        autoComplete="password"
-      />
+      <EmailField control={control} name="email" />
+      <PasswordField control={control} name="password" />
 
       <Button
         variant="text"

@@ -1,19 +1,17 @@
 import React from 'react';
 
 import { AUTH } from '../../api/auth';
-import { errorMessage } from '../../api/call';
 import type { EmailRequest } from '../../api/wireTypes';
 import type { SignedOutScreenProps } from '../../app/navigationTypes';
 import { Button } from '../../components/Button';
-import { FormTextField } from '../../components/FormTextField';
-import { showToast } from '../../components/toast';
+import { showProblem, showToast } from '../../components/toast';
 import { useAppForm } from '../../components/useAppForm';
 import { useBusy } from '../../components/useBusy';
 import { useMounted } from '../../components/useMounted';
-import { EMAIL_RULES } from '../../lib/validation';
 import { request, useAppDispatch } from '../../services/appServices';
 import { useTheme } from '../../theme/useTheme';
 import { AccountFrame } from './AccountFrame';
+import { EmailField } from './EmailField';
 
 const SEND_FALLBACK = 'Failed to send OTP. Please try again.';
 
@@ -34,8 +32,8 @@ export function ResetPasswordScreen({ navigation }: SignedOutScreenProps<'ResetP
       if (result.ok) {
         showToast('success', 'OTP sent', 'Check your email for the reset code.');
         navigation.navigate('VerifyEmail', { reset: true, email });
-      } else if (result.problem.kind !== 'stale') {
-        showToast('error', 'Error', errorMessage(result.problem, SEND_FALLBACK));
+      } else {
+        showProblem(result.problem, SEND_FALLBACK);
       }
     });
 
@@ -45,15 +43,7 @@ export function ResetPasswordScreen({ navigation }: SignedOutScreenProps<'ResetP
       title="To, Continue!"
       line="Enter your email address to receive a reset code."
     >
-      <FormTextField
-        control={control}
-        name="email"
-        placeholder="Email Address"
-        rules={EMAIL_RULES}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-      />
+      <EmailField control={control} name="email" />
       <Button label="Send Code" busy={busy} color={theme.primary.dark} onPress={handleSubmit(send)} />
     </AccountFrame>
   );

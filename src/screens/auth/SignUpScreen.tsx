@@ -1,20 +1,21 @@
 import React, { useState } from 'react';
 
 import { AUTH } from '../../api/auth';
-import { errorMessage } from '../../api/call';
 import type { RegisterRequest } from '../../api/wireTypes';
 import type { SignedOutScreenProps } from '../../app/navigationTypes';
 import { Button } from '../../components/Button';
 import { FormTextField } from '../../components/FormTextField';
-import { showToast } from '../../components/toast';
+import { showProblem, showToast } from '../../components/toast';
 import { useAppForm } from '../../components/useAppForm';
 import { useBusy } from '../../components/useBusy';
 import { useMounted } from '../../components/useMounted';
-import { EMAIL_RULES, NAME_RULES, PASSWORD_RULES } from '../../lib/validation';
+import { NAME_RULES } from '../../lib/validation';
 import { request, useAppDispatch } from '../../services/appServices';
 import { useTheme } from '../../theme/useTheme';
 import { AccountFrame } from './AccountFrame';
+import { EmailField } from './EmailField';
 import { OrDivider } from './OrDivider';
+import { PasswordField } from './PasswordField';
 import { MUTED_SIGN_UP } from './termsColors';
 import { TermsModal } from './TermsModal';
 import { TermsRow } from './TermsRow';
@@ -57,8 +58,8 @@ export function SignUpScreen({ navigation }: SignedOutScreenProps<'Signup'>) {
       if (result.ok) {
         showToast('success', 'Registration successful', 'Check your email for the OTP.');
         navigation.navigate('VerifyEmail', { email });
-      } else if (result.problem.kind !== 'stale') {
-        showToast('error', 'Error', errorMessage(result.problem, REGISTER_FALLBACK));
+      } else {
+        showProblem(result.problem, REGISTER_FALLBACK);
       }
     });
   };
@@ -78,24 +79,8 @@ export function SignUpScreen({ navigation }: SignedOutScreenProps<'Signup'>) {
         rules={NAME_RULES}
         autoComplete="name"
       />
-      <FormTextField
-        control={control}
-        name="email"
-        placeholder="Email Address"
-        rules={EMAIL_RULES}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-      />
-      <FormTextField
-        control={control}
-        name="password"
-        placeholder="Password"
-        rules={PASSWORD_RULES}
-        secureTextEntry
-        autoCapitalize="none"
-        autoComplete="new-password"
-      />
+      <EmailField control={control} name="email" />
+      <PasswordField control={control} name="password" chosen />
       <FormTextField
         control={control}
         name="referralCode"

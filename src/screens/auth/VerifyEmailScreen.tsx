@@ -2,11 +2,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AUTH } from '../../api/auth';
-import { errorMessage } from '../../api/call';
 import type { SignedOutScreenProps, SignedOutStackParamList } from '../../app/navigationTypes';
 import { Button } from '../../components/Button';
 import { FormTextField } from '../../components/FormTextField';
-import { showToast } from '../../components/toast';
+import { showProblem, showToast } from '../../components/toast';
 import { useAppForm } from '../../components/useAppForm';
 import { useBusy } from '../../components/useBusy';
 import { useMounted } from '../../components/useMounted';
@@ -47,9 +46,7 @@ export function VerifyEmailScreen({ navigation, route }: SignedOutScreenProps<'V
       }
       if (!result.ok) {
         // An answer without a usable reset token is a failed verification too (a badData problem).
-        if (result.problem.kind !== 'stale') {
-          showToast('error', 'Error', errorMessage(result.problem, VERIFY_FALLBACK));
-        }
+        showProblem(result.problem, VERIFY_FALLBACK);
       } else if (result.value) {
         showToast('success', 'OTP verified', 'Set your new password.');
         navigation.navigate('ChangePassword', { resetToken: result.value.resetToken });
@@ -71,8 +68,8 @@ export function VerifyEmailScreen({ navigation, route }: SignedOutScreenProps<'V
       }
       if (result.ok) {
         showToast('success', 'OTP resent', 'Check your email for the new code.');
-      } else if (result.problem.kind !== 'stale') {
-        showToast('error', 'Error', errorMessage(result.problem, RESEND_FALLBACK));
+      } else {
+        showProblem(result.problem, RESEND_FALLBACK);
       }
     });
   };
