@@ -72,8 +72,9 @@ export function TermsModal({ visible, onClose, onAccept, isDark }: TermsModalPro
           </ScrollView>
         </View>
       </View>
-      {/* Toasts raised while the sheet is open belong above it. */}
-      <Toast config={toastConfig} />
+      {/* Toasts raised while the sheet is open belong above it; once it closes (it may still be sliding out)
+          they go back to the screen's own host, or a toast raised then would leave with the sheet. */}
+      {visible ? <Toast config={toastConfig} /> : null}
     </Modal>
   );
 }
