@@ -70,6 +70,42 @@ const calculate = (deposit, days) => [
   scrollTo('calculator-result'),
 ];
 const NEWCOMER = 'newcomer@vexalo.test';
+// Earlier stack screens stay in the page: these act on the one shown.
+const tap =
+  name =>
+  ({ page }) =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
+const link =
+  name =>
+  ({ page }) =>
+    page.getByRole('link', { name }).filter({ visible: true }).click();
+const typeIn =
+  (label, value) =>
+  ({ page }) =>
+    page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(value);
+const typeCode =
+  email =>
+  async ({ page, dev }) =>
+    typeIn('6-digit Code', (await dev('GET', `/dev/otp?email=${email}`)).data.otp)({ page });
+const openTerms = [
+  press('Sign Up'),
+  link('Terms & Conditions'),
+  ({ page }) => page.locator('[aria-modal="true"][role="dialog"]').first().waitFor(),
+];
+const filledSignUp = [
+  ...openTerms,
+  tap('I Agree & Accept'),
+  typeIn('Full Name', 'Screen Shot'),
+  typeIn('Email Address', 'screens@example.test'),
+  typeIn('Password', 'screens1'),
+];
+const resetCode = [
+  press('Login'),
+  link('Forgot Password?'),
+  typeIn('Email Address', 'demo@vexalo.test'),
+  tap('Send Code'),
+  text('Verify & Continue'),
+];
 
 // One line per screen state. `gallery` puts it in the README (give it a `title`); `member` signs in first
 // (true: the demo member; or the e-mail of another seeded member, who shares the demo password).
@@ -89,6 +125,14 @@ const SCREENS = [
   { name: 'landing-calculator-huge', steps: [press('Investment level: Choose a level...'), choose('button', 'Gold, 1.6% daily'), ...calculate('1e300', '100000')] },
   { name: 'login', title: 'Login', gallery: true, steps: [press('Login'), text('Sign In')] },
   { name: 'signup', steps: [press('Sign Up')] },
+  { name: 'signup-messages', steps: [press('Sign Up'), tap('Sign Up'), text('Full Name is required')] },
+  { name: 'signup-terms', steps: openTerms },
+  { name: 'signup-filled', steps: filledSignUp },
+  { name: 'verify-email', steps: [...filledSignUp, tap('Sign Up'), text('Awesome, Thanks!')] },
+  { name: 'reset-password', steps: [press('Login'), link('Forgot Password?')] },
+  { name: 'verify-email-reset', steps: resetCode },
+  { name: 'verify-email-messages', steps: [...resetCode, tap('Verify & Continue'), text('Verification code is required')] },
+  { name: 'change-password-messages', steps: [...resetCode, typeCode('demo@vexalo.test'), tap('Verify & Continue'), text('Set new Password!'), typeIn('New Password', 'demo1234'), typeIn('Confirm Password', 'demo12345'), tap('Change Password'), text('Passwords do not match')] },
   { name: 'home', member: true, steps: [text('Welcome back,')] },
   { name: 'home-popover', member: true, steps: [press(/^Welcome back,/), text('Balance')] },
   { name: 'home-trade-now', title: 'Home, TRADE NOW', gallery: true, member: true, steps: [fire(), text('EXPIRES IN')] },

@@ -2,8 +2,12 @@ import React from 'react';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ChangePasswordScreen } from '../screens/auth/ChangePasswordScreen';
 import { CompleteProfileScreen } from '../screens/auth/CompleteProfileScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
+import { ResetPasswordScreen } from '../screens/auth/ResetPasswordScreen';
+import { SignUpScreen } from '../screens/auth/SignUpScreen';
+import { VerifyEmailScreen } from '../screens/auth/VerifyEmailScreen';
 import { LandingScreen } from '../screens/landing/LandingScreen';
 import { MoreDetailsScreen } from '../screens/wallet/MoreDetailsScreen';
 import { MoreScreen } from '../screens/wallet/MoreScreen';
@@ -48,10 +52,10 @@ function SignedOutStack() {
     <SignedOut.Navigator initialRouteName="Landing" screenOptions={noHeader}>
       <SignedOut.Screen name="Landing" component={LandingScreen} />
       <SignedOut.Screen name="Login" component={LoginScreen} />
-      <SignedOut.Screen name="Signup" component={PlaceholderScreen} />
-      <SignedOut.Screen name="VerifyEmail" component={PlaceholderScreen} />
-      <SignedOut.Screen name="ResetPassword" component={PlaceholderScreen} />
-      <SignedOut.Screen name="ChangePassword" component={PlaceholderScreen} />
+      <SignedOut.Screen name="Signup" component={SignUpScreen} />
+      <SignedOut.Screen name="VerifyEmail" component={VerifyEmailScreen} />
+      <SignedOut.Screen name="ResetPassword" component={ResetPasswordScreen} />
+      <SignedOut.Screen name="ChangePassword" component={ChangePasswordScreen} />
     </SignedOut.Navigator>
   );
 }

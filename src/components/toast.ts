@@ -1,8 +1,20 @@
 import Toast from 'react-native-toast-message';
 
+import { errorMessage, type Problem } from '../api/call';
+
 export type ToastKind = 'success' | 'error' | 'info';
 
 /** One way to raise a toast everywhere: a kind, a first line and an optional second line. */
 export function showToast(type: ToastKind, text1: string, text2?: string): void {
   Toast.show({ type, text1, text2 });
+}
+
+/**
+ * A failed request of the member's own: an error toast with the server's `message` or the screen's
+ * sentence. A stale answer (the member changed while it ran) says nothing.
+ */
+export function showProblem(problem: Problem, fallback: string, title = 'Error'): void {
+  if (problem.kind !== 'stale') {
+    showToast('error', title, errorMessage(problem, fallback));
+  }
 }

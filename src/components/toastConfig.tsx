@@ -20,7 +20,8 @@ export const toastConfig: ToastConfig = {
     <ErrorToast
       {...props}
       text1Style={{ fontFamily: Fonts.regular }}
-      text2Style={{ fontFamily: Fonts.regular }}
+      // The library's grey second line reads at under 3:1 on the white toast.
+      text2Style={{ fontFamily: Fonts.regular, color: '#4B5563' }}
       text2NumberOfLines={3}
     />
   ),

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useMounted } from './useMounted';
 
 /**
  * A screen's "request running" flag. `whileBusy` runs one job at a time: a second call while one runs is
@@ -7,27 +9,24 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export function useBusy(): [boolean, (job: () => Promise<void>) => Promise<void>] {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const whileBusy = useCallback(async (job: () => Promise<void>) => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
-    setBusy(true);
-    try {
-      await job();
-    } finally {
-      running.current = false;
-      if (mounted.current) {
-        setBusy(false);
+  const mounted = useMounted();
+  const whileBusy = useCallback(
+    async (job: () => Promise<void>) => {
+      if (running.current) {
+        return;
       }
-    }
-  }, []);
+      running.current = true;
+      setBusy(true);
+      try {
+        await job();
+      } finally {
+        running.current = false;
+        if (mounted()) {
+          setBusy(false);
+        }
+      }
+    },
+    [mounted],
+  );
   return [busy, whileBusy];
 }

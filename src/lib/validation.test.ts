@@ -1,6 +1,15 @@
 import fc from 'fast-check';
 
-import { EMAIL_RULES, firstBrokenRule, looksLikeEmail, matchesField, pattern, required } from './validation';
+import {
+  CODE_RULES,
+  EMAIL_RULES,
+  firstBrokenRule,
+  looksLikeEmail,
+  matchesField,
+  NAME_RULES,
+  pattern,
+  required,
+} from './validation';
 
 describe('form rules', () => {
   it('a pattern given with a global flag still answers the same on every check', () => {
@@ -89,5 +98,34 @@ describe('the e-mail rule', () => {
     expect(firstBrokenRule(EMAIL_RULES, ' ')).toBe('Invalid email');
     expect(firstBrokenRule(EMAIL_RULES, 'member@vexalo')).toBe('Invalid email');
     expect(firstBrokenRule(EMAIL_RULES, 'member@vexalo.com')).toBeUndefined();
+  });
+});
+
+describe('the sign-up and code rules', () => {
+  it.each([
+    ['Dana Demo', undefined],
+    ['dana', undefined],
+    ['Dana\tDemo', undefined],
+    ['   ', 'Invalid name'],
+    ['', 'Full Name is required'],
+    ['Dana 2', 'Invalid name'],
+    ['Zoë Demo', 'Invalid name'],
+    ['Mary-Jane', 'Invalid name'],
+    ["O'Neil", 'Invalid name'],
+    ['Dana\nDemo\n', undefined],
+  ])('name %j → %s', (value, message) => {
+    expect(firstBrokenRule(NAME_RULES, value)).toBe(message);
+  });
+
+  it.each([
+    ['123456', undefined],
+    ['', 'Verification code is required'],
+    ['12345', 'Must be a 6-digit code'],
+    ['12a456', 'Must be a 6-digit code'],
+    [' 12345', 'Must be a 6-digit code'],
+    ['1234567', 'Must be a 6-digit code'],
+    ['١٢٣٤٥٦', 'Must be a 6-digit code'],
+  ])('code %j → %s', (value, message) => {
+    expect(firstBrokenRule(CODE_RULES, value)).toBe(message);
   });
 });

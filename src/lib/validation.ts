@@ -65,6 +65,32 @@ export const EMAIL_RULES: readonly FieldRule[] = [
 
 export const PASSWORD_RULES: readonly FieldRule[] = [required('Password'), minLength(6, 'Min 6 characters')];
 
+/**
+ * Latin letters and blanks (`\s`) only, over the whole value, with at least one letter: blanks alone are
+ * content for the required rule but no name.
+ */
+export const NAME_RULES: readonly FieldRule[] = [
+  required('Full Name'),
+  pattern(/^\s*[A-Za-z][A-Za-z\s]*$/, 'Invalid name'),
+];
+
+/** The e-mailed code: exactly six digits and nothing else. */
+export const CODE_RULES: readonly FieldRule[] = [
+  required('Verification code'),
+  pattern(/^\d{6}$/, 'Must be a 6-digit code'),
+];
+
+export const NEW_PASSWORD_RULES: readonly FieldRule[] = [
+  required('New Password'),
+  minLength(6, 'Min 6 characters'),
+];
+
+/** A confirmation of the form field named `password`, compared when the confirmation itself is checked. */
+export const CONFIRM_PASSWORD_RULES: readonly FieldRule[] = [
+  required('Confirm Password', 'Please confirm your password'),
+  matchesField('password', 'Passwords do not match'),
+];
+
 /** The message of the first broken rule, or undefined when the value passes them all. */
 export function firstBrokenRule(
   rules: readonly FieldRule[],

@@ -236,11 +236,12 @@ describe('LoginScreen sign-in', () => {
   });
 
   it.each([
-    ['Forgot Password?', 'ResetPassword', 'link'],
-    ['Create an account', 'Signup', 'button'],
-  ] as const)('"%s" opens %s', async (label, route, role) => {
+    ['Forgot Password?', 'Reset Password', 'To, Continue!', 'link'],
+    ['Create an account', 'Sign Up', "Let's get started!", 'button'],
+  ] as const)('"%s" opens %s', async (label, heading, title, role) => {
     await openLogin();
     fireEvent.press(screen.getByRole(role, { name: label }));
-    expect(screen.getByText(route)).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: heading })).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
   });
 });

@@ -1,0 +1,11 @@
+/**
+ * The address as the code screen names it: the first two characters before the first "@", then "***@" and
+ * what follows that "@" up to a further one; "your email" when there is no address.
+ */
+export function maskEmail(email: string): string {
+  if (email === '') {
+    return 'your email';
+  }
+  const [local, domain = ''] = email.split('@');
+  return `${local.slice(0, 2)}***@${domain}`;
+}

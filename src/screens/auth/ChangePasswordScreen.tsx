@@ -1,0 +1,68 @@
+import React from 'react';
+
+import { AUTH } from '../../api/auth';
+import type { SignedOutScreenProps, SignedOutStackParamList } from '../../app/navigationTypes';
+import { Button } from '../../components/Button';
+import { showProblem, showToast } from '../../components/toast';
+import { useAppForm } from '../../components/useAppForm';
+import { useBusy } from '../../components/useBusy';
+import { useMounted } from '../../components/useMounted';
+import { CONFIRM_PASSWORD_RULES, NEW_PASSWORD_RULES } from '../../lib/validation';
+import { request, useAppDispatch } from '../../services/appServices';
+import { useTheme } from '../../theme/useTheme';
+import { AccountFrame } from './AccountFrame';
+import { PasswordField } from './PasswordField';
+
+type NewPasswordForm = { password: string; confirmation: string };
+
+const RESET_FALLBACK = 'Failed to reset password. Please try again.';
+
+/** Sets the new password with the reset token; afterwards Login is the only screen left. */
+export function ChangePasswordScreen({ navigation, route }: SignedOutScreenProps<'ChangePassword'>) {
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+  const [busy, whileBusy] = useBusy();
+  const params: Partial<SignedOutStackParamList['ChangePassword']> | undefined = route.params;
+  // A missing token goes as empty text; the platform's refusal is shown like any other.
+  const resetToken = typeof params?.resetToken === 'string' ? params.resetToken : '';
+  const { control, handleSubmit } = useAppForm<NewPasswordForm>({ password: '', confirmation: '' });
+
+  const change = ({ password }: NewPasswordForm) =>
+    whileBusy(async () => {
+      const result = await dispatch(request(AUTH.RESET_PASSWORD, { resetToken, password }));
+      if (!mounted()) {
+        return;
+      }
+      if (result.ok) {
+        showToast('success', 'Password reset!', 'You can now log in with your new password.');
+        navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+      } else {
+        showProblem(result.problem, RESET_FALLBACK);
+      }
+    });
+
+  return (
+    <AccountFrame
+      heading="Reset Password"
+      title="Set new Password!"
+      line="Enter a new password for your account."
+    >
+      <PasswordField
+        control={control}
+        name="password"
+        placeholder="New Password"
+        rules={NEW_PASSWORD_RULES}
+        chosen
+      />
+      <PasswordField
+        control={control}
+        name="confirmation"
+        placeholder="Confirm Password"
+        rules={CONFIRM_PASSWORD_RULES}
+        chosen
+      />
+      <Button label="Change Password" busy={busy} color={theme.primary.dark} onPress={handleSubmit(change)} />
+    </AccountFrame>
+  );
+}

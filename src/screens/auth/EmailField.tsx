@@ -1,0 +1,22 @@
+import React from 'react';
+import type { Control, FieldValues, Path } from 'react-hook-form';
+
+import { FormTextField } from '../../components/FormTextField';
+import { EMAIL_RULES } from '../../lib/validation';
+
+type Props<T extends FieldValues> = { control: Control<T>; name: Path<T> };
+
+/** The account screens' e-mail field: the shared rule, an e-mail keyboard, no automatic capitals. */
+export function EmailField<T extends FieldValues>({ control, name }: Props<T>) {
+  return (
+    <FormTextField
+      control={control}
+      name={name}
+      placeholder="Email Address"
+      rules={EMAIL_RULES}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoComplete="email"
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import React from 'react';
+import type { Control, FieldValues, Path } from 'react-hook-form';
+
+import { FormTextField } from '../../components/FormTextField';
+import { PASSWORD_RULES, type FieldRule } from '../../lib/validation';
+
+type Props<T extends FieldValues> = {
+  control: Control<T>;
+  name: Path<T>;
+  placeholder?: string;
+  rules?: readonly FieldRule[];
+  /** A password being chosen ("new-password") rather than the one in use. */
+  chosen?: boolean;
+};
+
+/** A masked password field, the sign-in rules unless told otherwise. */
+export function PasswordField<T extends FieldValues>({
+  control,
+  name,
+  placeholder = 'Password',
+  rules = PASSWORD_RULES,
+  chosen = false,
+}: Props<T>) {
+  return (
+    <FormTextField
+      control={control}
+      name={name}
+      placeholder={placeholder}
+      rules={rules}
+      secureTextEntry
+      autoCapitalize="none"
+      autoComplete={chosen ? 'new-password' : 'current-password'}
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import React from 'react';
+
+import { AUTH } from '../../api/auth';
+import type { EmailRequest } from '../../api/wireTypes';
+import type { SignedOutScreenProps } from '../../app/navigationTypes';
+import { Button } from '../../components/Button';
+import { showProblem, showToast } from '../../components/toast';
+import { useAppForm } from '../../components/useAppForm';
+import { useBusy } from '../../components/useBusy';
+import { useMounted } from '../../components/useMounted';
+import { request, useAppDispatch } from '../../services/appServices';
+import { useTheme } from '../../theme/useTheme';
+import { AccountFrame } from './AccountFrame';
+import { EmailField } from './EmailField';
+
+const SEND_FALLBACK = 'Failed to send OTP. Please try again.';
+
+/** Asks the platform to e-mail a reset code, then opens the code screen in reset mode. */
+export function ResetPasswordScreen({ navigation }: SignedOutScreenProps<'ResetPassword'>) {
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+  const [busy, whileBusy] = useBusy();
+  const { control, handleSubmit } = useAppForm<EmailRequest>({ email: '' });
+
+  const send = ({ email }: EmailRequest) =>
+    whileBusy(async () => {
+      const result = await dispatch(request(AUTH.FORGOT_PASSWORD, { email }));
+      if (!mounted()) {
+        return;
+      }
+      if (result.ok) {
+        showToast('success', 'OTP sent', 'Check your email for the reset code.');
+        navigation.navigate('VerifyEmail', { reset: true, email });
+      } else {
+        showProblem(result.problem, SEND_FALLBACK);
+      }
+    });
+
+  return (
+    <AccountFrame
+      heading="Reset Password"
+      title="To, Continue!"
+      line="Enter your email address to receive a reset code."
+    >
+      <EmailField control={control} name="email" />
+      <Button label="Send Code" busy={busy} color={theme.primary.dark} onPress={handleSubmit(send)} />
+    </AccountFrame>
+  );
+}

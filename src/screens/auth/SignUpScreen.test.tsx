@@ -1,0 +1,194 @@
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { answers, renderScreen, settle, useScreenTimers, type Answer } from '../../../jest/renderScreen';
+import { Colors } from '../../theme/colors';
+import { SignUpScreen } from './SignUpScreen';
+import { TERMS_SECTIONS } from './termsContent';
+
+const VALID = { name: 'Dana Demo', email: 'dana@vexalo.test', password: 'secret1' };
+
+let registerAnswer: () => Answer;
+let view: Awaited<ReturnType<typeof renderScreen>>;
+
+beforeEach(() => {
+  useScreenTimers();
+  registerAnswer = () => ({ data: null });
+});
+
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
+
+async function openSignUp() {
+  view = await renderScreen({
+    route: 'Signup',
+    screens: { Signup: SignUpScreen },
+    reply: answers({ 'POST /auth/register': () => registerAnswer() }),
+  });
+  return view;
+}
+
+const registrations = () => view.requests().filter(r => r.line === 'POST /auth/register');
+const signUpButton = () => screen.getByRole('button', { name: 'Sign Up' });
+const checkbox = () => screen.getByRole('checkbox');
+
+function fill(values: Partial<typeof VALID & { referralCode: string }>) {
+  const labels = {
+    name: 'Full Name',
+    email: 'Email Address',
+    password: 'Password',
+    referralCode: 'Referral Code (Optional)',
+  } as const;
+  for (const [field, value] of Object.entries(values)) {
+    fireEvent.changeText(screen.getByLabelText(labels[field as keyof typeof labels]), value);
+  }
+}
+
+async function press(element: ReturnType<typeof screen.getByRole>) {
+  fireEvent.press(element);
+  await settle();
+}
+
+describe('SignUpScreen form', () => {
+  it('on the empty form with the box unticked shows only the field messages: no toast, no request', async () => {
+    await openSignUp();
+    expect(screen.getByRole('heading', { name: 'Sign Up' })).toBeTruthy();
+    expect(screen.getByText("Let's get started!")).toBeTruthy();
+    await press(signUpButton());
+    expect(screen.getByText('Full Name is required')).toBeTruthy();
+    expect(screen.getByText('Email Address is required')).toBeTruthy();
+    expect(screen.getByText('Password is required')).toBeTruthy();
+    expect(screen.queryByText('Required')).toBeNull();
+    expect(registrations()).toHaveLength(0);
+  });
+
+  it.each([
+    ['name', { name: 'Dana 2' }, 'Invalid name'],
+    ['name', { name: 'Zoë Demo' }, 'Invalid name'],
+    ['name', { name: 'Mary-Jane' }, 'Invalid name'],
+    ['name', { name: '   ' }, 'Invalid name'],
+    ['email', { email: 'dana@vexalo' }, 'Invalid email'],
+    ['password', { password: '12345' }, 'Min 6 characters'],
+  ])('a bad %s (%j) shows "%s" and nothing else happens, box ticked or not', async (_f, bad, message) => {
+    await openSignUp();
+    fill({ ...VALID, ...bad });
+    await press(signUpButton());
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('Required')).toBeNull();
+    await press(checkbox());
+    await press(signUpButton());
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(registrations()).toHaveLength(0);
+  });
+
+  it('valid fields with the box unticked give the "Required" toast; the muted button still takes the press', async () => {
+    await openSignUp();
+    const muted = StyleSheet.flatten(signUpButton().props.style);
+    expect(muted.backgroundColor).toBe('#d1d5db');
+    fill(VALID);
+    await press(signUpButton());
+    expect(screen.getByText('Required')).toBeTruthy();
+    expect(screen.getByText('Please accept the Terms & Conditions to continue.')).toBeTruthy();
+    expect(registrations()).toHaveLength(0);
+
+    await press(checkbox());
+    expect(StyleSheet.flatten(signUpButton().props.style).backgroundColor).toBe(Colors.light.primary.dark);
+  });
+
+  it.each([
+    ['an empty referral field sends no key', '', VALID],
+    ['blanks are sent as typed', '  ', { ...VALID, referralCode: '  ' }],
+    ['a code is sent as typed', 'VX2Q4', { ...VALID, referralCode: 'VX2Q4' }],
+  ])('%s', async (_case, referralCode, body) => {
+    await openSignUp();
+    fill({ ...VALID, referralCode });
+    await press(checkbox());
+    await press(signUpButton());
+    expect(registrations().map(r => r.body)).toEqual([body]);
+  });
+
+  it('success says so and opens the code screen in registration mode with the address as typed', async () => {
+    await openSignUp();
+    fill({ ...VALID, email: ' Dana@Vexalo.test' });
+    await press(checkbox());
+    await press(signUpButton());
+    expect(screen.getByText('Registration successful')).toBeTruthy();
+    expect(screen.getByText('Check your email for the OTP.')).toBeTruthy();
+    const route = view.navigation.getCurrentRoute();
+    expect(route?.name).toBe('VerifyEmail');
+    expect(route?.params).toEqual({ email: ' Dana@Vexalo.test' });
+  });
+
+  it.each<[string, Answer, string]>([
+    [
+      'a refusal with a message',
+      { status: 409, message: 'This email is already registered' },
+      'This email is already registered',
+    ],
+    ['a refusal without one', { status: 500 }, 'Registration failed. Please try again.'],
+    ['a cut connection', 'drop', 'Registration failed. Please try again.'],
+  ])('%s shows "Error" with its line and keeps the form and the tick', async (_case, answer, line) => {
+    registerAnswer = () => answer;
+    await openSignUp();
+    fill(VALID);
+    await press(checkbox());
+    await press(signUpButton());
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByLabelText('Full Name').props.value).toBe(VALID.name);
+    expect(checkbox().props.accessibilityState.checked).toBe(true);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Signup');
+  });
+});
+
+describe('SignUpScreen terms', () => {
+  const ticked = () => checkbox().props.accessibilityState.checked;
+  const openTerms = () => press(screen.getByRole('link', { name: 'Terms & Conditions' }));
+
+  it('the sheet lists the seven sections with their twenty points, in order', async () => {
+    await openSignUp();
+    await openTerms();
+    const sheet = within(screen.getByLabelText('Terms & Conditions', { exact: true }));
+    const headings = sheet.getAllByRole('heading').map(h => h.props.children);
+    expect(headings).toEqual(['Terms & Conditions', ...TERMS_SECTIONS.map(s => `${s.icon} ${s.title}`)]);
+    expect(TERMS_SECTIONS.map(s => s.points.length)).toEqual([3, 4, 3, 4, 2, 3, 1]);
+    for (const point of TERMS_SECTIONS.flatMap(s => s.points)) {
+      expect(sheet.getByText(point.label)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['Decline', 'button', 'Decline'],
+    ['the close button', 'button', 'Close'],
+  ] as const)('%s hides the sheet and leaves the box as it was', async (_case, role, name) => {
+    await openSignUp();
+    for (const before of [false, true]) {
+      if (before) {
+        await press(checkbox());
+      }
+      await openTerms();
+      await press(screen.getByRole(role, { name }));
+      expect(screen.queryByText('Please read carefully before signing up')).toBeNull();
+      expect(ticked()).toBe(before);
+    }
+  });
+
+  it('"I Agree & Accept" ticks the box whatever its state; the box then unticks it again', async () => {
+    await openSignUp();
+    for (const before of [false, true]) {
+      if (before !== ticked()) {
+        await press(checkbox());
+      }
+      await openTerms();
+      await press(screen.getByRole('button', { name: 'I Agree & Accept' }));
+      expect(screen.queryByText('Please read carefully before signing up')).toBeNull();
+      expect(ticked()).toBe(true);
+    }
+    await press(checkbox());
+    expect(ticked()).toBe(false);
+  });
+});

@@ -1,0 +1,126 @@
+import React, { useState } from 'react';
+
+import { AUTH } from '../../api/auth';
+import type { RegisterRequest } from '../../api/wireTypes';
+import type { SignedOutScreenProps } from '../../app/navigationTypes';
+import { Button } from '../../components/Button';
+import { FormTextField } from '../../components/FormTextField';
+import { showProblem, showToast } from '../../components/toast';
+import { useAppForm } from '../../components/useAppForm';
+import { useBusy } from '../../components/useBusy';
+import { useMounted } from '../../components/useMounted';
+import { NAME_RULES } from '../../lib/validation';
+import { request, useAppDispatch } from '../../services/appServices';
+import { useTheme } from '../../theme/useTheme';
+import { AccountFrame } from './AccountFrame';
+import { EmailField } from './EmailField';
+import { OrDivider } from './OrDivider';
+import { PasswordField } from './PasswordField';
+import { MUTED_SIGN_UP } from './termsColors';
+import { TermsModal } from './TermsModal';
+import { TermsRow } from './TermsRow';
+
+type SignUpForm = { name: string; email: string; password: string; referralCode: string };
+
+const REGISTER_FALLBACK = 'Registration failed. Please try again.';
+
+export function SignUpScreen({ navigation }: SignedOutScreenProps<'Signup'>) {
+  const { theme, mode } = useTheme();
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+  const [busy, whileBusy] = useBusy();
+  const [accepted, setAccepted] = useState(false);
+  const [termsOpen, setTermsOpen] = useState(false);
+  const { control, handleSubmit } = useAppForm<SignUpForm>({
+    name: '',
+    email: '',
+    password: '',
+    referralCode: '',
+  });
+
+  // The fields are checked first; only a valid form looks at the terms.
+  const submit = ({ name, email, password, referralCode }: SignUpForm) => {
+    if (!accepted) {
+      showToast('error', 'Required', 'Please accept the Terms & Conditions to continue.');
+      return;
+    }
+    const body: RegisterRequest = {
+      name,
+      email,
+      password,
+      ...(referralCode.length > 0 ? { referralCode } : {}),
+    };
+    return whileBusy(async () => {
+      const result = await dispatch(request(AUTH.REGISTER, body));
+      if (!mounted()) {
+        return;
+      }
+      if (result.ok) {
+        showToast('success', 'Registration successful', 'Check your email for the OTP.');
+        navigation.navigate('VerifyEmail', { email });
+      } else {
+        showProblem(result.problem, REGISTER_FALLBACK);
+      }
+    });
+  };
+
+  const muted = MUTED_SIGN_UP[mode];
+  const inactiveLook = !accepted && !busy;
+  return (
+    <AccountFrame
+      heading="Sign Up"
+      title="Let's get started!"
+      line="To start, enter the given details to continue"
+    >
+      <FormTextField
+        control={control}
+        name="name"
+        placeholder="Full Name"
+        rules={NAME_RULES}
+        autoComplete="name"
+      />
+      <EmailField control={control} name="email" />
+      <PasswordField control={control} name="password" chosen />
+      <FormTextField
+        control={control}
+        name="referralCode"
+        placeholder="Referral Code (Optional)"
+        rules={[]}
+        autoCapitalize="characters"
+      />
+
+      <TermsRow
+        accepted={accepted}
+        onToggle={() => setAccepted(value => !value)}
+        onOpenTerms={() => setTermsOpen(true)}
+      />
+
+      <Button
+        label="Sign Up"
+        busy={busy}
+        color={inactiveLook ? muted.fill : theme.primary.dark}
+        labelColor={inactiveLook ? muted.label : undefined}
+        onPress={handleSubmit(submit)}
+      />
+
+      <OrDivider />
+
+      <Button
+        variant="outlined"
+        label="Login to your account"
+        color={theme.primary.dark}
+        onPress={() => navigation.navigate('Login')}
+      />
+
+      <TermsModal
+        visible={termsOpen}
+        isDark={mode === 'dark'}
+        onClose={() => setTermsOpen(false)}
+        onAccept={() => {
+          setAccepted(true);
+          setTermsOpen(false);
+        }}
+      />
+    </AccountFrame>
+  );
+}

@@ -1,0 +1,93 @@
+import React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import Toast from 'react-native-toast-message';
+
+import { AppText } from '../../components/AppText';
+import { Button } from '../../components/Button';
+import { toastConfig } from '../../components/toastConfig';
+import { commonColors } from '../../theme/colors';
+import { TERMS_BACKDROP, TERMS_BRAND, TERMS_COLORS } from './termsColors';
+import { TERMS_SECTIONS } from './termsContent';
+import { TermsSectionCard } from './TermsSectionCard';
+
+export type TermsModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  onAccept: () => void;
+  isDark: boolean;
+};
+
+const GRADIENT = [TERMS_BRAND.from, TERMS_BRAND.to] as const;
+
+/** The terms and conditions as a sheet from the bottom: seven sections, then accept or decline. */
+export function TermsModal({ visible, onClose, onAccept, isDark }: TermsModalProps) {
+  const colors = TERMS_COLORS[isDark ? 'dark' : 'light'];
+  return (
+    <Modal visible={visible} transparent statusBarTranslucent animationType="slide" onRequestClose={onClose}>
+      <View style={[styles.backdrop, { backgroundColor: TERMS_BACKDROP }]}>
+        <View
+          role="dialog"
+          aria-modal
+          aria-label="Terms & Conditions"
+          style={[styles.sheet, { backgroundColor: colors.sheet }]}
+        >
+          <LinearGradient
+            colors={[...GRADIENT]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.header}
+          >
+            <View style={styles.headerText}>
+              <AppText bold role="heading" style={styles.headerTitle}>
+                Terms & Conditions
+              </AppText>
+              <AppText style={styles.headerLine}>Please read carefully before signing up</AppText>
+            </View>
+            <Pressable
+              role="button"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={onClose}
+              style={[styles.close, { backgroundColor: colors.close }]}
+            >
+              <AppText bold style={styles.closeText}>
+                ✕
+              </AppText>
+            </Pressable>
+          </LinearGradient>
+
+          <ScrollView contentContainerStyle={styles.body}>
+            {TERMS_SECTIONS.map(section => (
+              <TermsSectionCard key={section.number} section={section} isDark={isDark} />
+            ))}
+            <Button variant="gradient" gradient={GRADIENT} label="I Agree & Accept" onPress={onAccept} />
+            <Button
+              variant="text"
+              label="Decline"
+              color={colors.detail}
+              onPress={onClose}
+              style={styles.decline}
+            />
+          </ScrollView>
+        </View>
+      </View>
+      {/* Toasts raised while the sheet is open belong above it; once it closes (it may still be sliding out)
+          they go back to the screen's own host, or a toast raised then would leave with the sheet. */}
+      {visible ? <Toast config={toastConfig} /> : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { maxHeight: '92%', borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 20 },
+  headerText: { flex: 1 },
+  headerTitle: { color: commonColors.onBrand, fontSize: 20 },
+  headerLine: { color: commonColors.onBrand, fontSize: 13, marginTop: 2 },
+  close: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  closeText: { color: commonColors.onBrand, fontSize: 16 },
+  body: { padding: 16, paddingBottom: 32 },
+  decline: { alignSelf: 'center', marginTop: 8, paddingVertical: 10 },
+});

@@ -1,0 +1,87 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { withAlpha } from '../../theme/colors';
+import { TERMS_COLORS, TERMS_TINTS } from './termsColors';
+import type { TermsSection } from './termsContent';
+
+type Props = { section: TermsSection; isDark: boolean };
+
+/** One section of the terms: number badge, icon and title, subtitle with its pill, then the points. */
+export const TermsSectionCard = memo(function SectionCard({ section, isDark }: Props) {
+  const colors = TERMS_COLORS[isDark ? 'dark' : 'light'];
+  const accent = section.accentColor;
+  const accentText = section.accentText[isDark ? 'dark' : 'light'];
+  const badgeBox = {
+    backgroundColor: withAlpha(accent, TERMS_TINTS.fill),
+    borderColor: withAlpha(accent, TERMS_TINTS.fillBorder),
+  };
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: colors.card, borderColor: withAlpha(accent, TERMS_TINTS.cardBorder) },
+      ]}
+    >
+      <View style={styles.head}>
+        <View style={[styles.number, badgeBox]}>
+          <AppText bold style={[styles.numberText, { color: accentText }]}>
+            {section.number}
+          </AppText>
+        </View>
+        <View style={styles.headText}>
+          <AppText bold role="heading" numberOfLines={2} style={[styles.title, { color: colors.title }]}>
+            {`${section.icon} ${section.title}`}
+          </AppText>
+          <View style={styles.subRow}>
+            <AppText style={[styles.subtitle, { color: colors.detail }]}>{section.subtitle}</AppText>
+            <View style={[styles.pill, badgeBox]}>
+              <AppText bold style={[styles.pillText, { color: accentText }]}>
+                {section.badge}
+              </AppText>
+            </View>
+          </View>
+        </View>
+      </View>
+      <View style={[styles.divider, { backgroundColor: withAlpha(accent, TERMS_TINTS.divider) }]} />
+      {section.points.map(point => (
+        <View key={point.label} style={styles.point}>
+          <View style={[styles.dot, { backgroundColor: accent }]} />
+          <View style={styles.pointText}>
+            <AppText bold style={[styles.label, { color: colors.title }]}>
+              {point.label}
+            </AppText>
+            <AppText style={[styles.detail, { color: colors.detail }]}>{point.detail}</AppText>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 16, padding: 16, marginBottom: 14 },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  number: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  numberText: { fontSize: 15 },
+  headText: { flex: 1 },
+  title: { fontSize: 15, lineHeight: 21 },
+  subRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 4 },
+  subtitle: { fontSize: 12 },
+  pill: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 1 },
+  pillText: { fontSize: 11 },
+  divider: { height: 1, marginVertical: 12 },
+  point: { flexDirection: 'row', gap: 10, marginBottom: 10 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 8 },
+  pointText: { flex: 1 },
+  label: { fontSize: 13, lineHeight: 19 },
+  detail: { fontSize: 12, lineHeight: 18, marginTop: 2 },
+});

@@ -1,0 +1,195 @@
+/** One point of a terms section: an English heading and its explanation in Roman Urdu. */
+export type TermsPoint = { label: string; detail: string };
+
+export type TermsSection = {
+  number: string;
+  title: string;
+  subtitle: string;
+  icon: string;
+  badge: string;
+  /** Six-digit hex colour of the card's border, badges, divider and dots. */
+  accentColor: string;
+  /**
+   * The accent's own hue darkened (light mode) or lightened (dark mode) for the number and badge texts, which
+   * are small: the bare accent on its tint is too faint to read (under 4.5:1).
+   */
+  accentText: { light: string; dark: string };
+  points: readonly TermsPoint[];
+};
+
+/** The terms and conditions a newcomer accepts before signing up, in display order. */
+export const TERMS_SECTIONS: readonly TermsSection[] = [
+  {
+    number: '01',
+    title: 'Account Eligibility & Security',
+    subtitle: 'Strict Policy',
+    icon: '🔐',
+    badge: 'Critical',
+    accentColor: '#3B82F6',
+    accentText: { light: '#1D4ED8', dark: '#93C5FD' },
+    points: [
+      {
+        label: 'One account per person',
+        detail:
+          'Har shakhs sirf ek account bana sakta hai. Aik se zyada accounts milne par sab band kiye ja sakte hain.',
+      },
+      {
+        label: 'Age 18 or above',
+        detail: 'Account banane ke liye aap ki umar kam az kam 18 saal honi chahiye.',
+      },
+      {
+        label: 'Keep your login private',
+        detail:
+          'Apna password aur email par aane wala code kisi ko na batayein. Vexalo kabhi aap se password nahi maangta.',
+      },
+    ],
+  },
+  {
+    number: '02',
+    title: 'Investment & Trading Rules',
+    subtitle: 'Deposits & Signals',
+    icon: '📊',
+    badge: 'Important',
+    accentColor: '#10B981',
+    accentText: { light: '#047857', dark: '#6EE7B7' },
+    points: [
+      {
+        label: 'Deposits in USDT only',
+        detail:
+          'Deposit sirf USDT mein hota hai, aur admin ki approval ke baad hi wallet mein nazar aata hai.',
+      },
+      {
+        label: 'Use the right network',
+        detail:
+          'Ghalat network ya ghalat address par bheji gayi raqam wapas nahi aa sakti, is liye bhejne se pehle check karein.',
+      },
+      {
+        label: 'Signals have a time limit',
+        detail:
+          'Har trade signal ek muqarrar waqt tak khula rehta hai. Waqt khatam hone ke baad use accept nahi kiya ja sakta.',
+      },
+      {
+        label: 'Your own decision',
+        detail: 'Signal accept karna aap ka apna faisla hai. Signal ek raaye hai, kisi munafe ka wada nahi.',
+      },
+    ],
+  },
+  {
+    number: '03',
+    title: 'Profit & Rank Compounding',
+    subtitle: 'Growth & Rewards',
+    icon: '🏆',
+    badge: 'Earnings',
+    accentColor: '#F59E0B',
+    accentText: { light: '#92400E', dark: '#FCD34D' },
+    points: [
+      {
+        label: 'Six ranks',
+        detail:
+          'Ranks chhe hain: Classic, Bronze, Silver, Gold, Platinum aur Diamond. Aap ka rank platform taye karta hai.',
+      },
+      {
+        label: 'Rank rates are targets, not promises',
+        detail:
+          'Har rank ka daily rate 1% se 2% tak likha gaya hai, lekin asal nateeja trades par munhasir hai aur kam ya manfi bhi ho sakta hai.',
+      },
+      {
+        label: 'Only credited profit counts',
+        detail:
+          'Sirf wohi munafa aap ka hai jo wallet mein credit ho chuka ho. App mein dikhaye gaye hisaab sirf andaza hain.',
+      },
+    ],
+  },
+  {
+    number: '04',
+    title: 'Withdrawal Policy',
+    subtitle: 'Funds & Fees',
+    icon: '💸',
+    badge: 'Policy',
+    accentColor: '#8B5CF6',
+    accentText: { light: '#6D28D9', dark: '#C4B5FD' },
+    points: [
+      {
+        label: '10% service fee',
+        detail:
+          'Har withdrawal par 10% service fee kat-ti hai; baqi raqam aap ke address par bheji jati hai.',
+      },
+      {
+        label: 'Admin approval',
+        detail: 'Har withdrawal request admin ki approval ke baad hi process hoti hai.',
+      },
+      {
+        label: 'Correct address',
+        detail:
+          'Receiving address aap khud likhte hain. Ghalat address par bheji gayi raqam wapas nahi aa sakti.',
+      },
+      {
+        label: 'Verified profile',
+        detail: 'Withdrawal se pehle profile mukammal aur identity verify honi chahiye.',
+      },
+    ],
+  },
+  {
+    number: '05',
+    title: 'Referral & Affiliate Program',
+    subtitle: 'Commissions & Levels',
+    icon: '🤝',
+    badge: 'Affiliate',
+    accentColor: '#F43F5E',
+    accentText: { light: '#BE123C', dark: '#FDA4AF' },
+    points: [
+      {
+        label: 'Three levels',
+        detail:
+          'Referral commission teen levels tak milta hai: level 1 par 5%, level 2 par 3% aur level 3 par 2%.',
+      },
+      {
+        label: 'Genuine referrals only',
+        detail:
+          'Jaali ya apne hi doosre accounts ko refer karna mana hai; aisi commission wapas li ja sakti hai.',
+      },
+    ],
+  },
+  {
+    number: '06',
+    title: 'Risk Disclosure & Safety',
+    subtitle: 'User Responsibilities',
+    icon: '⚠️',
+    badge: 'Disclosure',
+    accentColor: '#EAB308',
+    accentText: { light: '#854D0E', dark: '#FDE047' },
+    points: [
+      {
+        label: 'Trading can lose money',
+        detail:
+          'Trading mein nuqsan ho sakta hai, aur aap apni lagayi hui raqam ka kuch hissa ya poori raqam kho sakte hain.',
+      },
+      {
+        label: 'No guaranteed return',
+        detail:
+          'Kisi bhi munafe ki koi guarantee nahi. Pichle nateeje aane wale nateejon ka wada nahi karte.',
+      },
+      {
+        label: 'Invest only what you can afford to lose',
+        detail:
+          'Sirf utni raqam lagayein jis ka nuqsan aap bardasht kar sakein. Qarz le kar invest na karein.',
+      },
+    ],
+  },
+  {
+    number: '07',
+    title: 'Account Suspension',
+    subtitle: 'Violations & Consequences',
+    icon: '🚫',
+    badge: 'Warning',
+    accentColor: '#EF4444',
+    accentText: { light: '#B91C1C', dark: '#FCA5A5' },
+    points: [
+      {
+        label: 'Breaking these terms',
+        detail:
+          'In sharait ki khilaf warzi, dhoka dahi ya jaali maloomat par account suspend ya band kiya ja sakta hai.',
+      },
+    ],
+  },
+];
