@@ -60,7 +60,7 @@ test.describe('Landing', () => {
     await expect(landing.getByRole('button', { name: 'Investment level: Choose a level...' })).toBeVisible();
 
     await landing.getByRole('button', { name: 'Download Android' }).click();
-    await expect(page.getByText('Signup', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Sign Up' })).toBeVisible();
     await page.goBack();
     await openApp(page);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
