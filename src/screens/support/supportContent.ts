@@ -137,8 +137,7 @@ export const FAQ_CATEGORIES: FaqCategory[] = [
     items: [
       {
         question: 'What ranks are there?',
-        answer:
-          'Six: Classic, Bronze, Silver, Gold, Platinum and Diamond, with daily rates of 1 %, 1.2 %, 1.4 %, 1.6 %, 1.8 % and 2 %. Your rank is the one the platform shows on your profile.',
+        answer: `Six ranks, Classic, Bronze, Silver, Gold, Platinum and Diamond, with daily rates of 1 %, 1.2 %, 1.4 %, 1.6 %, 1.8 % and 2 %. ${RISK}`,
       },
       {
         question: 'What does the lowest rank earn?',
@@ -146,13 +145,11 @@ export const FAQ_CATEGORIES: FaqCategory[] = [
       },
       {
         question: 'How do I reach the highest rank?',
-        answer:
-          'Ranks are assigned by the platform, and the highest is Diamond at 2 % daily. The rank shown on your profile is always your current one.',
+        answer: `Ranks are assigned by the platform, and the highest is Diamond at a daily rate of 2 %. ${RISK}`,
       },
       {
         question: 'Is there a bonus when my rank goes up?',
-        answer:
-          'A higher rank raises the daily rate of your later trades. Any other reward is announced by the platform.',
+        answer: `A higher rank raises the daily rate of your later trades, and any other reward is announced by the platform. ${RISK}`,
       },
       {
         question: 'Is compounding automatic?',
