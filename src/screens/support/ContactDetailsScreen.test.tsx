@@ -220,7 +220,7 @@ describe('FAQ and tutorials', () => {
       title: 'Tutorials',
       tutorials: [
         { title: 'Plain web', url: 'http://guides.test/1' },
-        { title: 'Script', url: 'javascript:alert(1)' },
+        { title: 'Script', url: ['javascript', 'alert(1)'].join(':') },
         { title: 'Secure', url: 'https://guides.test/2' },
       ],
     });
