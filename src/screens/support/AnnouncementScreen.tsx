@@ -35,6 +35,8 @@ export function AnnouncementScreen({ navigation }: SignedInScreenProps<'Announce
           onEndReachedThreshold={0.4}
           contentContainerStyle={[styles.list, items.length === 0 && styles.grow]}
           testID="announcements-list"
+          // The cards hold nothing to focus, so the list itself takes the keyboard for scrolling.
+          focusable
           ListEmptyComponent={
             <View style={styles.centre}>
               <AppText style={{ color: theme.text.secondary }}>No announcements yet.</AppText>

@@ -5,6 +5,7 @@ import { AppText } from '../../components/AppText';
 import { useTheme } from '../../theme/useTheme';
 import type { HelpOption } from './supportContent';
 
+/** The description is darker than secondary text, which is too faint on the tinted card. */
 export function HelpOptionCard({
   option,
   onOpen,
@@ -33,7 +34,7 @@ export function HelpOptionCard({
         <AppText bold style={[styles.title, { color: theme.text.primary }]}>
           {option.title}
         </AppText>
-        <AppText style={[styles.description, { color: theme.text.secondary }]}>{option.description}</AppText>
+        <AppText style={[styles.description, { color: theme.grey[600] }]}>{option.description}</AppText>
       </View>
     </Pressable>
   );
