@@ -65,6 +65,32 @@ async function main() {
       await snap(`tab-${tab.toLowerCase()}`);
     }
 
+    // Announcements, the help hub's detail modes and the ticket alert.
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Announcements' }).click();
+    await page.getByText('Beware of impostors').waitFor();
+    await snap('announcements');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    for (const option of ['Tutorials', 'FAQs', 'Support Team']) {
+      await page.getByRole('tab', { name: 'Contact' }).click();
+      await page.getByRole('button', { name: option }).click();
+      if (option === 'FAQs') {
+        await page.getByRole('button', { name: 'Deposits & Withdrawals' }).click();
+        await page.getByRole('button', { name: 'Are there withdrawal fees?' }).click();
+      }
+      if (option === 'Support Team') {
+        await page.getByText('TKT-1001', { exact: true }).waitFor();
+      }
+      await snap(`contact-${option.toLowerCase().replace(' ', '-')}`);
+      if (option === 'Support Team') {
+        await page.getByRole('button', { name: 'Submit Ticket' }).click();
+        await page.getByRole('alertdialog').waitFor();
+        await snap('contact-support-team-alert');
+        await page.getByRole('button', { name: 'OK' }).click();
+      }
+      await page.getByRole('button', { name: 'Back' }).last().click();
+    }
+
     // Home under each trade dialog, with a signal fired from the developer API.
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: /^Welcome back,/ }).click();
