@@ -4,6 +4,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 
 import { Ionicons, type IoniconsIconName } from '../components/icons';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { ContactScreen } from '../screens/support/ContactScreen';
 import { withAlpha } from '../theme/colors';
 import { useTheme } from '../theme/useTheme';
 import type { MainTabParamList } from './navigationTypes';
@@ -61,7 +62,7 @@ export function MainNavigator() {
   });
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
-      <Tab.Screen name="Contact" component={PlaceholderScreen} />
+      <Tab.Screen name="Contact" component={ContactScreen} />
       <Tab.Screen name="Home" component={HomeScreen} />
       <Tab.Screen name="Profile" component={PlaceholderScreen} />
     </Tab.Navigator>

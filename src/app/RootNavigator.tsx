@@ -9,6 +9,8 @@ import { ResetPasswordScreen } from '../screens/auth/ResetPasswordScreen';
 import { SignUpScreen } from '../screens/auth/SignUpScreen';
 import { VerifyEmailScreen } from '../screens/auth/VerifyEmailScreen';
 import { LandingScreen } from '../screens/landing/LandingScreen';
+import { AnnouncementScreen } from '../screens/support/AnnouncementScreen';
+import { ContactDetailsScreen } from '../screens/support/ContactDetailsScreen';
 import { MoreDetailsScreen } from '../screens/wallet/MoreDetailsScreen';
 import { MoreScreen } from '../screens/wallet/MoreScreen';
 import { useAppSelector } from '../state/hooks';
@@ -38,11 +40,11 @@ function SignedInStack() {
       <SignedIn.Screen name="MainTabs" component={MainNavigator} />
       <SignedIn.Screen name="CompleteProfile" component={CompleteProfileScreen} />
       <SignedIn.Screen name="TeamDetailsScreen" component={PlaceholderScreen} />
-      <SignedIn.Screen name="ContactDetails" component={PlaceholderScreen} />
+      <SignedIn.Screen name="ContactDetails" component={ContactDetailsScreen} />
       <SignedIn.Screen name="MoreDetails" component={MoreDetailsScreen} />
       <SignedIn.Screen name="More" component={MoreScreen} />
       <SignedIn.Screen name="Team" component={PlaceholderScreen} />
-      <SignedIn.Screen name="Announcements" component={PlaceholderScreen} />
+      <SignedIn.Screen name="Announcements" component={AnnouncementScreen} />
     </SignedIn.Navigator>
   );
 }

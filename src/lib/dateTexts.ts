@@ -1,0 +1,37 @@
+const MINUTE_MS = 60_000;
+
+/**
+ * How long ago an announcement was sent: "Just now", "5m ago", "1h ago", "1d ago", then the device's short
+ * local date from 30 days on. A moment in the future reads "Just now"; an unreadable one reads "".
+ */
+export function announcementAge(sentAt: string, now: number): string {
+  const sent = Date.parse(sentAt);
+  if (Number.isNaN(sent)) {
+    return '';
+  }
+  const minutes = Math.floor((now - sent) / MINUTE_MS);
+  if (minutes < 1) {
+    return 'Just now';
+  }
+  if (minutes < 60) {
+    return `${minutes}m ago`;
+  }
+  const hours = Math.floor(minutes / 60);
+  if (hours < 24) {
+    return `${hours}h ago`;
+  }
+  const days = Math.floor(hours / 24);
+  if (days < 30) {
+    return `${days}d ago`;
+  }
+  return new Date(sent).toLocaleDateString();
+}
+
+/** "Mar 4, 2026" in the device's time zone; "" for an unreadable moment. */
+export function usShortDate(text: string): string {
+  const ms = Date.parse(text);
+  if (Number.isNaN(ms)) {
+    return '';
+  }
+  return new Date(ms).toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+}

@@ -1,0 +1,59 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Announcement } from '../../api/wireTypes';
+import { AppText } from '../../components/AppText';
+import { announcementAge } from '../../lib/dateTexts';
+import { useTheme } from '../../theme/useTheme';
+import { announcementAccent } from './supportColors';
+
+/** One announcement; memoised so a live arrival at the top draws only the new card. */
+export const AnnouncementCard = memo(function AnnouncementCardView({
+  announcement,
+}: {
+  announcement: Announcement;
+}) {
+  const { theme, mode } = useTheme();
+  const accent = announcementAccent(announcement.type);
+  return (
+    <View
+      style={[styles.card, { backgroundColor: theme.background.paper, borderLeftColor: accent.color }]}
+      testID={`announcement-${announcement.annId}`}
+    >
+      <View style={styles.top}>
+        <View style={[styles.badge, { backgroundColor: `${accent.color}22` }]} testID="announcement-badge">
+          <AppText bold style={[styles.badgeText, { color: accent.text[mode] }]}>
+            {announcement.type}
+          </AppText>
+        </View>
+        <AppText style={[styles.age, { color: theme.text.secondary }]}>
+          {announcementAge(announcement.sentAt, Date.now())}
+        </AppText>
+      </View>
+      <AppText bold style={[styles.title, { color: theme.text.primary }]}>
+        {announcement.title}
+      </AppText>
+      <AppText style={[styles.message, { color: theme.text.secondary }]}>{announcement.message}</AppText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 12,
+    borderLeftWidth: 4,
+    padding: 14,
+    marginBottom: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.05,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  badge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { fontSize: 10 },
+  age: { fontSize: 11 },
+  title: { fontSize: 14, marginBottom: 4 },
+  message: { fontSize: 13, lineHeight: 20 },
+});

@@ -1,0 +1,200 @@
+import { StyleSheet, FlatList } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import type { Reply } from '../../../jest/recordingServer';
+import { renderScreen, settle } from '../../../jest/renderScreen';
+import type { Announcement } from '../../api/wireTypes';
+import { createAppEvents } from '../../services/appEvents';
+import { reportAnnouncement, type AnnouncementSource } from '../../services/announcementIntake';
+import { setUnreadCount } from '../../state/actions';
+import { AnnouncementScreen } from './AnnouncementScreen';
+
+const NOW = Date.now();
+const member = { token: 't', name: 'Ana Lee', country: 'Kenya' };
+
+function announcement(n: number, fields: Partial<Announcement> = {}): Announcement {
+  return {
+    annId: `ANN-${n}`,
+    type: 'Info',
+    title: `Notice ${n}`,
+    message: `Message ${n}`,
+    sentAt: new Date(NOW - n * 60_000).toISOString(),
+    ...fields,
+  };
+}
+
+type Server = {
+  /** Newest first, as the server sorts them. */
+  list: Announcement[];
+  /** A page asked for is answered with this instead, while set. */
+  fail?: (page: number) => Reply | undefined;
+  delayMs?: number;
+};
+
+/** Announcements paged as the platform pages them: `page` and `limit` from the query. */
+function pagedServer(server: Server) {
+  return (req: { url: string }): Reply => {
+    const url = new URL(req.url, 'http://x');
+    if (url.pathname !== '/api/mobile/announcements') {
+      return {};
+    }
+    const page = Number(url.searchParams.get('page'));
+    const limit = Number(url.searchParams.get('limit'));
+    const failure = server.fail?.(page);
+    if (failure) {
+      return failure;
+    }
+    const list = server.list.slice((page - 1) * limit, page * limit);
+    const totalPages = Math.max(1, Math.ceil(server.list.length / limit));
+    return { delayMs: server.delayMs, body: JSON.stringify({ data: { list, meta: { totalPages } } }) };
+  };
+}
+
+async function openList(server: Server, unread = 0) {
+  const events = createAppEvents();
+  const view = await renderScreen({
+    route: 'Announcements',
+    user: member,
+    screens: { Announcements: AnnouncementScreen },
+    reply: pagedServer(server),
+    services: { events },
+    before: store => store.dispatch(setUnreadCount(unread)),
+  });
+  const deliver = (source: AnnouncementSource, item: Announcement) =>
+    act(() =>
+      reportAnnouncement(
+        source,
+        { title: item.title, message: item.message, listed: item },
+        {
+          store: view.store,
+          device: view.device,
+          notifications: { displayAnnouncementNotification: async () => {} },
+          events,
+        },
+      ),
+    );
+  return { ...view, deliver, events };
+}
+
+const pagesAsked = (lines: string[]) =>
+  lines.filter(l => l.startsWith('GET /announcements')).map(l => new URL(l.slice(4), 'http://x').search);
+const shownIds = () => screen.queryAllByTestId(/^announcement-ANN-/).map(el => el.props.testID);
+const listed = (): Announcement[] => screen.UNSAFE_getByType(FlatList).props.data;
+const endReached = () =>
+  act(() => {
+    screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 });
+  });
+
+describe('AnnouncementScreen paging', () => {
+  it('45 announcements come as pages of 20, 20 and 5, and nothing is asked after the last page', async () => {
+    const all = Array.from({ length: 45 }, (_, i) => announcement(i + 1));
+    const { lines } = await openList({ list: all });
+    await settle();
+    expect(listed()).toHaveLength(20);
+    for (const expected of [40, 45, 45]) {
+      endReached();
+      await settle();
+      expect(listed()).toHaveLength(expected);
+    }
+    expect(pagesAsked(lines())).toEqual(['?page=1&limit=20', '?page=2&limit=20', '?page=3&limit=20']);
+  });
+
+  it('a failed later page is asked for again by the next loadMore, and no page is skipped', async () => {
+    let failing = true;
+    const all = Array.from({ length: 45 }, (_, i) => announcement(i + 1));
+    const { lines } = await openList({
+      list: all,
+      fail: page => (page === 2 && failing ? { status: 500 } : undefined),
+    });
+    await settle();
+    endReached();
+    await settle();
+    expect(listed()).toHaveLength(20);
+    expect(screen.queryByTestId('announcements-loading-more')).toBeNull();
+    failing = false;
+    endReached();
+    await settle();
+    endReached();
+    await settle();
+    expect(listed()).toHaveLength(45);
+    expect(pagesAsked(lines()).map(q => q.slice(0, 7))).toEqual(['?page=1', '?page=2', '?page=2', '?page=3']);
+  });
+
+  it('a second loadMore while a page loads asks for nothing more, and the small spinner shows meanwhile', async () => {
+    const server: Server = { list: Array.from({ length: 45 }, (_, i) => announcement(i + 1)) };
+    const { lines } = await openList(server);
+    await settle();
+    server.delayMs = 100;
+    endReached();
+    endReached();
+    expect(screen.getByTestId('announcements-loading-more')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('announcements-loading-more')).toBeNull());
+    expect(pagesAsked(lines())).toHaveLength(2);
+  });
+
+  it('a live item at the top shifts the pages, yet page 2 adds no announcement that is already shown', async () => {
+    const server: Server = { list: Array.from({ length: 30 }, (_, i) => announcement(i + 1)) };
+    const { deliver } = await openList(server);
+    await settle();
+    const live = announcement(0, { title: 'Live one' });
+    server.list = [live, ...server.list];
+    await deliver('socket', live);
+    expect(shownIds()[0]).toBe('announcement-ANN-0');
+    endReached();
+    await settle();
+    const ids = listed().map(a => a.annId);
+    expect(ids).toHaveLength(31);
+    expect(new Set(ids).size).toBe(31);
+    // The socket repeating itself does not list it twice either.
+    await deliver('socket', live);
+    expect(listed()).toHaveLength(31);
+  });
+});
+
+describe('AnnouncementScreen unread bookkeeping', () => {
+  it('the badge is 0 and the last-seen moment stored before the list arrives, and stays so when the list fails', async () => {
+    const { store, device } = await openList({ list: [], fail: () => ({ status: 500, delayMs: 200 }) }, 7);
+    expect(store.getState().announcement.unreadCount).toBe(0);
+    expect(screen.getByTestId('announcements-loading')).toBeTruthy();
+    expect(Date.parse(device.getLastSeenTimestamp() ?? '')).toBeGreaterThanOrEqual(NOW);
+    expect(await screen.findByText('No announcements yet.')).toBeTruthy();
+    expect(store.getState().announcement.unreadCount).toBe(0);
+  });
+
+  it('a socket announcement during the visit joins the top and still counts as unread after leaving', async () => {
+    const view = await openList({ list: [announcement(1)] });
+    await settle();
+    await view.deliver('socket', announcement(0, { title: 'Fresh news' }));
+    expect(shownIds()).toEqual(['announcement-ANN-0', 'announcement-ANN-1']);
+    act(() => view.navigation.navigate('MainTabs'));
+    await settle();
+    expect(view.store.getState().announcement.unreadCount).toBe(1);
+    // The subscription ended with the screen.
+    expect(() => view.events.emit('WS_NEW_ANNOUNCEMENT', announcement(9))).not.toThrow();
+  });
+
+  it('a push announcement is counted but stays out of the open list', async () => {
+    const view = await openList({ list: [announcement(1)] });
+    await settle();
+    await view.deliver('pushForeground', announcement(0, { title: 'By push' }));
+    expect(screen.queryByText('By push')).toBeNull();
+    expect(view.store.getState().announcement.unreadCount).toBe(1);
+  });
+});
+
+describe('AnnouncementScreen cards', () => {
+  it.each([
+    ['Warning', '#f59e0b'],
+    ['Maintenance', '#9333ea'],
+  ])('type %p has the %p accent and shows its own text', async (type, color) => {
+    await openList({ list: [announcement(90, { type })] });
+    await settle();
+    const card = screen.getByTestId('announcement-ANN-90');
+    expect(StyleSheet.flatten(card.props.style).borderLeftColor).toBe(color);
+    expect(StyleSheet.flatten(screen.getByTestId('announcement-badge').props.style).backgroundColor).toBe(
+      `${color}22`,
+    );
+    expect(screen.getByText(type)).toBeTruthy();
+    expect(screen.getByText('1h ago')).toBeTruthy();
+  });
+});

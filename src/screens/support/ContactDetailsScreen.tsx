@@ -1,0 +1,99 @@
+import React, { useCallback } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { SignedInScreenProps } from '../../app/navigationTypes';
+import type { Ticket } from '../../api/wireTypes';
+import { AppHeader } from '../../components/AppHeader';
+import { AppText } from '../../components/AppText';
+import { MaterialIcons } from '../../components/icons';
+import { Screen } from '../../components/Screen';
+import { useTheme } from '../../theme/useTheme';
+import { FaqAccordion } from './FaqAccordion';
+import { TicketCard } from './TicketCard';
+import { TicketForm } from './TicketForm';
+import { TutorialList } from './TutorialList';
+import { useTicketList } from './useTicketList';
+
+const keyOf = (ticket: Ticket, index: number) => ticket.ticketId || `ticket-${index}`;
+const renderTicket: ListRenderItem<Ticket> = ({ item }) => <TicketCard ticket={item} />;
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** The help hub's detail screen: the tutorials, the FAQ or the support desk, as the route's title says. */
+export function ContactDetailsScreen({ route, navigation }: SignedInScreenProps<'ContactDetails'>) {
+  const { theme } = useTheme();
+  const params = route.params;
+  const supportDesk = params.title === 'Support Team';
+  const { tickets, loading, reload } = useTicketList(supportDesk);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const refresh = useCallback(() => {
+    reload();
+  }, [reload]);
+
+  const header = (
+    <View style={params.title === 'Tutorials' ? styles.grow : null}>
+      {params.title === 'Tutorials' ? <TutorialList tutorials={params.tutorials ?? []} /> : null}
+      {'faqsData' in params && params.faqsData ? <FaqAccordion categories={params.faqsData} /> : null}
+      {supportDesk ? (
+        <>
+          <TicketForm onSubmitted={refresh} />
+          <View style={styles.ticketsHeader}>
+            <AppText bold role="heading" style={[styles.ticketsTitle, { color: theme.text.primary }]}>
+              My Tickets
+            </AppText>
+            <Pressable
+              role="button"
+              accessibilityRole="button"
+              accessibilityLabel="Refresh tickets"
+              accessibilityState={{ busy: loading }}
+              hitSlop={HIT_SLOP}
+              onPress={refresh}
+            >
+              <MaterialIcons name="refresh" size={22} color={theme.primary.main} />
+            </Pressable>
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+
+  const emptyTickets = loading ? (
+    <ActivityIndicator color={theme.primary.main} style={styles.spinner} testID="tickets-loading" />
+  ) : (
+    <View style={styles.noTickets}>
+      <MaterialIcons name="inbox" size={36} color={theme.text.secondary} />
+      <AppText style={{ color: theme.text.secondary }}>No tickets yet</AppText>
+    </View>
+  );
+
+  return (
+    <Screen scroll={false}>
+      <AppHeader title={params.title} subtitle="Help & Support" onBack={goBack} />
+      <FlatList
+        data={supportDesk && !loading ? tickets : []}
+        keyExtractor={keyOf}
+        renderItem={renderTicket}
+        ListHeaderComponent={header}
+        ListHeaderComponentStyle={params.title === 'Tutorials' ? styles.grow : undefined}
+        ListEmptyComponent={supportDesk ? emptyTickets : null}
+        contentContainerStyle={[styles.body, styles.grow]}
+        keyboardShouldPersistTaps="handled"
+        testID="contact-details-list"
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  grow: { flexGrow: 1 },
+  ticketsHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 16,
+    marginBottom: 12,
+  },
+  ticketsTitle: { fontSize: 17 },
+  spinner: { marginVertical: 24 },
+  noTickets: { alignItems: 'center', gap: 8, paddingVertical: 24 },
+});

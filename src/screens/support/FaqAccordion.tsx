@@ -1,0 +1,101 @@
+import React, { useCallback, useState } from 'react';
+import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { MaterialIcons } from '../../components/icons';
+import { commonColors } from '../../theme/colors';
+import { useTheme } from '../../theme/useTheme';
+import { FaqQuestion } from './FaqQuestion';
+import type { FaqCategory } from './supportContent.types';
+import { FAQ_COLORS } from './supportColors';
+
+const animateNext = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+
+/** One category unfolded and one answer open at most; any header tap closes the open answer. */
+export function FaqAccordion({ categories }: { categories: readonly FaqCategory[] }) {
+  const { theme, mode } = useTheme();
+  const [openCategory, setOpenCategory] = useState<number | null>(null);
+  const [openQuestion, setOpenQuestion] = useState<string | null>(null);
+
+  const toggleCategory = useCallback((index: number) => {
+    animateNext();
+    setOpenCategory(current => (current === index ? null : index));
+    setOpenQuestion(null);
+  }, []);
+  const toggleQuestion = useCallback((key: string) => {
+    animateNext();
+    setOpenQuestion(current => (current === key ? null : key));
+  }, []);
+
+  return (
+    <View>
+      {categories.map((category, index) => {
+        const unfolded = openCategory === index;
+        const ink = unfolded ? commonColors.onBrand : theme.text.primary;
+        return (
+          <View key={category.category} style={styles.group}>
+            <Pressable
+              role="button"
+              accessibilityRole="button"
+              accessibilityLabel={category.category}
+              accessibilityState={{ expanded: unfolded }}
+              aria-expanded={unfolded}
+              onPress={() => toggleCategory(index)}
+              style={[
+                styles.header,
+                unfolded ? styles.headerOpen : null,
+                { backgroundColor: unfolded ? FAQ_COLORS.openHeader : theme.background.paper },
+                { borderColor: unfolded ? FAQ_COLORS.openHeader : theme.grey[300] },
+              ]}
+            >
+              <AppText style={styles.icon} importantForAccessibility="no" accessibilityElementsHidden>
+                {category.icon}
+              </AppText>
+              <AppText bold style={[styles.topic, { color: ink }]}>
+                {category.category}
+              </AppText>
+              <MaterialIcons
+                name={unfolded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+                size={24}
+                color={ink}
+              />
+            </Pressable>
+            {unfolded ? (
+              <View style={[styles.panel, { backgroundColor: FAQ_COLORS.openPanel[mode] }]}>
+                {category.items.map((item, itemIndex) => {
+                  const key = `${index}-${itemIndex}`;
+                  return (
+                    <FaqQuestion
+                      key={key}
+                      questionKey={key}
+                      question={item.question}
+                      answer={item.answer}
+                      open={openQuestion === key}
+                      onToggle={toggleQuestion}
+                    />
+                  );
+                })}
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { marginBottom: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+  },
+  headerOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  icon: { fontSize: 24, marginRight: 12 },
+  topic: { flex: 1, fontSize: 15 },
+  panel: { padding: 10, borderBottomLeftRadius: 14, borderBottomRightRadius: 14 },
+});

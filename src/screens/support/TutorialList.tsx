@@ -1,0 +1,66 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { MaterialIcons } from '../../components/icons';
+import { openUrl } from '../../platform/openUrl';
+import { useTheme } from '../../theme/useTheme';
+import type { Tutorial } from './supportContent.types';
+
+/** Only a secure web address leaves the app; anything else (another scheme, a blank) is ignored. */
+export function isHttpsUrl(url: string | undefined): url is string {
+  return typeof url === 'string' && /^https:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i.test(url);
+}
+
+function openTutorial(tutorial: Tutorial) {
+  if (isHttpsUrl(tutorial.url)) {
+    openUrl(tutorial.url).catch(() => {});
+  }
+}
+
+export function TutorialList({ tutorials }: { tutorials: readonly Tutorial[] }) {
+  const { theme } = useTheme();
+  if (tutorials.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <MaterialIcons name="info-outline" size={40} color={theme.text.secondary} />
+        <AppText style={[styles.emptyText, { color: theme.text.secondary }]}>
+          No tutorials available for this topic.
+        </AppText>
+      </View>
+    );
+  }
+  return (
+    <View>
+      {tutorials.map((tutorial, index) => (
+        <Pressable
+          key={`${index}-${tutorial.title}`}
+          role="link"
+          accessibilityRole="link"
+          accessibilityLabel={tutorial.title}
+          onPress={() => openTutorial(tutorial)}
+          style={[styles.card, { backgroundColor: theme.background.paper, borderColor: theme.grey[300] }]}
+        >
+          <MaterialIcons name="play-circle-outline" size={32} color={theme.primary.main} />
+          <AppText bold style={[styles.title, { color: theme.text.primary }]}>
+            {tutorial.title}
+          </AppText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
+  emptyText: { marginTop: 12, fontSize: 14, textAlign: 'center' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    borderWidth: 1,
+    padding: 14,
+    marginBottom: 12,
+  },
+  title: { flex: 1, marginLeft: 12, fontSize: 15 },
+});

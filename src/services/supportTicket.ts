@@ -1,0 +1,31 @@
+import type { Result } from '../api/call';
+import { SUPPORT } from '../api/support';
+import { UPLOAD } from '../api/uploads';
+import type { PickedPhoto } from '../platform/photoPicker.types';
+import type { AppThunk } from './appServices';
+
+export type TicketDraft = { reason: string; attachment: PickedPhoto | null };
+
+/**
+ * Uploads the attachment, if any, then posts the ticket; a failed upload sends no ticket. An upload that
+ * names no address still lets the ticket go, without one.
+ */
+export function submitSupportTicket({
+  reason,
+  attachment,
+}: TicketDraft): AppThunk<Promise<Result<{ ticketId?: string }>>> {
+  return async (_dispatch, _getState, { api }) => {
+    let attachmentUrl: string | undefined;
+    if (attachment) {
+      const upload = await api.call(UPLOAD, { photo: attachment, kind: 'support' });
+      if (!upload.ok && upload.problem.kind !== 'badData') {
+        return upload;
+      }
+      attachmentUrl = upload.ok ? upload.value.url : undefined;
+    }
+    return api.call(SUPPORT.SUBMIT_TICKET, {
+      reason: reason.trim(),
+      ...(attachmentUrl ? { attachmentUrl } : {}),
+    });
+  };
+}
