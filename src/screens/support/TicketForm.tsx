@@ -6,7 +6,7 @@ import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { MaterialIcons } from '../../components/icons';
 import { useBusy } from '../../components/useBusy';
-import { useMountedRef } from '../../components/useMountedRef';
+import { useMounted } from '../../components/useMounted';
 import { showAlert } from '../../platform/alert';
 import { pickPhoto, type PickedPhoto } from '../../platform/photoPicker';
 import { useAppDispatch } from '../../services/appServices';
@@ -24,14 +24,14 @@ export function ticketSubmittedText(ticketId: string | undefined): string {
 export function TicketForm({ onSubmitted }: { onSubmitted: () => void }) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   const [reason, setReason] = useState('');
   const [attachment, setAttachment] = useState<PickedPhoto | null>(null);
   const [submitting, whileSubmitting] = useBusy();
 
   const pick = async () => {
     const photo = await pickPhoto('library');
-    if (photo && mounted.current) {
+    if (photo && mounted()) {
       setAttachment(photo);
     }
   };
@@ -43,7 +43,7 @@ export function TicketForm({ onSubmitted }: { onSubmitted: () => void }) {
     }
     return whileSubmitting(async () => {
       const result = await dispatch(submitSupportTicket({ reason, attachment }));
-      if (!mounted.current) {
+      if (!mounted()) {
         return;
       }
       if (result.ok) {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Announcement } from '../../api/wireTypes';
-import { useMountedRef } from '../../components/useMountedRef';
+import { useMounted } from '../../components/useMounted';
 import {
   fetchAnnouncementPage,
   markAnnouncementsSeen,
@@ -38,7 +38,7 @@ export type AnnouncementFeed = {
  */
 export function useAnnouncementFeed(): AnnouncementFeed {
   const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   const [items, setItems] = useState<Announcement[]>([]);
   const [firstLoading, setFirstLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -48,7 +48,7 @@ export function useAnnouncementFeed(): AnnouncementFeed {
   const load = useCallback(
     async (page: number): Promise<boolean> => {
       const result = await dispatch(fetchAnnouncementPage(page));
-      if (!mounted.current || !result.ok) {
+      if (!mounted() || !result.ok) {
         return false;
       }
       const { list, totalPages } = result.value;
@@ -64,7 +64,7 @@ export function useAnnouncementFeed(): AnnouncementFeed {
     dispatch(markAnnouncementsSeen());
     load(1).finally(() => {
       paging.current.busy = false;
-      if (mounted.current) {
+      if (mounted()) {
         setFirstLoading(false);
       }
     });
@@ -90,7 +90,7 @@ export function useAnnouncementFeed(): AnnouncementFeed {
         state.lastPage = page;
       }
       state.busy = false;
-      if (mounted.current) {
+      if (mounted()) {
         setLoadingMore(false);
       }
     });

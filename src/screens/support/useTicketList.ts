@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { SUPPORT } from '../../api/support';
 import type { Ticket } from '../../api/wireTypes';
-import { useMountedRef } from '../../components/useMountedRef';
+import { useMounted } from '../../components/useMounted';
 import { request, useAppDispatch } from '../../services/appServices';
 
 /** The member's tickets, loaded on open when `enabled`; only the latest load's answer is applied. */
 export function useTicketList(enabled: boolean) {
   const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   const [tickets, setTickets] = useState<Ticket[]>([]);
   const [loading, setLoading] = useState(false);
   const latest = useRef(0);
@@ -17,7 +17,7 @@ export function useTicketList(enabled: boolean) {
     const mine = ++latest.current;
     setLoading(true);
     const result = await dispatch(request(SUPPORT.MY_TICKETS));
-    if (!mounted.current || mine !== latest.current) {
+    if (!mounted() || mine !== latest.current) {
       return;
     }
     if (result.ok) {
