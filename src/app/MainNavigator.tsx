@@ -4,6 +4,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 
 import { Ionicons, type IoniconsIconName } from '../components/icons';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { withAlpha } from '../theme/colors';
 import { useTheme } from '../theme/useTheme';
 import type { MainTabParamList } from './navigationTypes';
@@ -63,7 +64,7 @@ export function MainNavigator() {
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
       <Tab.Screen name="Contact" component={PlaceholderScreen} />
       <Tab.Screen name="Home" component={HomeScreen} />
-      <Tab.Screen name="Profile" component={PlaceholderScreen} />
+      <Tab.Screen name="Profile" component={ProfileScreen} />
     </Tab.Navigator>
   );
 }

@@ -4,6 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { LandingScreen } from '../screens/landing/LandingScreen';
+import { TeamDetailsScreen } from '../screens/team/TeamDetailsScreen';
+import { TeamScreen } from '../screens/team/TeamScreen';
 import { useAppSelector } from '../state/hooks';
 import { MainNavigator } from './MainNavigator';
 import type { SignedInStackParamList, SignedOutStackParamList } from './navigationTypes';
@@ -30,11 +32,11 @@ function SignedInStack() {
     >
       <SignedIn.Screen name="MainTabs" component={MainNavigator} />
       <SignedIn.Screen name="CompleteProfile" component={PlaceholderScreen} />
-      <SignedIn.Screen name="TeamDetailsScreen" component={PlaceholderScreen} />
+      <SignedIn.Screen name="TeamDetailsScreen" component={TeamDetailsScreen} />
       <SignedIn.Screen name="ContactDetails" component={PlaceholderScreen} />
       <SignedIn.Screen name="MoreDetails" component={PlaceholderScreen} />
       <SignedIn.Screen name="More" component={PlaceholderScreen} />
-      <SignedIn.Screen name="Team" component={PlaceholderScreen} />
+      <SignedIn.Screen name="Team" component={TeamScreen} />
       <SignedIn.Screen name="Announcements" component={PlaceholderScreen} />
     </SignedIn.Navigator>
   );

@@ -10,10 +10,12 @@ export type MenuItemProps = {
   iconBg: string;
   labelColor: string;
   isLast?: boolean;
+  /** Its action is running; the row stays pressable. */
+  busy?: boolean;
   onPress: () => void;
 };
 
-export function MenuItem({ iconName, label, iconBg, labelColor, isLast, onPress }: MenuItemProps) {
+export function MenuItem({ iconName, label, iconBg, labelColor, isLast, busy, onPress }: MenuItemProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -21,6 +23,8 @@ export function MenuItem({ iconName, label, iconBg, labelColor, isLast, onPress 
       accessibilityRole="button"
       aria-label={label}
       accessibilityLabel={label}
+      accessibilityState={busy ? { busy } : undefined}
+      aria-busy={busy || undefined}
       testID={`menu-item-${label}`}
       style={[styles.row, !isLast && styles.separated]}
     >

@@ -1,6 +1,16 @@
 import fc from 'fast-check';
 
-import { EMAIL_RULES, firstBrokenRule, looksLikeEmail, matchesField, pattern, required } from './validation';
+import {
+  EMAIL_RULES,
+  firstBrokenRule,
+  isWholeEmail,
+  looksLikeEmail,
+  matchesField,
+  pattern,
+  PROFILE_EMAIL_RULES,
+  PROFILE_NAME_RULES,
+  required,
+} from './validation';
 
 describe('form rules', () => {
   it('a pattern given with a global flag still answers the same on every check', () => {
@@ -89,5 +99,35 @@ describe('the e-mail rule', () => {
     expect(firstBrokenRule(EMAIL_RULES, ' ')).toBe('Invalid email');
     expect(firstBrokenRule(EMAIL_RULES, 'member@vexalo')).toBe('Invalid email');
     expect(firstBrokenRule(EMAIL_RULES, 'member@vexalo.com')).toBeUndefined();
+  });
+});
+
+describe('the profile e-mail rule: the whole value is the address', () => {
+  const WHOLE = /^\S+@\S+\.\S+$/;
+
+  it('agrees with the anchored pattern on every short string over its significant characters', () => {
+    const char = fc.constantFrom('a', '@', '.', ' ', '\t', '\u00a0');
+    fc.assert(
+      fc.property(fc.stringOf(char, { maxLength: 12 }), value => {
+        expect(isWholeEmail(value)).toBe(WHOLE.test(value));
+      }),
+      { numRuns: 10000 },
+    );
+  });
+
+  it.each([
+    ['', 'Email is required'],
+    [' ', 'Invalid email'],
+    ['member@vexalo', 'Invalid email'],
+    [' member@vexalo.com', 'Invalid email'],
+    ['member@vexalo.com ', 'Invalid email'],
+    ['member@vexalo.com', undefined],
+  ])('%j → %p', (value, message) => {
+    expect(firstBrokenRule(PROFILE_EMAIL_RULES, value)).toBe(message);
+  });
+
+  it('a name of blanks passes; an empty one is required', () => {
+    expect(firstBrokenRule(PROFILE_NAME_RULES, '   ')).toBeUndefined();
+    expect(firstBrokenRule(PROFILE_NAME_RULES, '')).toBe('Name is required');
   });
 });
