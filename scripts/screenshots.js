@@ -65,6 +65,24 @@ async function main() {
       await snap(`tab-${tab.toLowerCase()}`);
     }
 
+    // Profile with its form open, the team overview and a level's members.
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Personal information' }).click();
+    await page.getByLabel('Full Name').waitFor();
+    await snap('profile-form-open');
+    await page.getByRole('button', { name: 'Personal information' }).click();
+    await page.getByRole('button', { name: 'Team', exact: true }).click();
+    await page.getByRole('button', { name: /^Level 1, / }).waitFor();
+    await snap('team');
+    await page.getByRole('button', { name: /^Level 2, / }).click();
+    await page.getByText('Level 2 Members').waitFor();
+    await snap('team-level-2');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    // The overview has no back control (hardware back on a device): start again from the main tabs.
+    await page.reload();
+    await page.waitForFunction(() => !!globalThis.__VEXALO_STORE__);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+
     // Home under each trade dialog, with a signal fired from the developer API.
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: /^Welcome back,/ }).click();

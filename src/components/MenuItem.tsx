@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTheme } from '../theme/useTheme';
 import { AppText } from './AppText';
 import { MaterialIcons, type MaterialIconsIconName } from './icons';
 
@@ -16,6 +17,7 @@ export type MenuItemProps = {
 };
 
 export function MenuItem({ iconName, label, iconBg, labelColor, isLast, busy, onPress }: MenuItemProps) {
+  const { theme } = useTheme();
   return (
     <Pressable
       onPress={onPress}
@@ -26,14 +28,14 @@ export function MenuItem({ iconName, label, iconBg, labelColor, isLast, busy, on
       accessibilityState={busy ? { busy } : undefined}
       aria-busy={busy || undefined}
       testID={`menu-item-${label}`}
-      style={[styles.row, !isLast && styles.separated]}
+      style={[styles.row, !isLast && [styles.separated, { borderBottomColor: theme.divider }]]}
     >
       <View style={[styles.icon, { backgroundColor: iconBg }]}>
         <MaterialIcons name={iconName} size={20} color="#FFFFFF" />
       </View>
       <AppText style={[styles.label, { color: labelColor }]}>{label}</AppText>
-      <View style={styles.chevron}>
-        <MaterialIcons name="chevron-right" size={20} color="#999" />
+      <View style={[styles.chevron, { backgroundColor: theme.grey[200] }]}>
+        <MaterialIcons name="chevron-right" size={20} color={theme.text.secondary} />
       </View>
     </Pressable>
   );
@@ -41,14 +43,13 @@ export function MenuItem({ iconName, label, iconBg, labelColor, isLast, busy, on
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 18 },
-  separated: { borderBottomWidth: 1, borderBottomColor: '#F2F2F2' },
+  separated: { borderBottomWidth: 1 },
   icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, marginLeft: 14, fontSize: 16 },
   chevron: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#F8F9FB',
     alignItems: 'center',
     justifyContent: 'center',
   },

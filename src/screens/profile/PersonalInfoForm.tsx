@@ -43,7 +43,7 @@ export function PersonalInfoForm({
         accessibilityRole="button"
         accessibilityLabel={`${line1}. ${line2}`}
         aria-label={`${line1}. ${line2}`}
-        style={[styles.picker, { backgroundColor: theme.grey[200] }]}
+        style={[styles.picker, { backgroundColor: theme.grey[100] }]}
       >
         <View>
           <Image

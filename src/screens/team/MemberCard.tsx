@@ -6,10 +6,11 @@ import { AppText } from '../../components/AppText';
 import { settings } from '../../config/settings';
 import { formatLocaleAmount } from '../../lib/money';
 import { useTheme } from '../../theme/useTheme';
+import { DEPOSIT_TEXT } from './teamColors';
 
 /** One member of a level: picture, name, uid and total deposits. */
 export const MemberCard = memo(function MemberCardRow({ member }: { member: TeamMember }) {
-  const { theme } = useTheme();
+  const { theme, mode } = useTheme();
   const deposits = member.totalDeposits === null ? '—' : `$${formatLocaleAmount(member.totalDeposits)}`;
   return (
     <View style={[styles.card, { backgroundColor: theme.background.paper }]} testID="team-member-card">
@@ -29,7 +30,7 @@ export const MemberCard = memo(function MemberCardRow({ member }: { member: Team
       </View>
       <View style={styles.right}>
         <AppText style={[styles.label, { color: theme.text.secondary }]}>Deposits</AppText>
-        <AppText bold style={[styles.amount, { color: theme.success.main }]}>
+        <AppText bold style={[styles.amount, { color: DEPOSIT_TEXT[mode] }]}>
           {deposits}
         </AppText>
       </View>
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
   uid: { fontSize: 12, marginTop: 2 },
   right: { alignItems: 'flex-end' },
   label: { fontSize: 10, letterSpacing: 0.5, textTransform: 'uppercase' },
-  amount: { fontSize: 15, marginTop: 2 },
+  amount: { fontSize: 16, marginTop: 2 },
 });
