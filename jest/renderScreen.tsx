@@ -167,6 +167,15 @@ export function answers(table: Record<string, (body: unknown) => Answer | Promis
   };
 }
 
+/** An answer held back until the test lets it go, to look at a screen while its request runs. */
+export function heldAnswer() {
+  let release: (answer: Answer) => void = () => {};
+  const answer = new Promise<Answer>(resolve => {
+    release = resolve;
+  });
+  return { route: () => answer, release: (a: Answer) => act(() => release(a)) };
+}
+
 function toReply(answer: Answer): Reply {
   if (answer === 'drop') {
     return { drop: true };

@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answers, renderScreen, settle, useScreenTimers, type Answer } from '../../../jest/renderScreen';
+import {
+  answers,
+  heldAnswer,
+  renderScreen,
+  settle,
+  useScreenTimers,
+  type Answer,
+} from '../../../jest/renderScreen';
 import type { UserRecord } from '../../api/wireTypes';
 import { settings } from '../../config/settings';
 import { pickPhoto } from '../../platform/photoPicker';
@@ -23,15 +30,6 @@ const member: UserRecord = {
   wallet: { balance: 10, totalDeposited: 10, totalWithdrawn: 0 },
 };
 const profileAnswer = { name: 'Ana Lee', email: 'ana@vexalo.test', phone: '+1 555 0100' };
-
-/** A reply held until the test lets it go, to look at the screen while a request runs. */
-function held() {
-  let release: (answer: Answer) => void = () => {};
-  const answer = new Promise<Answer>(resolve => {
-    release = resolve;
-  });
-  return { route: () => answer, release: (a: Answer) => act(() => release(a)) };
-}
 
 async function openProfile(user: UserRecord = member, routes: Routes = {}) {
   const view = await renderScreen({
@@ -112,7 +110,7 @@ describe('identity card', () => {
 
 describe('saving the profile', () => {
   it('sends trimmed texts, no phone when empty and a blank name as empty text; "Saving..." meanwhile', async () => {
-    const update = held();
+    const update = heldAnswer();
     const view = await openProfile(member, { 'PUT /auth/update-profile': update.route });
     openForm();
     fireEvent.changeText(screen.getByLabelText('Full Name'), '   ');
@@ -154,7 +152,7 @@ describe('saving the profile', () => {
   });
 
   it('a picked photo shows at once, uploads typed "profile" first with "Uploading...", then goes in the update', async () => {
-    const upload = held();
+    const upload = heldAnswer();
     const view = await openProfile(member, {
       'POST /upload': upload.route,
       'PUT /auth/update-profile': () => ({
@@ -245,7 +243,7 @@ describe('referral and logout', () => {
   ])(
     'a logout whose request is %s still signs out; the row reads "Logging out..." meanwhile',
     async (_c, a) => {
-      const logoutCall = held();
+      const logoutCall = heldAnswer();
       const view = await openProfile(member, { 'POST /auth/logout': logoutCall.route });
       fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
       await act(async () => {

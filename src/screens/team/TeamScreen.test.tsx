@@ -1,19 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answers, renderScreen, settle, useScreenTimers, type Answer } from '../../../jest/renderScreen';
+import {
+  answers,
+  heldAnswer,
+  renderScreen,
+  settle,
+  useScreenTimers,
+  type Answer,
+} from '../../../jest/renderScreen';
 import type { UserRecord } from '../../api/wireTypes';
 import { TeamDetailsScreen } from './TeamDetailsScreen';
 import { TeamScreen } from './TeamScreen';
 
 const member: UserRecord = { token: 't', name: 'Ana Lee', country: 'Kenya' };
-
-function held() {
-  let release: (answer: Answer) => void = () => {};
-  const answer = new Promise<Answer>(resolve => {
-    release = resolve;
-  });
-  return { route: () => answer, release: (a: Answer) => act(() => release(a)) };
-}
 
 async function openTeam(
   stats: () => Answer | Promise<Answer>,
@@ -78,7 +77,7 @@ describe('TeamScreen', () => {
     expect(screen.getByText('Team service is down')).toBeTruthy();
     expect(levelCard(1)).toBeNull();
 
-    const retry = held();
+    const retry = heldAnswer();
     reply = retry.route;
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(screen.queryByText('Team service is down')).toBeNull();
