@@ -16,7 +16,7 @@ import type { UserRecord } from '../src/api/wireTypes';
 import { createAppServices } from '../src/app/createAppServices';
 import { MainNavigator } from '../src/app/MainNavigator';
 import type { SignedInStackParamList, SignedOutStackParamList } from '../src/app/navigationTypes';
-import { PlaceholderScreen } from '../src/app/PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { RootNavigator } from '../src/app/RootNavigator';
 import type { Session } from '../src/app/session';
 import { toastConfig } from '../src/components/toastConfig';
@@ -165,6 +165,15 @@ export function answers(table: Record<string, (body: unknown) => Answer | Promis
     const route = table[`${request.method} ${path}`];
     return route ? toReply(await route(jsonOf(request.body))) : {};
   };
+}
+
+/** An answer held back until the test lets it go, to look at a screen while its request runs. */
+export function heldAnswer() {
+  let release: (answer: Answer) => void = () => {};
+  const answer = new Promise<Answer>(resolve => {
+    release = resolve;
+  });
+  return { route: () => answer, release: (a: Answer) => act(() => release(a)) };
 }
 
 function toReply(answer: Answer): Reply {

@@ -66,7 +66,8 @@ export type TransactionType = 'Deposit' | 'Withdrawal' | 'Commission';
 
 export type TeamStats = { totalMembers: number; level1: number; level2: number; level3: number };
 
-export type TeamMember = { uid: string; name: string; profilePicture: string; totalDeposits: number };
+/** `totalDeposits` is null when the server sent no readable amount: unknown, not zero. */
+export type TeamMember = { uid: string; name: string; profilePicture: string; totalDeposits: number | null };
 
 export type TeamLevel = 1 | 2 | 3;
 
@@ -253,7 +254,7 @@ export function decodeTeamMember(value: unknown): TeamMember | null {
     uid: asId(value.uid) ?? '',
     name: asText(value.name) ?? '',
     profilePicture: asText(value.profilePicture) ?? '',
-    totalDeposits: amount(value.totalDeposits),
+    totalDeposits: asNumber(value.totalDeposits) ?? null,
   };
 }
 

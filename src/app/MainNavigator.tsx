@@ -4,11 +4,11 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 
 import { Ionicons, type IoniconsIconName } from '../components/icons';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { ContactScreen } from '../screens/support/ContactScreen';
 import { withAlpha } from '../theme/colors';
 import { useTheme } from '../theme/useTheme';
 import type { MainTabParamList } from './navigationTypes';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -64,7 +64,7 @@ export function MainNavigator() {
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
       <Tab.Screen name="Contact" component={ContactScreen} />
       <Tab.Screen name="Home" component={HomeScreen} />
-      <Tab.Screen name="Profile" component={PlaceholderScreen} />
+      <Tab.Screen name="Profile" component={ProfileScreen} />
     </Tab.Navigator>
   );
 }

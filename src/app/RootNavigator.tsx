@@ -13,11 +13,12 @@ import { AnnouncementScreen } from '../screens/support/AnnouncementScreen';
 import { ContactDetailsScreen } from '../screens/support/ContactDetailsScreen';
 import { MoreDetailsScreen } from '../screens/wallet/MoreDetailsScreen';
 import { MoreScreen } from '../screens/wallet/MoreScreen';
+import { TeamDetailsScreen } from '../screens/team/TeamDetailsScreen';
+import { TeamScreen } from '../screens/team/TeamScreen';
 import { useAppSelector } from '../state/hooks';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
 import type { SignedInStackParamList, SignedOutStackParamList } from './navigationTypes';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { Session } from './session';
 import { useSession } from './useSession';
 
@@ -39,11 +40,11 @@ function SignedInStack() {
     >
       <SignedIn.Screen name="MainTabs" component={MainNavigator} />
       <SignedIn.Screen name="CompleteProfile" component={CompleteProfileScreen} />
-      <SignedIn.Screen name="TeamDetailsScreen" component={PlaceholderScreen} />
+      <SignedIn.Screen name="TeamDetailsScreen" component={TeamDetailsScreen} />
       <SignedIn.Screen name="ContactDetails" component={ContactDetailsScreen} />
       <SignedIn.Screen name="MoreDetails" component={MoreDetailsScreen} />
       <SignedIn.Screen name="More" component={MoreScreen} />
-      <SignedIn.Screen name="Team" component={PlaceholderScreen} />
+      <SignedIn.Screen name="Team" component={TeamScreen} />
       <SignedIn.Screen name="Announcements" component={AnnouncementScreen} />
     </SignedIn.Navigator>
   );

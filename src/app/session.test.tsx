@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createMMKV } from 'react-native-mmkv';
 import { Provider } from 'react-redux';
 
@@ -464,6 +464,36 @@ describe('root navigator and the session', () => {
     expect(store.getState().announcement.unreadCount).toBe(0);
     world.push('announcement');
     expect(store.getState().announcement.unreadCount).toBe(0);
+  });
+
+  it('Logout on the Profile tab signs out though its request fails; nothing survives, the next member sees only theirs', async () => {
+    // The logout request really goes out (to a closed port), so the event loop's own turns stay real.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { world, store } = renderRoot({ ...MEMBER, token: 'first' });
+    await settleUi();
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    await settleUi();
+    expect(screen.getByText('Dana Demo')).toBeTruthy();
+    // The client is aimed at a closed port: the logout request fails.
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    for (let turn = 0; turn < 200 && store.getState().user.data; turn += 1) {
+      await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+    }
+    await settleUi();
+    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+    expect(store.getState().user.data).toBeNull();
+    expectNothingLeft(world, true);
+
+    act(() => {
+      store.dispatch(setUser({ uid: 'VXU999', name: 'Ben Next', country: 'Peru', token: 'second' }));
+    });
+    await settleUi();
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    await settleUi();
+    expect(screen.getByText('Ben Next')).toBeTruthy();
+    expect(screen.queryByText('Dana Demo')).toBeNull();
+    expect(world.socketToken).toBe('second');
+    expect(world.held()).toEqual({ foreground: 1, tokenRefresh: 1 });
   });
 
   it('signing in again after a sign-out holds exactly one of each push subscription', async () => {

@@ -13,6 +13,7 @@ import { firstBrokenRule, type FieldRule } from '../lib/validation';
 import { Fonts } from '../theme/fonts';
 import { useTheme } from '../theme/useTheme';
 import { AppText } from './AppText';
+import { InputLabel } from './InputLabel';
 
 type InputProps = Pick<
   TextInputProps,
@@ -28,7 +29,9 @@ type InputProps = Pick<
 export type FormTextFieldProps<T extends FieldValues> = InputProps & {
   control: Control<T>;
   name: Path<T>;
-  placeholder: string;
+  /** A small label above the field; it is then the field's accessible name. */
+  label?: string;
+  placeholder?: string;
   rules: readonly FieldRule[];
   /** Extra look of the input itself, e.g. wide letter spacing for a code. */
   inputStyle?: StyleProp<TextStyle>;
@@ -36,11 +39,13 @@ export type FormTextFieldProps<T extends FieldValues> = InputProps & {
 
 /**
  * A text field of a form: the value as typed, the palette's input look, and under it the message of the
- * first rule it breaks. The placeholder doubles as its accessible name.
+ * first rule it breaks, with a border in the error colour. Its accessible name is the label, or else the
+ * placeholder.
  */
 export function FormTextField<T extends FieldValues>({
   control,
   name,
+  label,
   placeholder,
   rules,
   inputStyle,
@@ -57,9 +62,10 @@ export function FormTextField<T extends FieldValues>({
       }}
       render={({ field: { ref, value, onChange, onBlur }, fieldState: { error } }) => (
         <View style={styles.field}>
+          {label ? <InputLabel>{label}</InputLabel> : null}
           <TextInput
             ref={ref}
-            accessibilityLabel={placeholder}
+            accessibilityLabel={label ?? placeholder}
             placeholder={placeholder}
             placeholderTextColor={theme.text.secondary}
             value={typeof value === 'string' ? value : ''}
@@ -68,6 +74,7 @@ export function FormTextField<T extends FieldValues>({
             style={[
               styles.input,
               { backgroundColor: theme.grey[300], color: theme.text.primary },
+              { borderColor: error?.message ? theme.error.main : 'transparent' },
               inputStyle,
             ]}
             {...inputProps}
@@ -85,6 +92,7 @@ const styles = StyleSheet.create({
   field: { marginBottom: 14 },
   input: {
     height: 52,
+    borderWidth: 1,
     borderRadius: 12,
     paddingHorizontal: 16,
     fontFamily: Fonts.regular,

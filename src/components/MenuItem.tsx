@@ -11,10 +11,12 @@ export type MenuItemProps = {
   iconBg: string;
   labelColor: string;
   isLast?: boolean;
+  /** Its action is running; the row stays pressable. */
+  busy?: boolean;
   onPress: () => void;
 };
 
-export function MenuItem({ iconName, label, iconBg, labelColor, isLast, onPress }: MenuItemProps) {
+export function MenuItem({ iconName, label, iconBg, labelColor, isLast, busy, onPress }: MenuItemProps) {
   const { theme } = useTheme();
   return (
     <Pressable
@@ -23,6 +25,8 @@ export function MenuItem({ iconName, label, iconBg, labelColor, isLast, onPress 
       accessibilityRole="button"
       aria-label={label}
       accessibilityLabel={label}
+      accessibilityState={busy ? { busy } : undefined}
+      aria-busy={busy || undefined}
       testID={`menu-item-${label}`}
       style={[styles.row, !isLast && [styles.separated, { borderBottomColor: theme.divider }]]}
     >
@@ -30,8 +34,8 @@ export function MenuItem({ iconName, label, iconBg, labelColor, isLast, onPress 
         <MaterialIcons name={iconName} size={20} color="#FFFFFF" />
       </View>
       <AppText style={[styles.label, { color: labelColor }]}>{label}</AppText>
-      <View style={[styles.chevron, { backgroundColor: theme.grey[100] }]}>
-        <MaterialIcons name="chevron-right" size={20} color={theme.grey[400]} />
+      <View style={[styles.chevron, { backgroundColor: theme.grey[200] }]}>
+        <MaterialIcons name="chevron-right" size={20} color={theme.text.secondary} />
       </View>
     </Pressable>
   );

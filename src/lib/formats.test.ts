@@ -3,7 +3,8 @@
  */
 import { formatCountdown, parseDeadline, secondsLeft } from './countdown';
 import { firstName } from './firstName';
-import { formatMoney } from './money';
+import { memberBadge } from './memberBadge';
+import { formatLocaleAmount, formatMoney } from './money';
 import { formatUtcClock } from './utcClock';
 
 describe('formatMoney', () => {
@@ -20,6 +21,32 @@ describe('formatMoney', () => {
     [Number.POSITIVE_INFINITY, '0.00'],
   ])('%p reads %p', (amount, text) => {
     expect(formatMoney(amount)).toBe(text);
+  });
+});
+
+describe('formatLocaleAmount', () => {
+  it.each([
+    [1234567.891, 'en-US', '1,234,567.891'],
+    [1234567.891, 'de-DE', '1.234.567,891'],
+    [10.12345, 'en-US', '10.123'],
+    [0, 'en-US', '0'],
+    [-0.0001, 'en-US', '0'],
+    [Number.NaN, 'en-US', '—'],
+    [null, 'en-US', '—'],
+    [undefined, 'de-DE', '—'],
+  ])('%p in %s reads %p', (amount, locale, text) => {
+    expect(formatLocaleAmount(amount, locale)).toBe(text);
+  });
+});
+
+describe('memberBadge', () => {
+  it.each([
+    ['VXU1234567', '#1234567'],
+    ['VXU', '#—'],
+    ['', '#—'],
+    [undefined, '#—'],
+  ])('uid %p reads %p', (uid, text) => {
+    expect(memberBadge(uid)).toBe(text);
   });
 });
 

@@ -9,3 +9,15 @@ export function formatMoney(amount: number): string {
   const rounded = Math.round(amount * 1000) / 1000;
   return MONEY.format(rounded === 0 ? 0 : amount);
 }
+
+/**
+ * An amount in the device locale's number format: its digit grouping, at most three decimals. A missing or
+ * unreadable amount reads "—" rather than a figure nobody reported.
+ */
+export function formatLocaleAmount(amount: number | null | undefined, locale?: string): string {
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) {
+    return '—';
+  }
+  const rounded = Math.round(amount * 1000) / 1000;
+  return new Intl.NumberFormat(locale, { maximumFractionDigits: 3 }).format(rounded === 0 ? 0 : amount);
+}

@@ -4,10 +4,13 @@ import {
   CODE_RULES,
   EMAIL_RULES,
   firstBrokenRule,
+  isWholeEmail,
   looksLikeEmail,
   matchesField,
   NAME_RULES,
   pattern,
+  PROFILE_EMAIL_RULES,
+  PROFILE_NAME_RULES,
   required,
 } from './validation';
 
@@ -127,5 +130,35 @@ describe('the sign-up and code rules', () => {
     ['١٢٣٤٥٦', 'Must be a 6-digit code'],
   ])('code %j → %s', (value, message) => {
     expect(firstBrokenRule(CODE_RULES, value)).toBe(message);
+  });
+});
+
+describe('the profile e-mail rule: the whole value is the address', () => {
+  const WHOLE = /^\S+@\S+\.\S+$/;
+
+  it('agrees with the anchored pattern on every short string over its significant characters', () => {
+    const char = fc.constantFrom('a', '@', '.', ' ', '\t', '\u00a0');
+    fc.assert(
+      fc.property(fc.stringOf(char, { maxLength: 12 }), value => {
+        expect(isWholeEmail(value)).toBe(WHOLE.test(value));
+      }),
+      { numRuns: 10000 },
+    );
+  });
+
+  it.each([
+    ['', 'Email is required'],
+    [' ', 'Invalid email'],
+    ['member@vexalo', 'Invalid email'],
+    [' member@vexalo.com', 'Invalid email'],
+    ['member@vexalo.com ', 'Invalid email'],
+    ['member@vexalo.com', undefined],
+  ])('%j → %p', (value, message) => {
+    expect(firstBrokenRule(PROFILE_EMAIL_RULES, value)).toBe(message);
+  });
+
+  it('a name of blanks passes; an empty one is required', () => {
+    expect(firstBrokenRule(PROFILE_NAME_RULES, '   ')).toBeUndefined();
+    expect(firstBrokenRule(PROFILE_NAME_RULES, '')).toBe('Name is required');
   });
 });

@@ -63,6 +63,18 @@ export const EMAIL_RULES: readonly FieldRule[] = [
   { message: 'Invalid email', passes: looksLikeEmail },
 ];
 
+/** The whole value is one e-mail shape: `/^\S+@\S+\.\S+$/`, so a blank anywhere (even around it) fails. */
+export function isWholeEmail(value: string): boolean {
+  return !BLANK.test(value) && looksLikeEmail(value);
+}
+
+export const PROFILE_NAME_RULES: readonly FieldRule[] = [required('Name')];
+
+export const PROFILE_EMAIL_RULES: readonly FieldRule[] = [
+  required('Email'),
+  { message: 'Invalid email', passes: isWholeEmail },
+];
+
 export const PASSWORD_RULES: readonly FieldRule[] = [required('Password'), minLength(6, 'Min 6 characters')];
 
 /**

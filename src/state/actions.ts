@@ -1,5 +1,5 @@
 export { setTheme, toggleTheme } from './themeSlice';
-export { setUser, updateUser, logout } from './userSlice';
+export { setUser, updateUser, replaceUserFields, logout } from './userSlice';
 export {
   setActiveSignal,
   setSignalUserStatus,

@@ -4,7 +4,7 @@ import type { DeviceStore } from '../storage/createDeviceStore';
 import { announcementSlice } from './announcementSlice';
 import { signalSlice } from './signalSlice';
 import { setTheme, themeSlice, toggleTheme } from './themeSlice';
-import { logout, setUser, updateUser, userSlice } from './userSlice';
+import { logout, replaceUserFields, setUser, updateUser, userSlice } from './userSlice';
 
 const rootReducer = combineReducers({
   theme: themeSlice.reducer,
@@ -26,7 +26,7 @@ function persistence(device: DeviceStore): Middleware<{}, RootState> {
       device.saveTheme(api.getState().theme.mode);
     } else if (setUser.match(action)) {
       device.setUserItem(action.payload);
-    } else if (updateUser.match(action)) {
+    } else if (updateUser.match(action) || replaceUserFields.match(action)) {
       const data = api.getState().user.data;
       if (data) {
         device.setUserItem(data);

@@ -5,6 +5,7 @@ import { STORAGE_KEYS } from '../storage/keys';
 import {
   clearSignal,
   logout,
+  replaceUserFields,
   setActiveSignal,
   setIsAccepting,
   setProfitAmount,
@@ -67,6 +68,16 @@ describe('user slice', () => {
     store.dispatch(setUser({ token: 't', name: 'Ana', country: 'Kenya' }));
     store.dispatch(updateUser({ name: 'Ana Lee', country: undefined }));
     expect(store.getState().user.data).toEqual({ token: 't', name: 'Ana Lee', country: 'Kenya' });
+  });
+
+  it('replaceUserFields removes a named field given as undefined, keeps the others, and stores the result', () => {
+    const { device } = freshDevice();
+    const store = createAppStore(device, null);
+    store.dispatch(setUser({ token: 't', name: 'Ana', phone: '+1 555', country: 'Kenya' }));
+    store.dispatch(replaceUserFields({ name: 'Ana Lee', phone: undefined }));
+    const expected = { token: 't', name: 'Ana Lee', country: 'Kenya' };
+    expect(store.getState().user.data).toEqual(expected);
+    expect(device.getUserItem()).toEqual(expected);
   });
 
   it("logout also drops the member's active signal and unread count", () => {

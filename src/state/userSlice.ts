@@ -21,10 +21,27 @@ export const userSlice = createSlice({
         state.data = { ...state.data, ...Object.fromEntries(given) };
       }
     },
+    /**
+     * Sets exactly the given fields, for an answer that is authoritative for them: a field given as undefined
+     * is removed from the record. Fields not named stay as they are; ignored when signed out.
+     */
+    replaceUserFields(state, action: PayloadAction<Partial<UserRecord>>) {
+      if (state.data) {
+        const next: UserRecord = { ...state.data };
+        for (const [field, value] of Object.entries(action.payload)) {
+          if (value === undefined) {
+            delete next[field];
+          } else {
+            next[field] = value;
+          }
+        }
+        state.data = next;
+      }
+    },
     logout(state) {
       state.data = null;
     },
   },
 });
 
-export const { setUser, updateUser, logout } = userSlice.actions;
+export const { setUser, updateUser, replaceUserFields, logout } = userSlice.actions;

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { AppText } from '../components/AppText';
-import { useTheme } from '../theme/useTheme';
+import { AppText } from '../src/components/AppText';
+import { useTheme } from '../src/theme/useTheme';
 
-/** Stands in for a screen that has not been built yet; shows its route name. */
+/** Stands in for a route a screen test does not render; shows its route name. */
 export function PlaceholderScreen() {
   const route = useRoute();
   const { theme } = useTheme();

@@ -1,0 +1,82 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { UserRecord } from '../../api/wireTypes';
+import { AppText } from '../../components/AppText';
+import { MaterialIcons } from '../../components/icons';
+import { memberBadge } from '../../lib/memberBadge';
+import { formatMoney } from '../../lib/money';
+import { withAlpha } from '../../theme/colors';
+import { useTheme } from '../../theme/useTheme';
+import { ProfilePhoto } from './ProfilePhoto';
+
+export type IdentityCardProps = {
+  user: UserRecord | null;
+  photoUri: string;
+  onPickPhoto: () => void;
+};
+
+/** Member number, photo, name, e-mail, rank and balance, on the primary colour. */
+export function IdentityCard({ user, photoUri, onPickPhoto }: IdentityCardProps) {
+  const { theme } = useTheme();
+  const onBrand = theme.common.onBrand;
+  // Darkening the brand colour keeps white text readable on the badge and the pills.
+  const pill = withAlpha(theme.common.shadow, '33');
+  return (
+    <View style={[styles.card, { backgroundColor: theme.primary.main }]}>
+      <View style={[styles.badge, { backgroundColor: pill }]}>
+        <AppText bold style={[styles.badgeText, { color: onBrand }]}>
+          {memberBadge(user?.uid)}
+        </AppText>
+      </View>
+      <ProfilePhoto uri={photoUri} size={88} ringColor={onBrand} onPress={onPickPhoto} />
+      <AppText bold style={[styles.name, { color: onBrand }]} numberOfLines={1}>
+        {user?.name || '—'}
+      </AppText>
+      {user?.email ? (
+        <AppText style={[styles.email, { color: onBrand }]} numberOfLines={1}>
+          {user.email}
+        </AppText>
+      ) : null}
+      <View style={styles.values}>
+        <View style={[styles.value, { backgroundColor: pill }]}>
+          <MaterialIcons name="star" size={16} color={onBrand} />
+          <AppText bold style={[styles.valueText, { color: onBrand }]}>
+            {user?.rank || '—'}
+          </AppText>
+        </View>
+        <View style={[styles.value, { backgroundColor: pill }]}>
+          <MaterialIcons name="account-balance-wallet" size={16} color={onBrand} />
+          <AppText bold style={[styles.valueText, { color: onBrand }]}>
+            ${formatMoney(user?.wallet?.balance ?? 0)}
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 16, borderRadius: 24, paddingVertical: 24, paddingHorizontal: 16, alignItems: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  badgeText: { fontSize: 12 },
+  name: { fontSize: 20, marginTop: 12 },
+  email: { fontSize: 13 },
+  values: { flexDirection: 'row', gap: 10, marginTop: 14 },
+  value: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  valueText: { fontSize: 14 },
+});

@@ -1,0 +1,113 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { Control } from 'react-hook-form';
+
+import { AppText } from '../../components/AppText';
+import { Button } from '../../components/Button';
+import { FormTextField } from '../../components/FormTextField';
+import { InputLabel } from '../../components/InputLabel';
+import { MaterialIcons } from '../../components/icons';
+import { PROFILE_EMAIL_RULES, PROFILE_NAME_RULES } from '../../lib/validation';
+import { useTheme } from '../../theme/useTheme';
+
+export type ProfileFields = { name: string; email: string; phone: string };
+
+export type PersonalInfoFormProps = {
+  control: Control<ProfileFields>;
+  photoUri: string;
+  hasNewPhoto: boolean;
+  saving: boolean;
+  onPickPhoto: () => void;
+  onSave: () => unknown;
+};
+
+/** Photo, name, e-mail and phone; nothing is sent before "Update Profile". */
+export function PersonalInfoForm({
+  control,
+  photoUri,
+  hasNewPhoto,
+  saving,
+  onPickPhoto,
+  onSave,
+}: PersonalInfoFormProps) {
+  const { theme } = useTheme();
+  const [line1, line2] = hasNewPhoto
+    ? ['New photo selected', 'Tap Save to apply']
+    : ['Update Profile Picture', 'Tap to choose from gallery'];
+  return (
+    <View style={styles.form}>
+      <InputLabel>Profile Photo</InputLabel>
+      <Pressable
+        onPress={onPickPhoto}
+        role="button"
+        accessibilityRole="button"
+        accessibilityLabel={`${line1}. ${line2}`}
+        aria-label={`${line1}. ${line2}`}
+        style={[styles.picker, { backgroundColor: theme.grey[100] }]}
+      >
+        <View>
+          <Image
+            source={{ uri: photoUri }}
+            style={[styles.thumb, { backgroundColor: theme.grey[300] }]}
+            accessibilityIgnoresInvertColors
+          />
+          <View style={[styles.overlay, { backgroundColor: theme.common.scrim }]}>
+            <MaterialIcons name="photo-camera" size={18} color={theme.common.onBrand} />
+          </View>
+        </View>
+        <View style={styles.pickerTexts}>
+          <AppText bold style={{ color: theme.text.primary }}>
+            {line1}
+          </AppText>
+          <AppText style={[styles.hint, { color: theme.text.secondary }]}>{line2}</AppText>
+        </View>
+      </Pressable>
+
+      <FormTextField control={control} name="name" label="Full Name" rules={PROFILE_NAME_RULES} />
+      <FormTextField
+        control={control}
+        name="email"
+        label="Email Address"
+        rules={PROFILE_EMAIL_RULES}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+      />
+      <FormTextField
+        control={control}
+        name="phone"
+        label="Phone Number"
+        placeholder="+1 234 567 8900"
+        rules={NO_RULES}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+      />
+      <Button
+        label="Update Profile"
+        busy={saving}
+        busyLabel={hasNewPhoto ? 'Uploading...' : 'Saving...'}
+        onPress={onSave}
+      />
+    </View>
+  );
+}
+
+const NO_RULES = [] as const;
+
+const styles = StyleSheet.create({
+  form: { paddingTop: 16, paddingBottom: 8 },
+  picker: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 12, marginBottom: 14 },
+  thumb: { width: 52, height: 52, borderRadius: 26 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pickerTexts: { marginLeft: 12, flex: 1 },
+  hint: { fontSize: 12 },
+});

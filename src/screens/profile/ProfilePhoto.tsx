@@ -1,0 +1,57 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { MaterialIcons } from '../../components/icons';
+import { useTheme } from '../../theme/useTheme';
+
+export type ProfilePhotoProps = {
+  uri: string;
+  size: number;
+  ringColor: string;
+  onPress: () => void;
+};
+
+/** The member's photo in a ring with a camera mark; pressing it picks a new one. */
+export function ProfilePhoto({ uri, size, ringColor, onPress }: ProfilePhotoProps) {
+  const { theme } = useTheme();
+  const mark = Math.round(size * 0.32);
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel="Change profile photo"
+      aria-label="Change profile photo"
+    >
+      <View style={[styles.ring, { borderColor: ringColor, borderRadius: size / 2 + 4 }]}>
+        <Image
+          source={{ uri }}
+          style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: theme.grey[200] }}
+          accessibilityIgnoresInvertColors
+          testID="profile-photo"
+        />
+      </View>
+      <View
+        style={[
+          styles.mark,
+          { width: mark, height: mark, borderRadius: mark / 2, backgroundColor: theme.secondary.main },
+        ]}
+      >
+        <MaterialIcons name="photo-camera" size={Math.round(mark * 0.55)} color={theme.common.onBrand} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { borderWidth: 3, padding: 2 },
+  mark: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+  },
+});

@@ -1,0 +1,260 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  answers,
+  heldAnswer,
+  renderScreen,
+  settle,
+  useScreenTimers,
+  type Answer,
+} from '../../../jest/renderScreen';
+import type { UserRecord } from '../../api/wireTypes';
+import { settings } from '../../config/settings';
+import { pickPhoto } from '../../platform/photoPicker';
+import { shareText } from '../../platform/share';
+
+jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => {}) }));
+jest.mock('../../platform/photoPicker', () => ({ pickPhoto: jest.fn(async () => null) }));
+
+type Routes = Record<string, (body: unknown) => Answer | Promise<Answer>>;
+
+const member: UserRecord = {
+  token: 't',
+  uid: 'VXU1234567',
+  name: 'Ana Lee',
+  email: 'ana@vexalo.test',
+  phone: '+1 555 0100',
+  rank: 'Gold',
+  referralCode: 'VXABC12',
+  country: 'Kenya',
+  wallet: { balance: 10, totalDeposited: 10, totalWithdrawn: 0 },
+};
+const profileAnswer = { name: 'Ana Lee', email: 'ana@vexalo.test', phone: '+1 555 0100' };
+
+async function openProfile(user: UserRecord = member, routes: Routes = {}) {
+  const view = await renderScreen({
+    route: 'MainTabs',
+    user,
+    reply: answers({
+      'GET /wallet': () => ({ data: { balance: 1234.5, totalDeposited: 2000, totalWithdrawn: 100 } }),
+      'PUT /auth/update-profile': () => ({ data: profileAnswer }),
+      ...routes,
+    }),
+  });
+  fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+  await settle();
+  const sent = (line: string) => view.requests().filter(r => r.line === line);
+  return { ...view, sent };
+}
+
+function openForm() {
+  fireEvent.press(screen.getByRole('button', { name: 'Personal information' }));
+}
+
+async function pressUpdate() {
+  fireEvent.press(screen.getByRole('button', { name: 'Update Profile' }));
+  await settle();
+}
+
+function pickNextPhoto() {
+  jest.mocked(pickPhoto).mockResolvedValueOnce({
+    uri: 'file:///picked.png',
+    type: 'image/png',
+    fileName: 'me.png',
+    blob: new Blob(['png-bytes'], { type: 'image/png' }),
+  });
+}
+
+const photoUri = () => screen.getAllByTestId('profile-photo')[0].props.source.uri;
+
+beforeEach(() => {
+  useScreenTimers();
+  jest.mocked(shareText).mockClear();
+});
+
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
+
+describe('identity card', () => {
+  it.each([
+    ['ten characters', 'VXU1234567', '#1234567'],
+    ['three characters', 'VXU', '#—'],
+    ['none', undefined, '#—'],
+  ])('a uid of %s (%p) shows %p', async (_case, uid, badge) => {
+    await openProfile({ ...member, uid });
+    expect(screen.getByText(badge)).toBeTruthy();
+  });
+
+  it('a bare record shows the placeholder photo, "—" for name and rank, and the refreshed balance', async () => {
+    await openProfile({ token: 't', country: 'Kenya' });
+    expect(photoUri()).toBe(settings.PLACEHOLDER_AVATAR_URL);
+    expect(screen.getAllByText('—')).toHaveLength(2);
+    expect(screen.getByText('$1,234.50')).toBeTruthy();
+  });
+
+  it('a failed wallet refresh leaves the stored balance, and returning to the tab asks again', async () => {
+    const view = await openProfile(member, { 'GET /wallet': () => ({ status: 500 }) });
+    expect(screen.getByText('$10.00')).toBeTruthy();
+    const before = view.sent('GET /wallet').length;
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    await settle();
+    // Home's own refresh and Profile's.
+    expect(view.sent('GET /wallet').length).toBe(before + 2);
+  });
+});
+
+describe('saving the profile', () => {
+  it('sends trimmed texts, no phone when empty and a blank name as empty text; "Saving..." meanwhile', async () => {
+    const update = heldAnswer();
+    const view = await openProfile(member, { 'PUT /auth/update-profile': update.route });
+    openForm();
+    fireEvent.changeText(screen.getByLabelText('Full Name'), '   ');
+    fireEvent.changeText(screen.getByLabelText('Email Address'), 'new@vexalo.test');
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), '  ');
+    fireEvent.press(screen.getByRole('button', { name: 'Update Profile' }));
+    await act(async () => {
+      await new Promise(resolve => setImmediate(resolve));
+    });
+    expect(screen.getByText('Saving...')).toBeTruthy();
+    update.release({ data: { name: '', email: 'new@vexalo.test' } });
+    await settle();
+    expect(view.sent('POST /upload')).toHaveLength(0);
+    expect(view.sent('PUT /auth/update-profile').map(r => r.body)).toEqual([
+      { name: '', email: 'new@vexalo.test' },
+    ]);
+    // The answer lacks the phone, so the stored phone goes; other fields stay.
+    const stored = view.store.getState().user.data;
+    expect(stored).not.toHaveProperty('phone');
+    expect(stored).toMatchObject({ name: '', email: 'new@vexalo.test', rank: 'Gold', token: 't' });
+    expect(view.device.getUserItem()).not.toHaveProperty('phone');
+    expect(screen.getByText('Profile updated successfully!')).toBeTruthy();
+    // The form keeps what was typed.
+    expect(screen.getByLabelText('Full Name').props.value).toBe('   ');
+  });
+
+  it.each([
+    ['no dot after the at sign', 'ana@vexalo', 'Invalid email'],
+    ['a blank in front', ' ana@vexalo.test', 'Invalid email'],
+    ['a blank after it', 'ana@vexalo.test ', 'Invalid email'],
+    ['nothing', '', 'Email is required'],
+  ])('an e-mail with %s (%j) is refused with %p and nothing is sent', async (_case, email, message) => {
+    const view = await openProfile();
+    openForm();
+    fireEvent.changeText(screen.getByLabelText('Email Address'), email);
+    await pressUpdate();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(view.sent('PUT /auth/update-profile')).toHaveLength(0);
+  });
+
+  it('a picked photo shows at once, uploads typed "profile" first with "Uploading...", then goes in the update', async () => {
+    const upload = heldAnswer();
+    const view = await openProfile(member, {
+      'POST /upload': upload.route,
+      'PUT /auth/update-profile': () => ({
+        data: { ...profileAnswer, profilePicture: 'http://files.test/p.png' },
+      }),
+    });
+    openForm();
+    pickNextPhoto();
+    fireEvent.press(screen.getByRole('button', { name: 'Change profile photo' }));
+    await settle();
+    expect(photoUri()).toBe('file:///picked.png');
+    expect(screen.getByText('New photo selected')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Update Profile' }));
+    await act(async () => {
+      await new Promise(resolve => setImmediate(resolve));
+    });
+    expect(screen.getByText('Uploading...')).toBeTruthy();
+    upload.release({ data: { url: 'http://files.test/p.png' } });
+    await settle();
+    const upBody = String(view.server.requests.find(r => r.url.endsWith('/upload'))?.body);
+    expect(upBody).toMatch(/name="type"\r\n\r\nprofile/);
+    expect(view.sent('PUT /auth/update-profile').map(r => r.body)).toEqual([
+      {
+        name: 'Ana Lee',
+        email: 'ana@vexalo.test',
+        phone: '+1 555 0100',
+        profilePicture: 'http://files.test/p.png',
+      },
+    ]);
+    expect(view.store.getState().user.data?.profilePicture).toBe('http://files.test/p.png');
+    expect(photoUri()).toBe('http://files.test/p.png');
+    expect(screen.getByText('Update Profile Picture')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the upload',
+      { 'POST /upload': () => ({ status: 507, message: 'Storage is full' }) },
+      'Storage is full',
+    ],
+    [
+      'the update',
+      { 'PUT /auth/update-profile': () => ({ status: 500 }) },
+      'Something went wrong. Please try again.',
+    ],
+  ])(
+    'a failure of %s shows the error toast, stores nothing and keeps the new photo',
+    async (_c, routes, line) => {
+      const view = await openProfile(member, {
+        'POST /upload': () => ({ data: { url: 'http://f/p.png' } }),
+        ...routes,
+      });
+      openForm();
+      fireEvent.changeText(screen.getByLabelText('Full Name'), 'Someone Else');
+      pickNextPhoto();
+      fireEvent.press(screen.getByRole('button', { name: /^Update Profile Picture/ }));
+      await settle();
+      await pressUpdate();
+      expect(screen.getByText('Error')).toBeTruthy();
+      expect(screen.getByText(line)).toBeTruthy();
+      expect(view.store.getState().user.data).toEqual(view.device.getUserItem());
+      expect(view.store.getState().user.data).toMatchObject({ name: 'Ana Lee', phone: '+1 555 0100' });
+      expect(view.store.getState().user.data).not.toHaveProperty('profilePicture');
+      expect(screen.getByText('New photo selected')).toBeTruthy();
+      expect(screen.getByLabelText('Full Name').props.value).toBe('Someone Else');
+    },
+  );
+});
+
+describe('referral and logout', () => {
+  it('shares the message with the stored code', async () => {
+    await openProfile();
+    fireEvent.press(screen.getByRole('button', { name: 'Refer a friend' }));
+    expect(shareText).toHaveBeenCalledWith('Join me on Vexalo! Use my referral code: VXABC12');
+  });
+
+  it.each([undefined, '', '   '])('without a code (%p) opens no sheet and says so', async referralCode => {
+    await openProfile({ ...member, referralCode });
+    fireEvent.press(screen.getByRole('button', { name: 'Refer a friend' }));
+    await settle();
+    expect(shareText).not.toHaveBeenCalled();
+    expect(screen.getByText('No referral code yet')).toBeTruthy();
+  });
+
+  it.each([
+    ['refused', { status: 500 } as Answer],
+    ['cut off', 'drop' as Answer],
+  ])(
+    'a logout whose request is %s still signs out; the row reads "Logging out..." meanwhile',
+    async (_c, a) => {
+      const logoutCall = heldAnswer();
+      const view = await openProfile(member, { 'POST /auth/logout': logoutCall.route });
+      fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+      await act(async () => {
+        await new Promise(resolve => setImmediate(resolve));
+      });
+      expect(screen.getByRole('button', { name: 'Logging out...' })).toBeTruthy();
+      logoutCall.release(a);
+      await settle();
+      expect(view.sent('POST /auth/logout')).toHaveLength(1);
+      expect(view.store.getState().user.data).toBeNull();
+      expect(view.device.getUserItem()).toBeNull();
+    },
+  );
+});

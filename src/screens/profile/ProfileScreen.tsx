@@ -1,0 +1,153 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useForm } from 'react-hook-form';
+
+import { errorMessage } from '../../api/call';
+import type { MainTabScreenProps } from '../../app/navigationTypes';
+import { AppHeader } from '../../components/AppHeader';
+import { MenuItem } from '../../components/MenuItem';
+import { Screen } from '../../components/Screen';
+import { showToast } from '../../components/toast';
+import { useBusy } from '../../components/useBusy';
+import { settings } from '../../config/settings';
+import type { PickedPhoto } from '../../platform/photoPicker';
+import { pickPhoto } from '../../platform/photoPicker';
+import { shareText } from '../../platform/share';
+import { useAppDispatch } from '../../services/appServices';
+import { saveProfile, signOut } from '../../services/profile';
+import { refreshWalletSummary } from '../../services/walletSummary';
+import { useAppSelector } from '../../state/hooks';
+import { useTheme } from '../../theme/useTheme';
+import { IdentityCard } from './IdentityCard';
+import { PersonalInfoForm, type ProfileFields } from './PersonalInfoForm';
+import { PersonalInfoRow } from './PersonalInfoRow';
+import { referralMessage } from './referralMessage';
+
+const SAVE_FALLBACK = 'Something went wrong. Please try again.';
+
+/** The Profile tab: identity card, the personal information form, team, finance, referral and logout. */
+export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(state => state.user.data);
+  const [formOpen, setFormOpen] = useState(false);
+  const [photo, setPhoto] = useState<PickedPhoto | null>(null);
+  const [saving, whileSaving] = useBusy();
+  const [loggingOut, whileLoggingOut] = useBusy();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Taken once, when the screen is created; later changes of the record do not rewrite what is typed.
+  const { control, handleSubmit } = useForm<ProfileFields>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: { name: user?.name ?? '', email: user?.email ?? '', phone: user?.phone ?? '' },
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(refreshWalletSummary()).catch(() => {});
+    }, [dispatch]),
+  );
+
+  const photoUri = photo?.uri || user?.profilePicture || settings.PLACEHOLDER_AVATAR_URL;
+
+  const pickProfileImage = useCallback(async () => {
+    const picked = await pickPhoto('library').catch(() => null);
+    if (picked && mounted.current) {
+      setPhoto(picked);
+    }
+  }, []);
+
+  const togglePersonalDropdown = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setFormOpen(open => !open);
+  };
+
+  const save = (fields: ProfileFields) =>
+    whileSaving(async () => {
+      const sent = photo;
+      const result = await dispatch(saveProfile({ ...fields, photo: sent }));
+      if (!mounted.current) {
+        return;
+      }
+      if (result.ok) {
+        // A photo picked while this one was being saved is kept for the next save.
+        setPhoto(current => (current === sent ? null : current));
+        showToast('success', 'Profile updated successfully!');
+      } else if (result.problem.kind !== 'stale') {
+        showToast('error', 'Error', errorMessage(result.problem, SAVE_FALLBACK));
+      }
+    });
+
+  const handleReferral = () => {
+    const message = referralMessage(user?.referralCode);
+    if (message === null) {
+      showToast('info', 'No referral code yet', 'Your code will be here once your account has one.');
+      return;
+    }
+    shareText(message).catch(() => {});
+  };
+
+  const handleLogout = () => whileLoggingOut(() => dispatch(signOut()));
+
+  return (
+    <Screen>
+      <AppHeader title="My Profile" subtitle="Account" />
+      <IdentityCard user={user} photoUri={photoUri} onPickPhoto={pickProfileImage} />
+      <View style={[styles.panel, { backgroundColor: theme.background.paper }]}>
+        <PersonalInfoRow open={formOpen} onPress={togglePersonalDropdown} />
+        {formOpen ? (
+          <PersonalInfoForm
+            control={control}
+            photoUri={photoUri}
+            hasNewPhoto={photo !== null}
+            saving={saving}
+            onPickPhoto={pickProfileImage}
+            onSave={handleSubmit(save)}
+          />
+        ) : null}
+        <MenuItem
+          iconName="people"
+          label="Team"
+          iconBg={theme.secondary.main}
+          labelColor={theme.text.primary}
+          onPress={() => navigation.navigate('Team')}
+        />
+        <MenuItem
+          iconName="receipt"
+          label="Transactions"
+          iconBg={theme.warning.main}
+          labelColor={theme.text.primary}
+          onPress={() => navigation.navigate('More')}
+        />
+        <MenuItem
+          iconName="share"
+          label="Refer a friend"
+          iconBg={theme.info.main}
+          labelColor={theme.text.primary}
+          onPress={handleReferral}
+        />
+        <MenuItem
+          iconName="logout"
+          label={loggingOut ? 'Logging out...' : 'Logout'}
+          iconBg={theme.error.main}
+          labelColor={theme.text.primary}
+          isLast
+          busy={loggingOut}
+          onPress={handleLogout}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { marginHorizontal: 16, marginBottom: 24, borderRadius: 20, paddingHorizontal: 16 },
+});

@@ -1,0 +1,71 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { MaterialIcons, type MaterialIconsIconName } from '../../components/icons';
+import { withAlpha } from '../../theme/colors';
+import { useTheme } from '../../theme/useTheme';
+
+export type LevelCardProps = {
+  level: string;
+  count: number;
+  icon: MaterialIconsIconName;
+  /** Six-digit #RRGGBB. */
+  color: string;
+  onPress: () => void;
+};
+
+/** One referral level: its label and count; the whole card opens that level's members. */
+export function LevelCard({ level, count, icon, color, onPress }: LevelCardProps) {
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={`${level}, ${count} Members`}
+      aria-label={`${level}, ${count} Members`}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: theme.background.paper, borderLeftColor: color },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={[styles.icon, { backgroundColor: withAlpha(color, '15') }]}>
+        <MaterialIcons name={icon} size={24} color={color} />
+      </View>
+      <View style={styles.texts}>
+        <AppText style={[styles.small, { color: theme.text.secondary }]}>{level}</AppText>
+        <AppText style={styles.countLine}>
+          <AppText bold style={[styles.count, { color: theme.text.primary }]}>
+            {count}
+          </AppText>
+          <AppText style={[styles.small, { color: theme.text.secondary }]}> Members</AppText>
+        </AppText>
+      </View>
+      <MaterialIcons name="chevron-right" size={24} color={theme.text.secondary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    marginBottom: 12,
+    borderRadius: 14,
+    borderLeftWidth: 5,
+    shadowColor: '#000',
+    shadowOpacity: 0.05,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  pressed: { opacity: 0.9 },
+  icon: { width: 50, height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginLeft: 14 },
+  small: { fontSize: 12 },
+  countLine: { marginTop: 2 },
+  count: { fontSize: 18 },
+});

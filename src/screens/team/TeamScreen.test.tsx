@@ -1,0 +1,100 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  answers,
+  heldAnswer,
+  renderScreen,
+  settle,
+  useScreenTimers,
+  type Answer,
+} from '../../../jest/renderScreen';
+import type { UserRecord } from '../../api/wireTypes';
+import { TeamDetailsScreen } from './TeamDetailsScreen';
+import { TeamScreen } from './TeamScreen';
+
+const member: UserRecord = { token: 't', name: 'Ana Lee', country: 'Kenya' };
+
+async function openTeam(
+  stats: () => Answer | Promise<Answer>,
+  members: (level: string) => Answer = () => ({ data: [] }),
+) {
+  const view = await renderScreen({
+    route: 'Team',
+    user: member,
+    screens: { Team: TeamScreen, TeamDetailsScreen },
+    reply: async request => {
+      const level = /level=(\d)/.exec(request.url)?.[1] ?? '';
+      return answers({ 'GET /team/stats': stats, 'GET /team/members': () => members(level) })(request);
+    },
+  });
+  await settle();
+  const statsCalls = () => view.lines().filter(line => line === 'GET /team/stats').length;
+  return { ...view, statsCalls };
+}
+
+const levelCard = (n: number) => screen.queryByRole('button', { name: new RegExp(`^Level ${n}, `) });
+
+beforeEach(() => {
+  useScreenTimers();
+});
+
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
+
+describe('TeamScreen', () => {
+  it('shows the total and each level; a count of 1 still reads "Members"; no reload on return', async () => {
+    const view = await openTeam(
+      () => ({ data: { totalMembers: 9, level1: 1, level2: 4, level3: 4 } }),
+      level => ({
+        data:
+          level === '1' ? [{ uid: 'VXU7', name: 'Amara Okafor', profilePicture: '', totalDeposits: 5 }] : [],
+      }),
+    );
+    expect(screen.getByText('9')).toBeTruthy();
+    expect(screen.getByText('My Levels')).toBeTruthy();
+    expect(levelCard(1)?.props.accessibilityLabel).toBe('Level 1, 1 Members');
+    expect(screen.getAllByText(' Members')).toHaveLength(3);
+
+    fireEvent.press(levelCard(1)!);
+    await settle();
+    expect(screen.getByText('Amara Okafor')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(levelCard(2)).toBeTruthy();
+    expect(view.statsCalls()).toBe(1);
+  });
+
+  it('a first load that fails shows 0, the error and Retry without cards; Retry brings zero cards back at once', async () => {
+    let reply: () => Answer | Promise<Answer> = () => ({ status: 500, message: 'Team service is down' });
+    const view = await openTeam(() => reply());
+    expect(screen.getByText('Total Network')).toBeTruthy();
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getByText('Active Members')).toBeTruthy();
+    expect(screen.getByText('Team service is down')).toBeTruthy();
+    expect(levelCard(1)).toBeNull();
+
+    const retry = heldAnswer();
+    reply = retry.route;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.queryByText('Team service is down')).toBeNull();
+    expect(levelCard(3)?.props.accessibilityLabel).toBe('Level 3, 0 Members');
+    expect(screen.getByTestId('team-total-loading')).toBeTruthy();
+    retry.release({ status: 502 });
+    await settle();
+    expect(screen.getByText('Failed to load team data.')).toBeTruthy();
+    expect(view.statsCalls()).toBe(2);
+  });
+
+  it('an answer without level2 shows 0 there and still opens level 2', async () => {
+    const view = await openTeam(() => ({ data: { totalMembers: 3, level1: 3, level3: 0 } }));
+    expect(levelCard(2)?.props.accessibilityLabel).toBe('Level 2, 0 Members');
+    fireEvent.press(levelCard(2)!);
+    await settle();
+    expect(screen.getByText('Level 2 Members')).toBeTruthy();
+    expect(view.lines()).toContain('GET /team/members?level=2');
+  });
+});

@@ -1,0 +1,57 @@
+import { AUTH } from '../api/auth';
+import type { Result } from '../api/call';
+import { UPLOAD } from '../api/uploads';
+import type { UpdateProfileRequest } from '../api/wireTypes';
+import type { PickedPhoto } from '../platform/photoPicker.types';
+import { logout, replaceUserFields } from '../state/actions';
+import type { AppThunk } from './appServices';
+
+export type ProfileEdit = { name: string; email: string; phone: string; photo: PickedPhoto | null };
+
+const stale: Result<never> = { ok: false, problem: { kind: 'stale' } };
+
+/**
+ * Uploads a newly picked photo first, then sends the profile. The answer is authoritative for its four
+ * fields, so one it leaves out is removed from the stored record. Nothing is stored on a failure.
+ */
+export function saveProfile(edit: ProfileEdit): AppThunk<Promise<Result<null>>> {
+  return async (dispatch, getState, { api }) => {
+    const member = getState().user.data?.token;
+    const body: UpdateProfileRequest = { name: edit.name.trim(), email: edit.email.trim() };
+    if (edit.photo) {
+      const upload = await api.call(UPLOAD, { photo: edit.photo, kind: 'profile' });
+      if (!upload.ok) {
+        return upload;
+      }
+      // The update goes with whoever is signed in now; it must not land on another member's profile.
+      if (getState().user.data?.token !== member) {
+        return stale;
+      }
+      body.profilePicture = upload.value.url;
+    }
+    const phone = edit.phone.trim();
+    if (phone !== '') {
+      body.phone = phone;
+    }
+    const result = await api.call(AUTH.UPDATE_PROFILE, body);
+    if (!result.ok) {
+      return result;
+    }
+    const { name, email, phone: storedPhone, profilePicture } = result.value;
+    dispatch(replaceUserFields({ name, email, phone: storedPhone, profilePicture }));
+    return { ok: true, value: null };
+  };
+}
+
+/**
+ * Tells the server, then signs out on the device whatever it answered; the session ends with the record.
+ * Only a member who signed in while the request ran (a stale answer) is left signed in.
+ */
+export function signOut(): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, { api }) => {
+    const result = await api.call(AUTH.LOGOUT);
+    if (result.ok || result.problem.kind !== 'stale') {
+      dispatch(logout());
+    }
+  };
+}
