@@ -493,7 +493,7 @@ describe('root navigator and the session', () => {
     expect(screen.getByText('Ben Next')).toBeTruthy();
     expect(screen.queryByText('Dana Demo')).toBeNull();
     expect(world.socketToken).toBe('second');
-    expect(world.held()).toEqual({ foreground: 1, tokenRefresh: 1 });
+    expect(world.held()).toEqual({ foreground: 1, tokenRefresh: 1, reopened: 1, appState: 2 });
   });
 
   it('signing in again after a sign-out holds exactly one of each push subscription', async () => {
