@@ -132,6 +132,16 @@ describe('call() against a server on 127.0.0.1', () => {
     expect(await client.call(SIGNALS.ACTIVE)).toEqual({ ok: true, value: null });
   });
 
+  it('an encoder that throws sends nothing and is bad data, never a rejection', async () => {
+    const broken = endpoint('POST', '/auth/login', () => null, {
+      encode: () => {
+        throw new Error('no file to send');
+      },
+    });
+    expect(await api().call(broken)).toEqual({ ok: false, problem: { kind: 'badData' } });
+    expect(server.requests).toHaveLength(0);
+  });
+
   it('a decoder that throws is bad data, never a crash', async () => {
     const broken = endpoint('GET', '/wallet', () => {
       throw new Error('decoder bug');

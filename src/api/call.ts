@@ -97,7 +97,13 @@ export function createApi({ http, readToken }: ApiOptions): Api {
     ...args: Input extends void ? [] : [Input]
   ): Promise<Result<Output>> {
     const askedBy = readToken();
-    const wire = target.encode(args[0] as Input);
+    let wire: unknown;
+    try {
+      wire = target.encode(args[0] as Input);
+    } catch {
+      // Nothing went out: input the endpoint cannot put on the wire is no answer to read.
+      return { ok: false, problem: { kind: 'badData' } };
+    }
     let body: unknown;
     try {
       const response = await http.request({
