@@ -67,9 +67,14 @@ function ensureChromium() {
   if (!found && process.getuid?.() === 0 && findOnPath(['apt-get'])) {
     console.log('Installing Debian chromium…');
     run('apt-get', ['update', '-qq']);
-    run('apt-get', ['install', '-y', '-qq', '--no-install-recommends', 'chromium'], {
-      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-    });
+    // The colour emoji font draws the emoji the help and terms screens use as icons (screenshots).
+    run(
+      'apt-get',
+      ['install', '-y', '-qq', '--no-install-recommends', 'chromium', 'fonts-noto-color-emoji'],
+      {
+        env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+      },
+    );
     found = findOnPath(names);
   }
   if (!found) {
