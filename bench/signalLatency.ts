@@ -14,7 +14,7 @@ import type { AddressInfo } from 'net';
 import { performance } from 'perf_hooks';
 import { WebSocket, WebSocketServer, type WebSocket as PeerSocket } from 'ws';
 
-import type { KeyValueStore } from '../src/platform/keyValueStore.types';
+import { createMemoryKeyValueStore } from '../src/platform/memoryKeyValueStore';
 import { createAppEvents } from '../src/services/appEvents';
 import { WebSocketService, type SocketLike } from '../src/services/WebSocketService';
 import { createAppStore } from '../src/state/createAppStore';
@@ -22,27 +22,6 @@ import { createDeviceStore } from '../src/storage/createDeviceStore';
 
 const SPACED = Number(process.argv[2] ?? 2000);
 const BURST = Number(process.argv[3] ?? 10000);
-
-function memoryKeyValueStore(): KeyValueStore {
-  const values = new Map<string, string | number>();
-  return {
-    getString: key => {
-      const value = values.get(key);
-      return typeof value === 'string' ? value : undefined;
-    },
-    getNumber: key => {
-      const value = values.get(key);
-      return typeof value === 'number' ? value : undefined;
-    },
-    set: (key, value) => {
-      values.set(key, value);
-    },
-    remove: key => {
-      values.delete(key);
-    },
-    clearAll: () => values.clear(),
-  };
-}
 
 function percentile(sorted: number[], p: number): number {
   const index = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
@@ -69,7 +48,7 @@ async function main(): Promise<void> {
   let onTrade: ((title: string) => void) | undefined;
   let tradeCalls = 0;
   // The app's own device operations and store, over an in-memory key-value store.
-  const device = createDeviceStore(memoryKeyValueStore());
+  const device = createDeviceStore(createMemoryKeyValueStore());
   const service = new WebSocketService({
     url,
     createSocket: target => new WebSocket(target) as unknown as SocketLike,
