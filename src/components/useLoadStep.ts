@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorMessage, type Result } from '../api/call';
+import { useMounted } from './useMounted';
 
 export type LoadStep<T> = {
   /** The last good answer; kept through a failure and a reload. */
@@ -21,14 +22,7 @@ export function useLoadStep<T>(load: () => Promise<Result<T>>, initial: T, fallb
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState('');
   const latest = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const reload = useCallback(() => {
     const ticket = ++latest.current;
@@ -37,7 +31,7 @@ export function useLoadStep<T>(load: () => Promise<Result<T>>, initial: T, fallb
     load()
       .catch((): Result<T> => ({ ok: false, problem: { kind: 'offline' } }))
       .then(result => {
-        if (!mounted.current || ticket !== latest.current) {
+        if (!mounted() || ticket !== latest.current) {
           return;
         }
         if (result.ok) {
@@ -47,7 +41,7 @@ export function useLoadStep<T>(load: () => Promise<Result<T>>, initial: T, fallb
         }
         setLoading(false);
       });
-  }, [load, fallback]);
+  }, [load, fallback, mounted]);
 
   useEffect(() => {
     reload();

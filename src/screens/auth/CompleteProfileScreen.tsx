@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { errorMessage } from '../../api/call';
 import type { SignedInScreenProps } from '../../app/navigationTypes';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { MaterialIcons } from '../../components/icons';
 import { Screen } from '../../components/Screen';
-import { showToast } from '../../components/toast';
+import { showProblem, showToast } from '../../components/toast';
 import { useBusy } from '../../components/useBusy';
+import { useMounted } from '../../components/useMounted';
 import { pickPhoto, releasePhoto } from '../../platform/photoPicker';
 import type { PhotoSource, PickedPhoto } from '../../platform/photoPicker.types';
 import { useAppDispatch } from '../../services/appServices';
@@ -51,20 +51,19 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
   const [idMessage, setIdMessage] = useState('');
   const [photos, setPhotos] = useState<Photos>(NO_PHOTOS);
   const [uploading, setUploading] = useState<ReadonlySet<DocumentKey>>(NONE_UPLOADING);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const held = useRef(photos);
   held.current = photos;
 
   useLeaveGuard(navigation, 'Complete Profile', 'You must complete your profile and KYC to continue.');
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       // Identity photos are not kept once the screen has gone.
       Object.values(held.current).forEach(photo => photo && releasePhoto(photo));
-    };
-  }, []);
+    },
+    [],
+  );
 
   const format = idFormatFor(country);
   // The lightest grey keeps the secondary text readable on the field.
@@ -79,14 +78,17 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
     setIdMessage('');
   }, []);
 
-  const pick = useCallback(async (key: DocumentKey, source: PhotoSource) => {
-    const photo = await pickPhoto(source);
-    if (photo && mounted.current) {
-      setPhotos(current => ({ ...current, [key]: photo }));
-    } else if (photo) {
-      releasePhoto(photo);
-    }
-  }, []);
+  const pick = useCallback(
+    async (key: DocumentKey, source: PhotoSource) => {
+      const photo = await pickPhoto(source);
+      if (photo && mounted()) {
+        setPhotos(current => ({ ...current, [key]: photo }));
+      } else if (photo) {
+        releasePhoto(photo);
+      }
+    },
+    [mounted],
+  );
 
   const remove = useCallback((key: DocumentKey) => {
     setPhotos(current => {
@@ -105,16 +107,16 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
     }
     return whileBusy(async () => {
       setUploading(new Set(DOCUMENTS.map(d => d.key).filter(key => photos[key])));
-      const done = () => mounted.current && setUploading(NONE_UPLOADING);
+      const done = () => mounted() && setUploading(NONE_UPLOADING);
       const result = await dispatch(completeProfile({ country, idNumber, photos }, done));
       done();
       if (result.ok) {
         showToast('success', 'Profile updated!', 'Welcome to Vexalo.');
-        if (mounted.current) {
+        if (mounted()) {
           navigation.reset({ index: 0, routes: [{ name: 'MainTabs' }] });
         }
-      } else if (result.problem.kind !== 'stale' && mounted.current) {
-        showToast('error', 'Error', errorMessage(result.problem, SAVE_FALLBACK));
+      } else if (mounted()) {
+        showProblem(result.problem, SAVE_FALLBACK);
       }
     });
   };

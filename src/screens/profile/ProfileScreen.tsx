@@ -1,15 +1,15 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 
-import { errorMessage } from '../../api/call';
 import type { MainTabScreenProps } from '../../app/navigationTypes';
 import { AppHeader } from '../../components/AppHeader';
 import { MenuItem } from '../../components/MenuItem';
 import { Screen } from '../../components/Screen';
-import { showToast } from '../../components/toast';
+import { showProblem, showToast } from '../../components/toast';
 import { useBusy } from '../../components/useBusy';
+import { useMounted } from '../../components/useMounted';
 import { settings } from '../../config/settings';
 import type { PickedPhoto } from '../../platform/photoPicker';
 import { pickPhoto } from '../../platform/photoPicker';
@@ -35,13 +35,7 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const [saving, whileSaving] = useBusy();
   const [loggingOut, whileLoggingOut] = useBusy();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // Taken once, when the screen is created; later changes of the record do not rewrite what is typed.
   const { control, handleSubmit } = useForm<ProfileFields>({
@@ -60,10 +54,10 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
 
   const pickProfileImage = useCallback(async () => {
     const picked = await pickPhoto('library').catch(() => null);
-    if (picked && mounted.current) {
+    if (picked && mounted()) {
       setPhoto(picked);
     }
-  }, []);
+  }, [mounted]);
 
   const togglePersonalDropdown = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -74,15 +68,15 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
     whileSaving(async () => {
       const sent = photo;
       const result = await dispatch(saveProfile({ ...fields, photo: sent }));
-      if (!mounted.current) {
+      if (!mounted()) {
         return;
       }
       if (result.ok) {
         // A photo picked while this one was being saved is kept for the next save.
         setPhoto(current => (current === sent ? null : current));
         showToast('success', 'Profile updated successfully!');
-      } else if (result.problem.kind !== 'stale') {
-        showToast('error', 'Error', errorMessage(result.problem, SAVE_FALLBACK));
+      } else {
+        showProblem(result.problem, SAVE_FALLBACK);
       }
     });
 

@@ -7,7 +7,7 @@ import { TRANSACTIONS } from '../../api/wallet';
 import type { DepositAddress } from '../../api/wireTypes';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
-import { showToast } from '../../components/toast';
+import { showProblem, showToast } from '../../components/toast';
 import { useBusy } from '../../components/useBusy';
 import { pickPhoto, type PickedPhoto } from '../../platform/photoPicker';
 import { request, useAppDispatch } from '../../services/appServices';
@@ -18,9 +18,8 @@ import { checkNetworkAndAmount } from './checkNetworkAndAmount';
 import { NetworkSelector } from './NetworkSelector';
 import { ProofBox } from './ProofBox';
 import { SectionLabel } from './SectionLabel';
-import { useMounted } from './useMounted';
-import { walletRequestFailed } from './walletRequestFailed';
-import { START_AMOUNT } from './walletTables';
+import { useMounted } from '../../components/useMounted';
+import { START_AMOUNT, WALLET_FALLBACK } from './walletTables';
 
 /** Tells the platform about USDT sent to one of its addresses: network, amount and a payment screenshot. */
 export function DepositSection({ entries }: { entries: readonly DepositAddress[] }) {
@@ -37,7 +36,7 @@ export function DepositSection({ entries }: { entries: readonly DepositAddress[]
   const pickProof = useCallback(async () => {
     const picked = await pickPhoto('library');
     // A cancel keeps the proof there was.
-    if (picked && mounted.current) {
+    if (picked && mounted()) {
       setProof(picked);
     }
   }, [mounted]);
@@ -55,18 +54,18 @@ export function DepositSection({ entries }: { entries: readonly DepositAddress[]
       // Each submit uploads afresh: a proof stored for a refused deposit is not reused.
       const upload = await dispatch(request(UPLOAD, { photo: proof, kind: 'proof' }));
       if (!upload.ok) {
-        walletRequestFailed(upload.problem);
+        showProblem(upload.problem, WALLET_FALLBACK);
         return;
       }
       const sent = await dispatch(
         request(TRANSACTIONS.DEPOSIT, { amount, method: network, proofImage: upload.value.url }),
       );
       if (!sent.ok) {
-        walletRequestFailed(sent.problem);
+        showProblem(sent.problem, WALLET_FALLBACK);
         return;
       }
       showToast('success', 'Deposit Submitted', 'Pending admin approval.');
-      if (mounted.current) {
+      if (mounted()) {
         setValue('amount', START_AMOUNT);
         setProof(null);
       }

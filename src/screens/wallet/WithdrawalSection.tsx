@@ -6,7 +6,7 @@ import { TRANSACTIONS } from '../../api/wallet';
 import type { DepositAddress } from '../../api/wireTypes';
 import { Button } from '../../components/Button';
 import { FormTextField } from '../../components/FormTextField';
-import { showToast } from '../../components/toast';
+import { showProblem, showToast } from '../../components/toast';
 import { useBusy } from '../../components/useBusy';
 import { request, useAppDispatch } from '../../services/appServices';
 import { AmountField } from './AmountField';
@@ -15,10 +15,9 @@ import { checkNetworkAndAmount } from './checkNetworkAndAmount';
 import { FeeBox } from './FeeBox';
 import { NetworkSelector } from './NetworkSelector';
 import { SectionLabel } from './SectionLabel';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../components/useMounted';
 import { PAYOUT_BUTTON } from './walletColors';
-import { walletRequestFailed } from './walletRequestFailed';
-import { START_AMOUNT } from './walletTables';
+import { START_AMOUNT, WALLET_FALLBACK } from './walletTables';
 
 type WithdrawForm = { amount: string; walletAddress: string };
 
@@ -48,11 +47,11 @@ export function WithdrawalSection({ entries }: { entries: readonly DepositAddres
       // The gross amount: the fee is the server's to take.
       const sent = await dispatch(request(TRANSACTIONS.WITHDRAW, { amount, method: network, walletAddress }));
       if (!sent.ok) {
-        walletRequestFailed(sent.problem);
+        showProblem(sent.problem, WALLET_FALLBACK);
         return;
       }
       showToast('success', 'Withdrawal Requested', 'Pending admin approval.');
-      if (mounted.current) {
+      if (mounted()) {
         reset(START);
       }
     });

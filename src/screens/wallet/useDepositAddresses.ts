@@ -4,7 +4,7 @@ import { WALLET } from '../../api/wallet';
 import type { DepositAddress } from '../../api/wireTypes';
 import { showToast } from '../../components/toast';
 import { request, useAppDispatch } from '../../services/appServices';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../components/useMounted';
 
 export type DepositAddresses = { loading: boolean; entries: readonly DepositAddress[] };
 
@@ -15,7 +15,7 @@ export function useDepositAddresses(): DepositAddresses {
   const [state, setState] = useState<DepositAddresses>({ loading: true, entries: [] });
   useEffect(() => {
     dispatch(request(WALLET.ADDRESSES)).then(result => {
-      if (!mounted.current) {
+      if (!mounted()) {
         return;
       }
       if (!result.ok && result.problem.kind !== 'stale') {

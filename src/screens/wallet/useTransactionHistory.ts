@@ -4,7 +4,7 @@ import { errorMessage } from '../../api/call';
 import { TRANSACTIONS } from '../../api/wallet';
 import type { Transaction } from '../../api/wireTypes';
 import { request, useAppDispatch } from '../../services/appServices';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../components/useMounted';
 import { HISTORY_PAGE_SIZE, type HistoryFilter } from './walletTables';
 
 export type HistoryState = {
@@ -54,7 +54,7 @@ export function useTransactionHistory() {
           ...(filter === 'All' ? {} : { type: filter }),
         }),
       );
-      if (!mounted.current || id !== latest.current || (!result.ok && result.problem.kind === 'stale')) {
+      if (!mounted() || id !== latest.current || (!result.ok && result.problem.kind === 'stale')) {
         return;
       }
       asked.current = { ...asked.current, more: false };

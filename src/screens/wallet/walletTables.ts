@@ -45,3 +45,6 @@ export const START_AMOUNT = '10';
 export function emptyHistoryText(filter: HistoryFilter): string {
   return `No ${filter === 'All' ? '' : `${filter} `}transactions yet.`;
 }
+
+/** The sentence of a failed money request that carries no reason of the server's. */
+export const WALLET_FALLBACK = 'Something went wrong.';
