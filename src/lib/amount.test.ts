@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { readAmount, validAmount } from './amount';
-import { fmtDate } from './shortDate';
+import { fmtDate } from './dateTexts';
 import { feePreview } from './withdrawalFee';
 
 describe('amount reading', () => {

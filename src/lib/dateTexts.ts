@@ -27,11 +27,15 @@ export function announcementAge(sentAt: string, now: number): string {
   return new Date(sent).toLocaleDateString();
 }
 
+const SHORT_DATE = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+
 /** "Mar 4, 2026" in the device's time zone; "" for an unreadable moment. */
 export function usShortDate(text: string): string {
   const ms = Date.parse(text);
-  if (Number.isNaN(ms)) {
-    return '';
-  }
-  return new Date(ms).toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+  return Number.isNaN(ms) ? '' : SHORT_DATE.format(ms);
+}
+
+/** The same date, but a text that is not a time is shown as received. */
+export function fmtDate(text: string): string {
+  return usShortDate(text) || text;
 }

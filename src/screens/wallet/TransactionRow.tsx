@@ -5,7 +5,7 @@ import type { Transaction } from '../../api/wireTypes';
 import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
 import { formatMoney } from '../../lib/money';
-import { fmtDate } from '../../lib/shortDate';
+import { fmtDate } from '../../lib/dateTexts';
 import { useTheme } from '../../theme/useTheme';
 import { WALLET_COLORS } from './walletColors';
 import { statusColours, transactionLook } from './walletTables';
