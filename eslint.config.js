@@ -16,8 +16,7 @@ const UP = {
   api: into('api'),
   platform: into('platform'),
   config: into('config'),
-  // The palette and fonts are data every layer may read; the theme hook reads the store.
-  themeHook: into('theme/useTheme'),
+  navigation: into('navigation'),
 };
 
 /** Native facilities are reached only through src/platform; UI libraries that are components are fine. */
@@ -57,20 +56,26 @@ const LAYERS = [
       'api',
       'platform',
       'config',
-      'themeHook',
+      'navigation',
     ],
   ],
   [
     'config',
-    ['app', 'screens', 'components', 'services', 'state', 'storage', 'api', 'platform', 'themeHook'],
+    ['app', 'screens', 'components', 'services', 'state', 'storage', 'api', 'platform', 'navigation'],
   ],
-  ['theme', ['app', 'screens', 'components', 'services', 'storage', 'api', 'platform']],
-  ['platform', ['app', 'screens', 'components', 'services', 'state', 'storage', 'api', 'themeHook']],
-  ['api', ['app', 'screens', 'components', 'services', 'state', 'storage', 'themeHook']],
-  ['storage', ['app', 'screens', 'components', 'services', 'state', 'themeHook']],
-  ['state', ['app', 'screens', 'components', 'services', 'themeHook']],
-  ['services', ['app', 'screens', 'components', 'themeHook']],
-  ['components', ['app', 'screens']],
+  // The palette and fonts are data every layer may read; they read nothing of the app.
+  [
+    'theme',
+    ['app', 'screens', 'components', 'services', 'state', 'storage', 'api', 'platform', 'navigation'],
+  ],
+  ['platform', ['app', 'screens', 'components', 'services', 'state', 'storage', 'api', 'navigation']],
+  ['api', ['app', 'screens', 'components', 'services', 'state', 'storage', 'navigation']],
+  ['storage', ['app', 'screens', 'components', 'services', 'state', 'navigation']],
+  ['state', ['app', 'screens', 'components', 'services', 'navigation']],
+  ['services', ['app', 'screens', 'components', 'navigation']],
+  ['components', ['app', 'screens', 'navigation']],
+  // Route types are read by the navigators and the screens; they name only wire and content types.
+  ['navigation', ['app', 'screens', 'components', 'services', 'state', 'storage', 'platform']],
   ['screens', ['app']],
 ];
 
@@ -79,13 +84,6 @@ const layerMessage = (folder, above) =>
 
 function layerBlock(folder, forbidden) {
   const patterns = forbidden.map(name => ({ ...UP[name], message: layerMessage(folder, name) }));
-  if (folder === 'screens') {
-    // Screens read the route types, the one thing of the composition root they need.
-    patterns[0] = {
-      regex: '^(\\.\\.?/)+(.*/)?app/(?!navigationTypes$)',
-      message: layerMessage(folder, 'app'),
-    };
-  }
   return {
     files: [`src/${folder}/**/*.{ts,tsx}`],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
@@ -121,19 +119,6 @@ module.exports = [
     rules: { 'no-restricted-imports': ['error', { paths: nativePaths }] },
   },
   ...LAYERS.map(([folder, forbidden]) => layerBlock(folder, forbidden)),
-  {
-    // The theme hook reads the store, so it sits with the components.
-    files: ['src/theme/useTheme.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: nativePaths,
-          patterns: ['app', 'screens'].map(n => ({ ...UP[n], message: layerMessage('theme', n) })),
-        },
-      ],
-    },
-  },
   {
     files: ['devserver/**', 'scripts/**', 'bench/**', 'e2e/**', 'web/*.js', 'web/build/**'],
     rules: { 'no-console': 'off' },

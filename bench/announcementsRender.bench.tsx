@@ -13,7 +13,7 @@ import { Provider } from 'react-redux';
 import { scriptedApi } from '../jest/signalFakes';
 import type { Announcement } from '../src/api/wireTypes';
 import { createAppServices } from '../src/app/createAppServices';
-import type { SignedInStackParamList } from '../src/app/navigationTypes';
+import type { SignedInStackParamList } from '../src/navigation/navigationTypes';
 import { AnnouncementScreen } from '../src/screens/support/AnnouncementScreen';
 import { ANNOUNCEMENT_EVENT, createAppEvents } from '../src/services/appEvents';
 import { setUser } from '../src/state/actions';

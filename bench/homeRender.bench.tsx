@@ -9,7 +9,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createMMKV } from 'react-native-mmkv';
 import { Provider } from 'react-redux';
 
-import type { MainTabParamList } from '../src/app/navigationTypes';
+import type { MainTabParamList } from '../src/navigation/navigationTypes';
 import { scriptedApi } from '../jest/signalFakes';
 import { createAppServices } from '../src/app/createAppServices';
 import { HomeScreen } from '../src/screens/home/HomeScreen';

@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 
 import { scriptedApi } from '../jest/signalFakes';
 import { createAppServices } from '../src/app/createAppServices';
-import type { SignedInStackParamList } from '../src/app/navigationTypes';
+import type { SignedInStackParamList } from '../src/navigation/navigationTypes';
 import { MoreDetailsScreen } from '../src/screens/wallet/MoreDetailsScreen';
 import { setUser } from '../src/state/actions';
 import { createAppStore } from '../src/state/createAppStore';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { AppText } from '../src/components/AppText';
-import { useTheme } from '../src/theme/useTheme';
+import { useTheme } from '../src/components/useTheme';
 
 /** Stands in for a route a screen test does not render; shows its route name. */
 export function PlaceholderScreen() {

@@ -15,7 +15,7 @@ import type { Api } from '../src/api/call';
 import type { UserRecord } from '../src/api/wireTypes';
 import { createAppServices } from '../src/app/createAppServices';
 import { MainNavigator } from '../src/app/MainNavigator';
-import type { SignedInStackParamList, SignedOutStackParamList } from '../src/app/navigationTypes';
+import type { SignedInStackParamList, SignedOutStackParamList } from '../src/navigation/navigationTypes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RootNavigator } from '../src/app/RootNavigator';
 import type { Session } from '../src/app/session';

@@ -7,8 +7,8 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { ContactScreen } from '../screens/support/ContactScreen';
 import { withAlpha } from '../theme/colors';
-import { useTheme } from '../theme/useTheme';
-import type { MainTabParamList } from './navigationTypes';
+import { useTheme } from '../components/useTheme';
+import type { MainTabParamList } from '../navigation/navigationTypes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

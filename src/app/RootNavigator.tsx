@@ -15,10 +15,10 @@ import { MoreDetailsScreen } from '../screens/wallet/MoreDetailsScreen';
 import { MoreScreen } from '../screens/wallet/MoreScreen';
 import { TeamDetailsScreen } from '../screens/team/TeamDetailsScreen';
 import { TeamScreen } from '../screens/team/TeamScreen';
-import { useAppSelector } from '../state/hooks';
+import { useAppSelector } from '../services/storeHooks';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
-import type { SignedInStackParamList, SignedOutStackParamList } from './navigationTypes';
+import type { SignedInStackParamList, SignedOutStackParamList } from '../navigation/navigationTypes';
 import type { Session } from './session';
 import { useSession } from './useSession';
 

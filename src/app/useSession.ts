@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAppSelector } from '../state/hooks';
+import { useAppSelector } from '../services/storeHooks';
 import type { Session } from './session';
 
 /**

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
-import { useTheme } from '../theme/useTheme';
+import { useTheme } from './useTheme';
 import { AppText } from './AppText';
 
 export type ButtonVariant = 'filled' | 'outlined' | 'gradient' | 'text';

@@ -11,7 +11,7 @@ import { Controller, type Control, type FieldValues, type Path } from 'react-hoo
 
 import { firstBrokenRule, type FieldRule } from '../lib/validation';
 import { Fonts } from '../theme/fonts';
-import { useTheme } from '../theme/useTheme';
+import { useTheme } from './useTheme';
 import { AppText } from './AppText';
 import { InputLabel } from './InputLabel';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../theme/useTheme';
+import { useTheme } from './useTheme';
 import { AppText } from './AppText';
 import { MaterialIcons, type MaterialIconsIconName } from './icons';
 

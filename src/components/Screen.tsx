@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../theme/useTheme';
+import { useTheme } from './useTheme';
 
 export type StatusBarLook = { style: 'light-content' | 'dark-content'; color: string };
 

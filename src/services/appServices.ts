@@ -1,5 +1,4 @@
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { useDispatch } from 'react-redux';
 
 import type { Api, Endpoint, Result } from '../api/call';
 import type { RootState } from '../state/createAppStore';
@@ -21,9 +20,6 @@ export type AppServices = {
 export type AppThunk<R = void> = ThunkAction<R, RootState, AppServices, UnknownAction>;
 
 export type AppThunkDispatch = ThunkDispatch<RootState, AppServices, UnknownAction>;
-
-/** Dispatches plain actions and the app's thunks. */
-export const useAppDispatch = useDispatch.withTypes<AppThunkDispatch>();
 
 /** A screen's own request, for answers that change nothing shared: the result comes back to the caller. */
 export function request<Input, Output>(

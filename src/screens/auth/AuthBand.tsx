@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 import { AppText } from '../../components/AppText';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 
 /** The brand band at the top of the account screens, with the screen's title; the card overlaps its foot. */
 export function AuthBand({ title }: { title: string }) {

@@ -1,15 +1,16 @@
 import React from 'react';
 
 import { AUTH } from '../../api/auth';
-import type { SignedOutScreenProps, SignedOutStackParamList } from '../../app/navigationTypes';
+import type { SignedOutScreenProps, SignedOutStackParamList } from '../../navigation/navigationTypes';
 import { Button } from '../../components/Button';
 import { showProblem, showToast } from '../../components/toast';
 import { useAppForm } from '../../components/useAppForm';
 import { useBusy } from '../../components/useBusy';
 import { useMounted } from '../../components/useMounted';
 import { CONFIRM_PASSWORD_RULES, NEW_PASSWORD_RULES } from '../../lib/validation';
-import { request, useAppDispatch } from '../../services/appServices';
-import { useTheme } from '../../theme/useTheme';
+import { request } from '../../services/appServices';
+import { useAppDispatch } from '../../services/storeHooks';
+import { useTheme } from '../../components/useTheme';
 import { AccountFrame } from './AccountFrame';
 import { PasswordField } from './PasswordField';
 

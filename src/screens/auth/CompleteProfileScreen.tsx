@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import type { SignedInScreenProps } from '../../app/navigationTypes';
+import type { SignedInScreenProps } from '../../navigation/navigationTypes';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { MaterialIcons } from '../../components/icons';
@@ -11,10 +11,10 @@ import { useBusy } from '../../components/useBusy';
 import { useMounted } from '../../components/useMounted';
 import { pickPhoto, releasePhoto } from '../../platform/photoPicker';
 import type { PhotoSource, PickedPhoto } from '../../platform/photoPicker.types';
-import { useAppDispatch } from '../../services/appServices';
+import { useAppDispatch } from '../../services/storeHooks';
 import { completeProfile, type DocumentKey } from '../../services/completeProfile';
 import { Fonts } from '../../theme/fonts';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 import { AuthBand, authCard } from './AuthBand';
 import { formatIdNumber, idFormatFor } from './countryCatalogue';
 import { CountryPickerSheet } from './CountryPickerSheet';

@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { LoginRequest } from '../../api/wireTypes';
-import type { SignedOutScreenProps } from '../../app/navigationTypes';
+import type { SignedOutScreenProps } from '../../navigation/navigationTypes';
 import { Button } from '../../components/Button';
 import { showProblem } from '../../components/toast';
 import { useAppForm } from '../../components/useAppForm';
 import { useBusy } from '../../components/useBusy';
-import { useAppDispatch } from '../../services/appServices';
+import { useAppDispatch } from '../../services/storeHooks';
 import { signIn } from '../../services/signIn';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 import { AccountFrame } from './AccountFrame';
 import { EmailField } from './EmailField';
 import { OrDivider } from './OrDivider';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 
 /** A line with "OR" in its middle, between a form's button and the way to the other account screen. */
 export function OrDivider() {

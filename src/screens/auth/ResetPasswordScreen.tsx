@@ -2,14 +2,15 @@ import React from 'react';
 
 import { AUTH } from '../../api/auth';
 import type { EmailRequest } from '../../api/wireTypes';
-import type { SignedOutScreenProps } from '../../app/navigationTypes';
+import type { SignedOutScreenProps } from '../../navigation/navigationTypes';
 import { Button } from '../../components/Button';
 import { showProblem, showToast } from '../../components/toast';
 import { useAppForm } from '../../components/useAppForm';
 import { useBusy } from '../../components/useBusy';
 import { useMounted } from '../../components/useMounted';
-import { request, useAppDispatch } from '../../services/appServices';
-import { useTheme } from '../../theme/useTheme';
+import { request } from '../../services/appServices';
+import { useAppDispatch } from '../../services/storeHooks';
+import { useTheme } from '../../components/useTheme';
 import { AccountFrame } from './AccountFrame';
 import { EmailField } from './EmailField';
 

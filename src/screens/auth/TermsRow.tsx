@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { commonColors } from '../../theme/colors';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 import { TERMS_BRAND } from './termsColors';
 
 type Props = { accepted: boolean; onToggle: () => void; onOpenTerms: () => void };

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AUTH } from '../../api/auth';
-import type { SignedOutScreenProps, SignedOutStackParamList } from '../../app/navigationTypes';
+import type { SignedOutScreenProps, SignedOutStackParamList } from '../../navigation/navigationTypes';
 import { Button } from '../../components/Button';
 import { FormTextField } from '../../components/FormTextField';
 import { showProblem, showToast } from '../../components/toast';
@@ -11,8 +11,9 @@ import { useBusy } from '../../components/useBusy';
 import { useMounted } from '../../components/useMounted';
 import { maskEmail } from '../../lib/maskEmail';
 import { CODE_RULES } from '../../lib/validation';
-import { request, useAppDispatch } from '../../services/appServices';
-import { useTheme } from '../../theme/useTheme';
+import { request } from '../../services/appServices';
+import { useAppDispatch } from '../../services/storeHooks';
+import { useTheme } from '../../components/useTheme';
 import { AccountFrame } from './AccountFrame';
 
 type CodeForm = { code: string };

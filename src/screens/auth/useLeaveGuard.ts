@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import type { SignedInScreenProps } from '../../app/navigationTypes';
+import type { SignedInScreenProps } from '../../navigation/navigationTypes';
 import { showAlert } from '../../platform/alert';
 import { onHardwareBack } from '../../platform/backHandler';
 import { holdBrowserBack } from '../../platform/browserBack';

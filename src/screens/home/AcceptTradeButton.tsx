@@ -4,9 +4,8 @@ import { StyleSheet } from 'react-native';
 import { errorMessage } from '../../api/call';
 import { Button } from '../../components/Button';
 import { showAlert } from '../../platform/alert';
-import { useAppDispatch } from '../../services/appServices';
+import { useAppDispatch, useAppSelector } from '../../services/storeHooks';
 import { ACCEPT_FAILED_TEXT, acceptTrade } from '../../services/tradeAcceptance';
-import { useAppSelector } from '../../state/hooks';
 
 /** Disabled while an accept request runs: the one guard against a second accept. */
 export function AcceptTradeButton() {

@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import type { SignedInStackParamList } from '../../app/navigationTypes';
+import type { SignedInStackParamList } from '../../navigation/navigationTypes';
 import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../services/storeHooks';
 import { commonColors } from '../../theme/colors';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 import { unreadBadgeText } from './unreadBadgeText';
 
 export function AnnouncementsButton() {

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
 import { firstName } from '../../lib/firstName';
-import { useAppSelector } from '../../state/hooks';
-import { useTheme } from '../../theme/useTheme';
+import { useAppSelector } from '../../services/storeHooks';
+import { useTheme } from '../../components/useTheme';
 import { RankBalancePopover } from './RankBalancePopover';
 
 type Props = { popoverTop: number };

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 import { AnnouncementsButton } from './AnnouncementsButton';
 import { Greeting } from './Greeting';
 import { ThemeButton } from './ThemeButton';

@@ -2,9 +2,9 @@ import React, { useCallback, useEffect } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import type { MainTabScreenProps } from '../../app/navigationTypes';
+import type { MainTabScreenProps } from '../../navigation/navigationTypes';
 import { Screen } from '../../components/Screen';
-import { useAppDispatch } from '../../services/appServices';
+import { useAppDispatch } from '../../services/storeHooks';
 import { refreshActiveSignal } from '../../services/signalIntake';
 import { refreshWalletSummary } from '../../services/walletSummary';
 import type { RootState } from '../../state/createAppStore';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { settings } from '../../config/settings';
 import { SandboxedWebView } from '../../platform/SandboxedWebView';
 import { originOf } from '../../platform/webViewNavigation';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 import { buildChartPage, chartPaperColor, CHART_SYMBOL } from './chartPage';
 
 const SCRIPT_URL = settings.CHART_SCRIPT_URL;

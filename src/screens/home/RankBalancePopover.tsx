@@ -3,9 +3,9 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { formatMoney } from '../../lib/money';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../services/storeHooks';
 import { commonColors } from '../../theme/colors';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 
 type Props = { visible: boolean; onClose: () => void; top: number };
 

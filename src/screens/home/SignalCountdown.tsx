@@ -4,9 +4,8 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { showToast } from '../../components/toast';
 import { formatCountdown, secondsLeft } from '../../lib/countdown';
-import { useAppDispatch } from '../../services/appServices';
+import { useAppDispatch, useAppSelector } from '../../services/storeHooks';
 import { endSignalCountdown } from '../../services/signalCountdownEnd';
-import { useAppSelector } from '../../state/hooks';
 
 export const COUNTDOWN_TICK_MS = 1000;
 

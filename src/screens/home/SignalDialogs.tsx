@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { parseDeadline } from '../../lib/countdown';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../services/storeHooks';
 import { TradeAcceptedDialog } from './TradeAcceptedDialog';
 import { TradeNowDialog } from './TradeNowDialog';
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '../../components/icons';
 import { toggleTheme } from '../../state/actions';
-import { useAppDispatch } from '../../services/appServices';
-import { useTheme } from '../../theme/useTheme';
+import { useAppDispatch } from '../../services/storeHooks';
+import { useTheme } from '../../components/useTheme';
 
 /** Sun while dark, moon while light: the icon names the mode a press switches to. */
 export function ThemeButton() {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ActiveSignal } from '../../api/wireTypes';
 import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 import { SignalDialogFrame } from './SignalDialogFrame';
 import { TimerBox } from './TimerBox';
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
-import type { SignedOutScreenProps } from '../../app/navigationTypes';
+import type { SignedOutScreenProps } from '../../navigation/navigationTypes';
 import { Screen } from '../../components/Screen';
 import { AboutSection } from './AboutSection';
 import { ActivityTicker } from './ActivityTicker';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../services/storeHooks';
 import { landingPalette, type LandingPalette } from './landingColors';
 
 /** The landing colours of the stored theme mode: dark when it is "dark", light otherwise. */

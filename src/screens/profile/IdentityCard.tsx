@@ -7,7 +7,7 @@ import { MaterialIcons } from '../../components/icons';
 import { memberBadge } from '../../lib/memberBadge';
 import { formatMoney } from '../../lib/money';
 import { withAlpha } from '../../theme/colors';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 import { ProfilePhoto } from './ProfilePhoto';
 
 export type IdentityCardProps = {

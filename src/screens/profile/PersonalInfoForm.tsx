@@ -8,7 +8,7 @@ import { FormTextField } from '../../components/FormTextField';
 import { InputLabel } from '../../components/InputLabel';
 import { MaterialIcons } from '../../components/icons';
 import { PROFILE_EMAIL_RULES, PROFILE_NAME_RULES } from '../../lib/validation';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 
 export type ProfileFields = { name: string; email: string; phone: string };
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 
 /** The row that opens and closes the personal information form; drawn like a menu row. */
 export function PersonalInfoRow({ open, onPress }: { open: boolean; onPress: () => void }) {

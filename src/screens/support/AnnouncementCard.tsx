@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Announcement } from '../../api/wireTypes';
 import { AppText } from '../../components/AppText';
 import { announcementAge } from '../../lib/dateTexts';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 import { announcementAccent } from './supportColors';
 
 /** One announcement; memoised so a live arrival at the top draws only the new card. */

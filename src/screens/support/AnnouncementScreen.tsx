@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { SignedInScreenProps } from '../../app/navigationTypes';
+import type { SignedInScreenProps } from '../../navigation/navigationTypes';
 import type { Announcement } from '../../api/wireTypes';
 import { AppHeader } from '../../components/AppHeader';
 import { AppText } from '../../components/AppText';
 import { Screen } from '../../components/Screen';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 import { AnnouncementCard } from './AnnouncementCard';
 import { useAnnouncementFeed } from './useAnnouncementFeed';
 

@@ -2,7 +2,7 @@ import { Alert, Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { answers, renderScreen, settle, type Answer } from '../../../jest/renderScreen';
-import type { ContactDetailsParams } from '../../app/navigationTypes';
+import type { ContactDetailsParams } from '../../navigation/navigationTypes';
 import { ContactDetailsScreen } from './ContactDetailsScreen';
 import { FAQ_CATEGORIES } from './supportContent';
 

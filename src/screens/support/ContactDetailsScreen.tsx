@@ -1,13 +1,13 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { SignedInScreenProps } from '../../app/navigationTypes';
+import type { SignedInScreenProps } from '../../navigation/navigationTypes';
 import type { Ticket } from '../../api/wireTypes';
 import { AppHeader } from '../../components/AppHeader';
 import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
 import { Screen } from '../../components/Screen';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 import { FaqAccordion } from './FaqAccordion';
 import { TicketCard } from './TicketCard';
 import { TicketForm } from './TicketForm';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { ContactDetailsParams, MainTabScreenProps } from '../../app/navigationTypes';
+import type { ContactDetailsParams, MainTabScreenProps } from '../../navigation/navigationTypes';
 import { AppHeader } from '../../components/AppHeader';
 import { Screen } from '../../components/Screen';
 import { HelpOptionCard } from './HelpOptionCard';

@@ -4,9 +4,9 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
 import { commonColors } from '../../theme/colors';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 import { FaqQuestion } from './FaqQuestion';
-import type { FaqCategory } from './supportContent.types';
+import type { FaqCategory } from '../../navigation/supportContent.types';
 import { FAQ_COLORS } from './supportColors';
 
 const animateNext = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

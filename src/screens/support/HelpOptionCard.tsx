@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 import type { HelpOption } from './supportContent';
 
 /** The description is darker than secondary text, which is too faint on the tinted card. */

@@ -5,7 +5,7 @@ import type { Ticket } from '../../api/wireTypes';
 import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
 import { usShortDate } from '../../lib/dateTexts';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 import { ticketStatusLook } from './supportColors';
 
 export const TicketCard = memo(function TicketCardView({ ticket }: { ticket: Ticket }) {

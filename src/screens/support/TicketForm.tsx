@@ -9,10 +9,10 @@ import { useBusy } from '../../components/useBusy';
 import { useMounted } from '../../components/useMounted';
 import { showAlert } from '../../platform/alert';
 import { pickPhoto, type PickedPhoto } from '../../platform/photoPicker';
-import { useAppDispatch } from '../../services/appServices';
+import { useAppDispatch } from '../../services/storeHooks';
 import { submitSupportTicket } from '../../services/supportTicket';
 import { Fonts } from '../../theme/fonts';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 
 export function ticketSubmittedText(ticketId: string | undefined): string {
   return `Your ticket ${

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
 import { openUrl } from '../../platform/openUrl';
-import { useTheme } from '../../theme/useTheme';
-import type { Tutorial } from './supportContent.types';
+import { useTheme } from '../../components/useTheme';
+import type { Tutorial } from '../../navigation/supportContent.types';
 
 /** Only a secure web address leaves the app; anything else (another scheme, a blank) is ignored. */
 export function isHttpsUrl(url: string | undefined): url is string {

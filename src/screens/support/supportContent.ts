@@ -1,4 +1,4 @@
-import type { FaqCategory, Tutorial } from './supportContent.types';
+import type { FaqCategory, Tutorial } from '../../navigation/supportContent.types';
 
 /** Guides are not published yet; the hub still offers the entry and says so. */
 export const TUTORIALS: Tutorial[] = [];

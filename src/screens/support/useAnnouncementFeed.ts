@@ -7,7 +7,7 @@ import {
   markAnnouncementsSeen,
   watchLiveAnnouncements,
 } from '../../services/announcementFeed';
-import { useAppDispatch } from '../../services/appServices';
+import { useAppDispatch } from '../../services/storeHooks';
 
 /**
  * Adds the items not already listed, after the current ones. A live item at the top shifts the server's

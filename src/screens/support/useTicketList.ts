@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { SUPPORT } from '../../api/support';
 import type { Ticket } from '../../api/wireTypes';
 import { useMounted } from '../../components/useMounted';
-import { request, useAppDispatch } from '../../services/appServices';
+import { request } from '../../services/appServices';
+import { useAppDispatch } from '../../services/storeHooks';
 
 /** The member's tickets, loaded on open when `enabled`; only the latest load's answer is applied. */
 export function useTicketList(enabled: boolean) {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { MaterialIcons, type MaterialIconsIconName } from '../../components/icons';
 import { withAlpha } from '../../theme/colors';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 
 export type LevelCardProps = {
   level: string;

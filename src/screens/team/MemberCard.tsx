@@ -5,7 +5,7 @@ import type { TeamMember } from '../../api/wireTypes';
 import { AppText } from '../../components/AppText';
 import { settings } from '../../config/settings';
 import { formatLocaleAmount } from '../../lib/money';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 import { DEPOSIT_TEXT } from './teamColors';
 
 /** One member of a level: picture, name, uid and total deposits. */

@@ -3,14 +3,15 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 
 import { TEAM } from '../../api/team';
 import type { TeamMember } from '../../api/wireTypes';
-import type { SignedInScreenProps } from '../../app/navigationTypes';
+import type { SignedInScreenProps } from '../../navigation/navigationTypes';
 import { AppHeader } from '../../components/AppHeader';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { Screen } from '../../components/Screen';
 import { useLoadStep } from '../../components/useLoadStep';
-import { request, useAppDispatch } from '../../services/appServices';
-import { useTheme } from '../../theme/useTheme';
+import { request } from '../../services/appServices';
+import { useAppDispatch } from '../../services/storeHooks';
+import { useTheme } from '../../components/useTheme';
 import { MemberCard } from './MemberCard';
 
 const NO_MEMBERS: TeamMember[] = [];

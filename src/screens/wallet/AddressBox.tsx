@@ -5,7 +5,7 @@ import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
 import { showToast } from '../../components/toast';
 import { copyText } from '../../platform/clipboard';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 
 /** The platform's receiving address for the chosen network, with a button that copies it. */
 export function AddressBox({ address }: { address: string }) {

@@ -4,7 +4,7 @@ import { useController, type Control, type Path, type PathValue } from 'react-ho
 
 import { AppText } from '../../components/AppText';
 import { Fonts } from '../../theme/fonts';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 import { PresetChip } from './PresetChip';
 import { PRESET_AMOUNTS } from './walletTables';
 

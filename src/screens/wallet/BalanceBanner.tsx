@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { formatMoney } from '../../lib/money';
-import { useAppSelector } from '../../state/hooks';
-import { useTheme } from '../../theme/useTheme';
+import { useAppSelector } from '../../services/storeHooks';
+import { useTheme } from '../../components/useTheme';
 import { WALLET_COLORS } from './walletColors';
 
 /** The balance as last stored by a wallet refresh; this screen asks for none of its own. */

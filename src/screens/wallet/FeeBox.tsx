@@ -5,7 +5,7 @@ import { useWatch, type Control } from 'react-hook-form';
 import { AppText } from '../../components/AppText';
 import { SERVICE_FEE_PERCENTAGE, feePreview } from '../../lib/withdrawalFee';
 import { withAlpha } from '../../theme/colors';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 import type { AmountForm } from './AmountField';
 import { WALLET_COLORS } from './walletColors';
 

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 import { HISTORY_FILTERS, type HistoryFilter } from './walletTables';
 
 export type HistoryFilterTabsProps = { selected: HistoryFilter; onSelect: (filter: HistoryFilter) => void };

@@ -5,7 +5,7 @@ import type { Transaction } from '../../api/wireTypes';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { MaterialIcons } from '../../components/icons';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 import { HistoryFilterTabs } from './HistoryFilterTabs';
 import { TransactionRow } from './TransactionRow';
 import { useTransactionHistory } from './useTransactionHistory';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { SignedInScreenProps } from '../../app/navigationTypes';
+import type { SignedInScreenProps } from '../../navigation/navigationTypes';
 import { AppHeader } from '../../components/AppHeader';
 import { Screen } from '../../components/Screen';
 import { HistorySection } from './HistorySection';

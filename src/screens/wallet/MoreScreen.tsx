@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SignedInScreenProps, WalletDetailsTitle } from '../../app/navigationTypes';
+import type { SignedInScreenProps, WalletDetailsTitle } from '../../navigation/navigationTypes';
 import { AppHeader } from '../../components/AppHeader';
 import type { MaterialIconsIconName } from '../../components/icons';
 import { MenuItem } from '../../components/MenuItem';
 import { Screen } from '../../components/Screen';
 import type { Palette } from '../../theme/colors';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 
 const ROWS: ReadonlyArray<{
   title: WalletDetailsTitle;

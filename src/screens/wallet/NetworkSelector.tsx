@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DepositAddress } from '../../api/wireTypes';
 import { AppText } from '../../components/AppText';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 import { WALLET_COLORS } from './walletColors';
 
 export type NetworkSelectorProps = {

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
 import type { PickedPhoto } from '../../platform/photoPicker';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 
 export type ProofBoxProps = { proof: PickedPhoto | null; onPick: () => void; onRemove: () => void };
 

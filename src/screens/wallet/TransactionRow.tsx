@@ -6,7 +6,7 @@ import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
 import { formatMoney } from '../../lib/money';
 import { fmtDate } from '../../lib/dateTexts';
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 import { WALLET_COLORS } from './walletColors';
 import { statusColours, transactionLook } from './walletTables';
 

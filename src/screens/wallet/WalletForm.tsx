@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../components/useTheme';
 import { DepositSection } from './DepositSection';
 import { useDepositAddresses } from './useDepositAddresses';
 import { WithdrawalSection } from './WithdrawalSection';

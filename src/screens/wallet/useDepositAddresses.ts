@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { WALLET } from '../../api/wallet';
 import type { DepositAddress } from '../../api/wireTypes';
 import { showToast } from '../../components/toast';
-import { request, useAppDispatch } from '../../services/appServices';
+import { request } from '../../services/appServices';
+import { useAppDispatch } from '../../services/storeHooks';
 import { useMounted } from '../../components/useMounted';
 
 export type DepositAddresses = { loading: boolean; entries: readonly DepositAddress[] };

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { errorMessage } from '../../api/call';
 import { TRANSACTIONS } from '../../api/wallet';
 import type { Transaction } from '../../api/wireTypes';
-import { request, useAppDispatch } from '../../services/appServices';
+import { request } from '../../services/appServices';
+import { useAppDispatch } from '../../services/storeHooks';
 import { useMounted } from '../../components/useMounted';
 import { HISTORY_PAGE_SIZE, type HistoryFilter } from './walletTables';
 

@@ -3,7 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { TeamLevel } from '../api/wireTypes';
-import type { FaqCategory, Tutorial } from '../screens/support/supportContent.types';
+import type { FaqCategory, Tutorial } from './supportContent.types';
 
 export type MainTabParamList = {
   Contact: undefined;

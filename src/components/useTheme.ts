@@ -1,5 +1,5 @@
-import { useAppSelector } from '../state/hooks';
-import { Colors, type Palette, type ThemeMode } from './colors';
+import { useAppSelector } from '../services/storeHooks';
+import { Colors, type Palette, type ThemeMode } from '../theme/colors';
 
 export function paletteFor(mode: ThemeMode): Palette {
   return mode === 'light' ? Colors.light : Colors.dark;
