@@ -358,9 +358,7 @@ const routes: Route[] = [
     handle({ member, state, query }) {
       const page = query.page;
       const limit = query.limit;
-      const all = state.transactions
-        .filter(t => t.memberId === member.id && (!query.type || t.type === query.type))
-        .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.txnId.localeCompare(a.txnId));
+      const all = state.transactionsOf(member.id, query.type);
       const totalPages = Math.max(1, Math.ceil(all.length / limit));
       const items = all.slice((page - 1) * limit, page * limit).map(t => ({
         txnId: t.txnId,
@@ -445,8 +443,8 @@ const routes: Route[] = [
       reason: { kind: 'string', nonEmpty: true, max: 2000 },
       attachmentUrl: { kind: 'string', optional: true, nonEmpty: true, max: 2048 },
     },
-    handle({ body, member, state }) {
-      const ticket = state.addTicket(member.id, body.reason.trim(), body.attachmentUrl);
+    handle({ body, member, state, now }) {
+      const ticket = state.addTicket(member.id, body.reason.trim(), now, body.attachmentUrl);
       return { status: 201, data: { ticketId: ticket.ticketId } };
     },
   }),
@@ -455,11 +453,8 @@ const routes: Route[] = [
     path: '/support/tickets',
     auth: true,
     handle({ member, state }) {
-      const mine = state.tickets
-        .filter(t => t.memberId === member.id)
-        .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
       return {
-        data: mine.map(t => ({
+        data: state.ticketsOf(member.id).map(t => ({
           ticketId: t.ticketId,
           status: t.status,
           reason: t.reason,
@@ -563,9 +558,9 @@ const routes: Route[] = [
     handle({ state, query }) {
       const page = query.page;
       const limit = query.limit;
-      const all = [...state.announcements].sort((a, b) => b.sentAt.localeCompare(a.sentAt));
+      const all = state.announcementsNewestFirst();
       const meta = { page, limit, total: all.length, totalPages: Math.max(1, Math.ceil(all.length / limit)) };
-      const list = all.slice((page - 1) * limit, page * limit).map(a => ({ ...a }));
+      const list = all.slice((page - 1) * limit, page * limit).map(a => state.publicAnnouncement(a));
       return { data: { list, meta }, meta };
     },
   }),

@@ -51,7 +51,10 @@ export type Member = {
   createdAt: string;
 };
 
-export type Transaction = {
+/** The server's own creation order, which breaks ties between items stamped in the same millisecond. */
+type Sequenced = { seq: number };
+
+export type Transaction = Sequenced & {
   txnId: string;
   memberId: number;
   type: 'Deposit' | 'Withdrawal' | 'Commission';
@@ -63,9 +66,15 @@ export type Transaction = {
   walletAddress?: string;
 };
 
-export type Announcement = { annId: string; type: string; title: string; message: string; sentAt: string };
+export type Announcement = Sequenced & {
+  annId: string;
+  type: string;
+  title: string;
+  message: string;
+  sentAt: string;
+};
 
-export type Ticket = {
+export type Ticket = Sequenced & {
   ticketId: string;
   memberId: number;
   status: string;
@@ -101,6 +110,11 @@ export type SeedOptions = {
   uploadLimits?: Partial<UploadLimits>;
 };
 
+/** Newest first by the moment's text (ISO 8601 in UTC sorts as time), then by creation order. */
+export function newestFirst<T extends Sequenced>(items: readonly T[], moment: (item: T) => string): T[] {
+  return [...items].sort((a, b) => moment(b).localeCompare(moment(a)) || b.seq - a.seq);
+}
+
 function round2(n: number): number {
   return Math.round(n * 100) / 100;
 }
@@ -134,6 +148,7 @@ export class PlatformState {
   private nextTicket = 1001;
   private nextSignal = 1;
   private nextAnn = 1;
+  private nextSeq = 1;
 
   constructor(uploadLimits: Partial<UploadLimits> = {}) {
     this.uploads = new UploadStore(uploadLimits);
@@ -227,13 +242,10 @@ export class PlatformState {
       verified: true,
       createdAt: new Date(now - day).toISOString(),
     });
-    this.tickets.push({
-      ticketId: `TKT-${this.nextTicket++}`,
-      memberId: demo.id,
+    const seeded = this.addTicket(demo.id, 'My deposit from last week is not showing yet.', now - 10 * day);
+    Object.assign(seeded, {
       status: 'resolved',
-      reason: 'My deposit from last week is not showing yet.',
       adminReply: 'It has been approved; your balance is up to date.',
-      createdAt: new Date(now - 10 * day).toISOString(),
     });
   }
 
@@ -262,35 +274,60 @@ export class PlatformState {
     return member;
   }
 
-  addTransaction(fields: Omit<Transaction, 'txnId'>): Transaction {
-    const txn: Transaction = { txnId: `TXN-${this.nextTxn++}`, ...fields };
+  addTransaction(fields: Omit<Transaction, 'txnId' | 'seq'>): Transaction {
+    const txn: Transaction = { txnId: `TXN-${this.nextTxn++}`, seq: this.nextSeq++, ...fields };
     this.transactions.push(txn);
     return txn;
   }
 
-  addAnnouncement(fields: { type: string; title: string; message: string; sentAt?: Date }): Announcement {
+  addAnnouncement(fields: { type: string; title: string; message: string; sentAt: Date }): Announcement {
     const ann: Announcement = {
       annId: `ANN-${this.nextAnn++}`,
+      seq: this.nextSeq++,
       type: fields.type,
       title: fields.title,
       message: fields.message,
-      sentAt: (fields.sentAt ?? new Date()).toISOString(),
+      sentAt: fields.sentAt.toISOString(),
     };
     this.announcements.push(ann);
     return ann;
   }
 
-  addTicket(memberId: number, reason: string, attachmentUrl?: string): Ticket {
+  addTicket(memberId: number, reason: string, now: number, attachmentUrl?: string): Ticket {
     const ticket: Ticket = {
       ticketId: `TKT-${this.nextTicket++}`,
+      seq: this.nextSeq++,
       memberId,
       status: 'open',
       reason,
-      createdAt: new Date().toISOString(),
+      createdAt: new Date(now).toISOString(),
       ...(attachmentUrl ? { attachmentUrl } : {}),
     };
     this.tickets.push(ticket);
     return ticket;
+  }
+
+  announcementsNewestFirst(): Announcement[] {
+    return newestFirst(this.announcements, a => a.sentAt);
+  }
+
+  /** An announcement as the API and the socket carry it. */
+  publicAnnouncement({ annId, type, title, message, sentAt }: Announcement): Record<string, string> {
+    return { annId, type, title, message, sentAt };
+  }
+
+  ticketsOf(memberId: number): Ticket[] {
+    return newestFirst(
+      this.tickets.filter(t => t.memberId === memberId),
+      t => t.createdAt,
+    );
+  }
+
+  transactionsOf(memberId: number, type?: Transaction['type']): Transaction[] {
+    return newestFirst(
+      this.transactions.filter(t => t.memberId === memberId && (!type || t.type === type)),
+      t => t.createdAt,
+    );
   }
 
   byEmail(email: string): Member | undefined {

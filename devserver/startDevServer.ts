@@ -226,9 +226,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         type: body.type ?? 'Info',
         title: body.title,
         message: body.message,
+        sentAt: new Date(now()),
       });
-      hub.broadcast(null, { type: 'ANNOUNCEMENT', data: ann });
-      return { data: ann };
+      const data = state.publicAnnouncement(ann);
+      hub.broadcast(null, { type: 'ANNOUNCEMENT', data });
+      return { data };
     });
 
     dev.get('/dev/otp', async request => {
