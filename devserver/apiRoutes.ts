@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { hashPassword, verifyPassword } from './passwords';
 import { DEPOSIT_ADDRESSES, NETWORKS, type Member, type PlatformState } from './platformState';
+import type { RequestLogEntry } from './requestLog';
 import { receiveUpload } from './uploads';
 import { checkShape, RequestError, type Checked, type FieldRule, type Shape } from './validate';
 
@@ -11,18 +12,10 @@ export type ServerContext = {
   state: () => PlatformState;
   now: () => number;
   log: (line: string) => void;
-  /** Records an API request for the developer API's request log. */
+  /** Records an API request, once answered, for the developer API's request log (which cuts and redacts). */
   record: (entry: RequestLogEntry) => void;
   /** Ends what still runs on sessions that were just revoked (their sockets). */
   tokensRevoked: (tokens: readonly string[]) => void;
-};
-
-export type RequestLogEntry = {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: unknown;
-  token: string | null;
 };
 
 type Handled = { status?: number; data?: unknown; meta?: unknown; message?: string };
@@ -57,6 +50,8 @@ type Route = {
   method: RouteDeclaration<null, Shape>['method'];
   path: string;
   auth: boolean;
+  /** A multipart upload, whose body the request log leaves out. */
+  upload: boolean;
   run: (request: FastifyRequest, reply: FastifyReply, ctx: ServerContext) => Promise<unknown>;
 };
 
@@ -568,14 +563,6 @@ const routes: Route[] = [
 
 export const CATALOGUE: ReadonlyArray<Pick<Route, 'method' | 'path' | 'auth'>> = routes;
 
-/** The request log keeps bodies for wire assertions, but never a password in the clear. */
-function redactPasswords(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null || Array.isArray(body) || !('password' in body)) {
-    return body;
-  }
-  return { ...body, password: '[redacted]' };
-}
-
 function hasBody(request: FastifyRequest): boolean {
   return request.body !== undefined && request.body !== null;
 }
@@ -615,13 +602,6 @@ async function run<B extends Shape | null, Q extends Shape>(
   ctx: ServerContext,
 ) {
   const token = bearerToken(request);
-  ctx.record({
-    method: request.method,
-    path: request.url.split('?')[0],
-    query: { ...(request.query as Record<string, unknown>) },
-    body: declared.upload || !hasBody(request) ? null : redactPasswords(request.body),
-    token,
-  });
   const state = ctx.state();
   const now = ctx.now();
   state.settleSignals(now);
@@ -661,6 +641,7 @@ function route<const B extends Shape | null = null, const Q extends Shape = Reco
     method: declared.method,
     path: declared.path,
     auth: declared.auth,
+    upload: declared.upload ?? false,
     run: (request, reply, ctx) => run(declared, request, reply, ctx),
   };
 }
@@ -671,6 +652,18 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ServerContext): voi
       method: entry.method,
       url: `${API_PREFIX}${entry.path}`,
       handler: (request, reply) => entry.run(request, reply, ctx),
+      // Every answer passes here, refusals included (a body the parser rejected among them), before it leaves.
+      onSend: async (request, reply, payload) => {
+        ctx.record({
+          method: request.method,
+          path: request.url.split('?')[0],
+          query: { ...(request.query as Record<string, unknown>) },
+          body: entry.upload || !hasBody(request) ? null : request.body,
+          token: bearerToken(request),
+          status: reply.statusCode,
+        });
+        return payload;
+      },
     });
   }
 }

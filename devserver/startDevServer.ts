@@ -1,11 +1,12 @@
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { API_PREFIX, registerApiRoutes, type RequestLogEntry, type ServerContext } from './apiRoutes';
+import { API_PREFIX, registerApiRoutes, type ServerContext } from './apiRoutes';
 import { makeAvatarPng } from './avatarPng';
 import { DEV_CONSOLE_HTML } from './devConsolePage';
 import { hashPassword } from './passwords';
 import { PlatformState } from './platformState';
+import { RequestLog, type RequestLogLimits } from './requestLog';
 import { SocketHub } from './socketHub';
 import type { UploadLimits } from './uploadStore';
 import { serveUpload, UPLOAD_LIMIT_BYTES } from './uploads';
@@ -26,12 +27,13 @@ export type DevServerOptions = {
   now?: () => number;
   /** Overrides of the upload store's budget (total and per member), for tests. */
   uploadLimits?: Partial<UploadLimits>;
+  /** Overrides of the request log's bounds, for tests. */
+  requestLogLimits?: Partial<RequestLogLimits>;
 };
 
 export type DevServer = { url: string; port: number; close: () => Promise<void> };
 
 export const JSON_BODY_LIMIT = 1024 * 1024;
-const REQUEST_LOG_LIMIT = 2000;
 const DEFAULT_TTL_SECONDS = 60;
 /** Longest channel outage the developer API stages; a longer one is more likely a typo than a test. */
 const MAX_REFUSE_SECONDS = 600;
@@ -69,18 +71,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const seed = () =>
     PlatformState.seeded({ demoEmail, demoPasswordHash, now: now(), uploadLimits: options.uploadLimits });
   let state = seed();
-  let requests: RequestLogEntry[] = [];
+  const requests = new RequestLog(options.requestLogLimits);
 
   const ctx: ServerContext = {
     state: () => state,
     now,
     log,
-    record: entry => {
-      requests.push(entry);
-      if (requests.length > REQUEST_LOG_LIMIT) {
-        requests = requests.slice(-REQUEST_LOG_LIMIT);
-      }
-    },
+    record: entry => requests.add(entry),
     tokensRevoked: tokens => {
       const closed = hub.closeSessions(tokens);
       if (closed > 0) {
@@ -242,11 +239,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return { data: { otp: entry.code, purpose: entry.purpose } };
     });
 
-    dev.get('/dev/requests', async () => ({ data: requests }));
+    dev.get('/dev/requests', (_request, reply) => reply.type('application/json').send(requests.toJson()));
 
     dev.post('/dev/reset', async () => {
       state = seed();
-      requests = [];
+      requests.clear();
       hub.refuse(0);
       hub.drop(null);
       return { data: null };

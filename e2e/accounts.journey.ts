@@ -86,11 +86,12 @@ test.describe('accounts', () => {
 
     const bodies = (await apiRequests())
       .filter(r => r.path.startsWith('/api/mobile/auth/') && r.path !== '/api/mobile/auth/login')
-      .map(r => [r.path, r.body]);
+      .map(r => [r.path, r.body, r.status]);
     expect(bodies).toEqual([
-      ['/api/mobile/auth/register', { ...newcomer, password: '[redacted]', referralCode }],
-      ['/api/mobile/auth/verify-otp', { email: newcomer.email, otp: wrongCode(code) }],
-      ['/api/mobile/auth/verify-otp', { email: newcomer.email, otp: code }],
+      ['/api/mobile/auth/register', { ...newcomer, password: '[redacted]', referralCode }, 201],
+      // The log never shows a code; the refusal and then the acceptance tell which was sent.
+      ['/api/mobile/auth/verify-otp', { email: newcomer.email, otp: '[redacted]' }, 400],
+      ['/api/mobile/auth/verify-otp', { email: newcomer.email, otp: '[redacted]' }, 200],
     ]);
   });
 

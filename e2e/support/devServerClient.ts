@@ -1,6 +1,6 @@
 import path from 'path';
 
-import type { RequestLogEntry } from '../../devserver/apiRoutes';
+import type { RequestLogEntry } from '../../devserver/requestLog';
 import { startDevServer, type DevServer } from '../../devserver/startDevServer';
 
 /** Short keep-alive interval so a dropped or silent socket shows up within a journey. */
