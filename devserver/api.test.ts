@@ -146,6 +146,23 @@ describe('accounts', () => {
     await t.login(DEMO.email, 'new-pass');
   });
 
+  it.each([
+    ['only the country again', { country: 'United Kingdom' }, 'approved'],
+    ['the country and the ID number', { country: 'United Kingdom', cnic: 'AB123456C' }, 'approved'],
+    [
+      'the same document twice',
+      { country: 'United Kingdom', documents: { idFront: 'http://x/uploads/a' } },
+      'pending',
+    ],
+  ])('the approved demo member who sends %s is %s', async (_label, body, kycStatus) => {
+    const first = await t.api('PUT', '/auth/complete-profile', { token, body });
+    const again = await t.api('PUT', '/auth/complete-profile', { token, body });
+    expect([first.body.data, again.body.data]).toEqual([
+      expect.objectContaining({ kycStatus }),
+      expect.objectContaining({ kycStatus }),
+    ]);
+  });
+
   it('seeds a member without a country who signs in and completes the profile; a reset brings it back', async () => {
     const user = async (who: string) =>
       (

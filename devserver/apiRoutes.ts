@@ -222,10 +222,14 @@ const routes: Route[] = [
       if (typeof body.cnic === 'string') {
         member.cnic = body.cnic.trim();
       }
-      if (body.documents) {
+      // Only new or changed documents go back to review; resending the same profile keeps the status.
+      const changed = Object.entries(body.documents ?? {}).some(
+        ([kind, url]) => member.documents[kind] !== url,
+      );
+      if (changed) {
         member.documents = { ...member.documents, ...body.documents };
+        member.kycStatus = 'pending';
       }
-      member.kycStatus = Object.keys(member.documents).length > 0 ? 'pending' : 'not_submitted';
       return { data: { country: member.country, kycStatus: member.kycStatus, cnic: member.cnic } };
     },
   }),
@@ -426,7 +430,7 @@ const routes: Route[] = [
     upload: true,
     async handle({ request, member, state }) {
       const { kind, mimeType, data } = await receiveUpload(request, UPLOAD_KINDS);
-      const { id } = state.uploads.add(member.id, kind, mimeType, data);
+      const { id } = state.uploads.add(member.id, kind, mimeType, data, state.uploadsInUse());
       return { status: 201, data: { url: `${request.protocol}://${request.host}/uploads/${id}` } };
     },
   }),

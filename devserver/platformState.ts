@@ -24,6 +24,9 @@ export const DEPOSIT_ADDRESSES = [
 /** Closed signals stay visible to `SIGNALS.ACTIVE` this long after expiry, so clients see the outcome. */
 export const CLOSED_SIGNAL_GRACE_MS = 60_000;
 
+/** Where an upload's id stands in the address the upload endpoint answers. */
+const UPLOAD_ID_IN_URL = /\/uploads\/([^/?#]+)/;
+
 const OTP_TTL_MS = 10 * 60_000;
 const RESET_TOKEN_TTL_MS = 15 * 60_000;
 const OTP_MAX_ATTEMPTS = 5;
@@ -388,6 +391,23 @@ export class PlatformState {
       wallet: { ...member.wallet },
       createdAt: member.createdAt,
     };
+  }
+
+  /** Ids of the uploads that some record still names (pictures, identity documents, proofs, attachments). */
+  uploadsInUse(): Set<string> {
+    const named = [
+      ...this.members.flatMap(m => [m.profilePicture, ...Object.values(m.documents)]),
+      ...this.transactions.map(t => t.proofImage),
+      ...this.tickets.map(t => t.attachmentUrl),
+    ];
+    const ids = new Set<string>();
+    for (const url of named) {
+      const id = url ? UPLOAD_ID_IN_URL.exec(url)?.[1] : undefined;
+      if (id) {
+        ids.add(id);
+      }
+    }
+    return ids;
   }
 
   // ---------- codes ----------

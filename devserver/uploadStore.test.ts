@@ -43,3 +43,19 @@ it('refuses once the total file count is reached by others', () => {
   expect(() => store.add(1, 'proof', 'image/png', bytes(1))).toThrow(/storage is full/);
   expect(store.size).toBe(2);
 });
+
+it('skips files still in use when evicting, and refuses when only such files could make room', () => {
+  const store = new UploadStore({ memberFiles: 2, memberBytes: 100, totalBytes: 1000, totalFiles: 10 });
+  const named = store.add(1, 'proof', 'image/png', bytes(10));
+  const loose = store.add(1, 'profile', 'image/png', bytes(10));
+  const next = store.add(1, 'profile', 'image/png', bytes(10), new Set([named.id]));
+  expect([store.get(named.id)?.id, store.get(loose.id), store.get(next.id)?.id]).toEqual([
+    named.id,
+    undefined,
+    next.id,
+  ]);
+  expect(() => store.add(1, 'profile', 'image/png', bytes(10), new Set([named.id, next.id]))).toThrow(
+    expect.objectContaining({ statusCode: UPLOAD_STORAGE_FULL_STATUS }),
+  );
+  expect([store.size, store.bytes]).toEqual([2, 20]);
+});

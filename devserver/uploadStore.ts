@@ -52,8 +52,17 @@ export class UploadStore {
     return this.totalBytes;
   }
 
-  /** Stores the file, first evicting the member's own oldest files if their limits call for it. */
-  add(memberId: number, kind: string, mimeType: string, data: Buffer): Upload {
+  /**
+   * Stores the file, first evicting the member's own oldest files if their limits call for it. A file that a
+   * record still names (`inUse`) is never evicted; when only such files could make room, the upload is refused.
+   */
+  add(
+    memberId: number,
+    kind: string,
+    mimeType: string,
+    data: Buffer,
+    inUse: ReadonlySet<string> = new Set(),
+  ): Upload {
     const { limits } = this;
     if (data.length > limits.memberBytes) {
       throw new RequestError(413, `File is too large (${limits.memberBytes} bytes at most per member)`);
@@ -61,14 +70,24 @@ export class UploadStore {
     const own = [...this.files.values()].filter(f => f.memberId === memberId); // oldest first
     let ownFiles = own.length;
     let ownBytes = own.reduce((sum, f) => sum + f.data.length, 0);
+    const fits = () => ownFiles + 1 <= limits.memberFiles && ownBytes + data.length <= limits.memberBytes;
     const evict: Upload[] = [];
     for (const oldest of own) {
-      if (ownFiles + 1 <= limits.memberFiles && ownBytes + data.length <= limits.memberBytes) {
+      if (fits()) {
         break;
+      }
+      if (inUse.has(oldest.id)) {
+        continue;
       }
       evict.push(oldest);
       ownFiles -= 1;
       ownBytes -= oldest.data.length;
+    }
+    if (!fits()) {
+      throw new RequestError(
+        UPLOAD_STORAGE_FULL_STATUS,
+        'Your upload storage is full with files still in use, please try again later',
+      );
     }
     const freed = evict.reduce((sum, f) => sum + f.data.length, 0);
     if (

@@ -97,6 +97,39 @@ describe('upload storage', () => {
     expect(await Promise.all(kept.map(k => servedStatus(k.url)))).toEqual([200, 200, 200]);
   });
 
+  it('never evicts a file that a record still names, and refuses when only such files are left', async () => {
+    const demo = await t.login(DEMO.email, DEMO.password);
+    const proof = await upload(demo, 'deposit proof');
+    await t.api('POST', '/transactions/deposit', {
+      token: demo,
+      body: { amount: 50, method: 'TRC20', proofImage: proof.url },
+    });
+    // The member's file limit is 3 here: each new picture makes room by evicting an earlier picture.
+    let picture = '';
+    for (let i = 0; i < 30; i++) {
+      const next = await upload(demo, `profile ${i}`, 'profile');
+      expect(next.status).toBe(201);
+      picture = next.url;
+      await t.api('PUT', '/auth/update-profile', {
+        token: demo,
+        body: { name: 'Demo Member', email: DEMO.email, profilePicture: picture },
+      });
+    }
+    expect(await Promise.all([proof.url, picture].map(servedStatus))).toEqual([200, 200]);
+    const attachment = await upload(demo, 'ticket screenshot', 'support');
+    await t.api('POST', '/support/ticket', {
+      token: demo,
+      body: { reason: 'Where is my deposit?', attachmentUrl: attachment.url },
+    });
+    expect(await upload(demo, 'one more')).toMatchObject({
+      status: UPLOAD_STORAGE_FULL_STATUS,
+      message: expect.stringContaining('still in use'),
+    });
+    expect(await Promise.all([proof.url, picture, attachment.url].map(servedStatus))).toEqual([
+      200, 200, 200,
+    ]);
+  });
+
   it('still refuses a file over 5 MB with 413', async () => {
     const demo = await t.login(DEMO.email, DEMO.password);
     expect((await upload(demo, 5 * MB + 1)).status).toBe(413);
