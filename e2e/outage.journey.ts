@@ -11,6 +11,7 @@ import {
   signedInAtHome,
   sockets,
   test,
+  watchSignalTimer,
 } from './support';
 
 const OUTAGE_SECONDS = 8;
@@ -57,6 +58,8 @@ test.describe('catching up after an outage', () => {
     // Back-off after the drop: attempts at about 1, 3 and 7 s are refused, the one at about 15 s opens.
     test.setTimeout(60_000);
     allowConsoleError(page, /WebSocket/i); // the browser logs each refused handshake
+    // The 30-second check is held: only the catch-up can find the signal, and every check counted is one.
+    await watchSignalTimer(page, { hold: true });
     await signedInAtHome(page);
 
     const refusedAt = Date.now();
@@ -73,7 +76,7 @@ test.describe('catching up after an outage', () => {
     const checksWhileDown = (await signalChecks()).length;
 
     const backAt = await socketBackAt();
-    // Nothing sent the signal on the socket; the 30-second check is still far off. Only a catch-up finds it.
+    // Nothing sent the signal on the socket and the 30-second check is held. Only a catch-up finds it.
     await expect(page.getByText('TRADE NOW', { exact: true })).toBeVisible();
     const shownAt = await shown;
     await expect(page.getByText('Missed breakout')).toBeVisible();
@@ -93,6 +96,7 @@ test.describe('catching up after an outage', () => {
     page,
   }) => {
     allowConsoleError(page, /WebSocket/i);
+    await watchSignalTimer(page, { hold: true });
     await signedInAtHome(page);
     // The socket stays refused, so only the return to the front can bring the signal in time.
     await refuseSockets(60);

@@ -7,10 +7,12 @@ import {
   fireSignal,
   notifications,
   openApp,
+  signalTimer,
   signInThroughStore,
   socketReady,
   sockets,
   test,
+  watchSignalTimer,
 } from './support';
 import type { Page } from '@playwright/test';
 
@@ -19,6 +21,7 @@ const tradeTitles = async (page: Page) =>
 
 test.describe('signal delivery in the browser', () => {
   test('a fired signal reaches Home over the socket and is notified exactly once', async ({ page }) => {
+    await watchSignalTimer(page);
     await openApp(page);
     await signInThroughStore(page);
     await socketReady();
@@ -39,6 +42,8 @@ test.describe('signal delivery in the browser', () => {
     await openApp(page);
     await expect(page.getByText('Breakout on BTC')).toBeVisible();
     await socketReady();
+    // The session arms its 30-second timer only once its first check has been answered and applied.
+    await expect.poll(async () => (await signalTimer(page)).armed).toBe(1);
     expect(await tradeTitles(page)).toEqual([]);
   });
 

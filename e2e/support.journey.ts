@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { apiRequests, expect, expectAccessible, postAnnouncement, signedInAtHome, test } from './support';
+import {
+  apiRequests,
+  expect,
+  expectAccessible,
+  notifications,
+  postAnnouncement,
+  signedInAtHome,
+  test,
+} from './support';
 
 const cards = (page: Page) => page.locator('[data-testid^="announcement-ANN-"]');
 const badge = (page: Page) => page.getByTestId('unread-badge');
@@ -21,11 +29,15 @@ test.describe('Announcements and the help hub', () => {
     for (let i = 1; i <= 41; i++) {
       await postAnnouncement({ type: 'Info', title: `Bulk notice ${i}`, message: `Number ${i}.` });
     }
+    // Every socket frame in before the list opens: one arriving later would count as new while it is open.
+    await expect
+      .poll(async () => (await notifications(page)).filter(n => n.channelId === 'announcements').length)
+      .toBe(41);
     await expect(badge(page)).toBeVisible();
     await page.getByRole('button', { name: 'Announcements' }).click();
     await expect(page.getByRole('heading', { name: 'Announcements' })).toBeVisible();
     await expect(cards(page).first()).toContainText('Bulk notice 41');
-    expect(await unread(page)).toBe(0);
+    await expect.poll(() => unread(page)).toBe(0);
     await expectAccessible(page, 'Announcements, first page');
 
     await postAnnouncement({ type: 'Maintenance', title: 'Live while open', message: 'Right now.' });

@@ -24,3 +24,4 @@ export {
   type LoggedRequest,
 } from './devServerClient';
 export { expectAccessible } from './accessibility';
+export { signalTimer, watchSignalTimer } from './signalTimer';

@@ -89,10 +89,9 @@ describe('call() against a server on 127.0.0.1', () => {
   it('no answer within the time-out is a timeout problem, 10000 ms on the real client', async () => {
     expect(REQUEST_TIMEOUT_MS).toBe(10000);
     expect(createApiClient('http://127.0.0.1:1', () => undefined).defaults.timeout).toBe(10000);
-    replies['/wallet'] = { delayMs: 2000 };
-    const started = Date.now();
+    // The answer would come long after the test's own time limit: only the client's time-out can end the call.
+    replies['/wallet'] = { delayMs: 60_000 };
     expect(await api(200).call(WALLET.SUMMARY)).toEqual({ ok: false, problem: { kind: 'timeout' } });
-    expect(Date.now() - started).toBeLessThan(1500);
   });
 
   it.each([

@@ -87,13 +87,27 @@ describe('the e-mail rule', () => {
     );
   });
 
-  it('judges 100 000 characters of "a@" at once, where the old regex took seconds for 4 000', () => {
+  it('judges 100 000 characters of "a@" in time that grows with the length, where the old regex squared it', () => {
     const value = 'a@'.repeat(50000);
-    const started = performance.now();
     expect(looksLikeEmail(value)).toBe(false);
     expect(looksLikeEmail(`${value}.a`)).toBe(true);
-    // One pass takes a few milliseconds here; the bound only catches a return of the quadratic search.
-    expect(performance.now() - started).toBeLessThan(200);
+    // The same number of characters judged two ways: 16 passes over 100 000, 256 over 6 250. One pass per
+    // character costs the same either way (a ratio near 1); the quadratic search made the long texts 16 times
+    // dearer. Both are timed in this run, the best of several tries, so a busy machine slows both alike.
+    const bestOf = (text: string, passes: number) => {
+      let best = Infinity;
+      for (let round = 0; round < 5; round++) {
+        const started = performance.now();
+        for (let i = 0; i < passes; i++) {
+          looksLikeEmail(text);
+        }
+        best = Math.min(best, performance.now() - started);
+      }
+      return best;
+    };
+    const short = 'a@'.repeat(3125);
+    const ratio = bestOf(value, 16) / Math.max(bestOf(short, 256), 1);
+    expect(ratio).toBeLessThan(4);
   });
 
   it('keeps its messages and their order: required first, then the shape', () => {
