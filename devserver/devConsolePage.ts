@@ -52,6 +52,12 @@ export const DEV_CONSOLE_HTML = `<!doctype html>
     <button id="show-otp" type="button">Show last e-mailed code</button>
     <button id="drop-sockets" type="button">Drop sockets</button>
   </fieldset>
+  <fieldset>
+    <legend>Channel outage</legend>
+    <label for="outage-seconds">Refuse sockets for (seconds, 0 ends an outage)</label>
+    <input id="outage-seconds" type="number" min="0" max="600" value="30">
+    <button id="refuse-sockets" type="button">Start channel outage</button>
+  </fieldset>
   <h2>Answer</h2>
   <pre id="answer" role="status" aria-live="polite"></pre>
 </main>
@@ -79,6 +85,9 @@ export const DEV_CONSOLE_HTML = `<!doctype html>
     call('GET', '/dev/otp?email=' + encodeURIComponent(val('email')));
   };
   document.getElementById('drop-sockets').onclick = function () { call('POST', '/dev/sockets/drop', withEmail({})); };
+  document.getElementById('refuse-sockets').onclick = function () {
+    call('POST', '/dev/sockets/refuse', { seconds: Number(val('outage-seconds')) });
+  };
 </script>
 </body>
 </html>

@@ -64,3 +64,14 @@ test('the developer console fires a signal for a member and shows the answer', a
   }).then(r => r.json());
   expect(active.data).toMatchObject({ asset: 'ETH/USDT', userStatus: 'pending' });
 });
+
+test('the developer console starts and ends a channel outage', async ({ page }) => {
+  await page.goto('/dev');
+  const seconds = page.getByLabel('Refuse sockets for (seconds, 0 ends an outage)');
+  await seconds.fill('20');
+  await page.getByRole('button', { name: 'Start channel outage' }).click();
+  await expect(page.getByRole('status')).toContainText(/^200 .*"refusedUntil":"\d{4}-/);
+  await seconds.fill('0');
+  await page.getByRole('button', { name: 'Start channel outage' }).click();
+  await expect(page.getByRole('status')).toContainText('"refusedUntil":null');
+});
