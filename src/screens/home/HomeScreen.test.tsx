@@ -113,6 +113,19 @@ describe('Home header', () => {
     expect(screen.getByText('UTC 02:08 PM')).toBeTruthy();
   });
 
+  it('turns the clock at each minute boundary, not a minute after Home opened', async () => {
+    jest.setSystemTime(Date.parse('2026-03-04T13:25:40.000Z'));
+    await renderHome();
+    await settle();
+    expect(screen.getByText('UTC 01:25 PM')).toBeTruthy();
+    tick(19_900);
+    expect(screen.getByText('UTC 01:25 PM')).toBeTruthy();
+    tick(100);
+    expect(screen.getByText('UTC 01:26 PM')).toBeTruthy();
+    tick(60_000);
+    expect(screen.getByText('UTC 01:27 PM')).toBeTruthy();
+  });
+
   it.each([
     ['without rank or wallet', { token: 't', country: 'Kenya' }, { status: 500 } as Answer, '—', '$0.00'],
     ['with both, after the refresh', member, { data: wallet } as Answer, 'Gold', '$1,234.50'],

@@ -89,6 +89,18 @@ describe('TeamScreen', () => {
     expect(view.statsCalls()).toBe(2);
   });
 
+  it.each([
+    ['null', { data: null } as Answer],
+    ['missing', { status: 200 } as Answer],
+  ])('a success whose record is %s shows zero counts, not an error', async (_label, answer) => {
+    await openTeam(() => answer);
+    expect(screen.queryByText('Failed to load team data.')).toBeNull();
+    expect(screen.getAllByText('0')).toHaveLength(4);
+    for (const n of [1, 2, 3]) {
+      expect(levelCard(n)?.props.accessibilityLabel).toBe(`Level ${n}, 0 Members`);
+    }
+  });
+
   it('an answer without level2 shows 0 there and still opens level 2', async () => {
     const view = await openTeam(() => ({ data: { totalMembers: 3, level1: 3, level3: 0 } }));
     expect(levelCard(2)?.props.accessibilityLabel).toBe('Level 2, 0 Members');
