@@ -8,9 +8,9 @@ import { createAppEvents } from '../../services/appEvents';
 import { reportAnnouncement, type AnnouncementSource } from '../../services/announcementIntake';
 import { setUnreadCount } from '../../state/actions';
 import { AnnouncementScreen } from './AnnouncementScreen';
+import { member } from '../../../jest/member';
 
 const NOW = Date.now();
-const member = { token: 't', name: 'Ana Lee', country: 'Kenya' };
 
 function announcement(n: number, fields: Partial<Announcement> = {}): Announcement {
   return {

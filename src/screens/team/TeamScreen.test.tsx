@@ -8,11 +8,9 @@ import {
   useScreenTimers,
   type Answer,
 } from '../../../jest/renderScreen';
-import type { UserRecord } from '../../api/wireTypes';
 import { TeamDetailsScreen } from './TeamDetailsScreen';
 import { TeamScreen } from './TeamScreen';
-
-const member: UserRecord = { token: 't', name: 'Ana Lee', country: 'Kenya' };
+import { member } from '../../../jest/member';
 
 async function openTeam(
   stats: () => Answer | Promise<Answer>,
