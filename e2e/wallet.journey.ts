@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { allowConsoleError, apiRequests, expect, expectAccessible, signedInAtHome, test } from './support';
+import {
+  allowConsoleError,
+  apiRequests,
+  expect,
+  expectAccessible,
+  signedInAtHome,
+  test,
+  waitForStillPage,
+} from './support';
 
 // A tiny valid PNG, as the member's payment screenshot.
 const PROOF_PNG = Buffer.from(
@@ -22,6 +30,9 @@ async function openSection(page: Page, title: string): Promise<void> {
 }
 
 async function back(page: Page): Promise<void> {
+  // A toast slides in over the header: a click that begins before it arrives and ends under it presses
+  // nothing. Once the page holds still, the click waits for a toast at rest to leave the button.
+  await waitForStillPage(page);
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByRole('heading', { name: 'Wallet' })).toBeVisible();
 }

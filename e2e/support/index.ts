@@ -21,5 +21,5 @@ export {
   resetServer,
   sockets,
 } from './devServerClient';
-export { expectAccessible } from './accessibility';
+export { expectAccessible, waitForStillPage } from './accessibility';
 export { signalTimer, watchSignalTimer } from './signalTimer';
