@@ -1,7 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { commonColors } from '../theme/colors';
 import { useTheme } from './useTheme';
+import { PressableArea } from './PressableArea';
 import { AppText } from './AppText';
 import { MaterialIcons } from './icons';
 
@@ -18,16 +20,11 @@ export function AppHeader({ title, subtitle, onBack, rightElement }: AppHeaderPr
     <View style={[styles.bar, { backgroundColor: theme.background.paper }]}>
       <View style={styles.row}>
         {onBack ? (
-          <Pressable
-            onPress={onBack}
-            role="button"
-            aria-label="Back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            style={[styles.square, { backgroundColor: theme.primary.light }]}
-          >
-            <MaterialIcons name="chevron-left" size={24} color={theme.primary.main} />
-          </Pressable>
+          <PressableArea onPress={onBack} role="button" label="Back" style={styles.backTarget}>
+            <View style={[styles.square, { backgroundColor: theme.primary.light }]}>
+              <MaterialIcons name="chevron-left" size={24} color={theme.primary.main} />
+            </View>
+          </PressableArea>
         ) : (
           <View testID="app-header-dot" style={[styles.square, { backgroundColor: theme.primary.light }]}>
             <View style={[styles.dot, { backgroundColor: theme.primary.main }]} />
@@ -64,13 +61,16 @@ const styles = StyleSheet.create({
   bar: {
     paddingTop: 12,
     paddingBottom: 10,
-    shadowColor: '#000',
+    shadowColor: commonColors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
+  // The 38-unit square in a 48-unit touch target that overhangs it by 5 on each side, so the row keeps its
+  // spacing.
+  backTarget: { margin: -5, alignItems: 'center', justifyContent: 'center' },
   square: { width: 38, height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
   titleBlock: { flex: 1 },

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { SignedInScreenProps } from '../../navigation/navigationTypes';
 import { AppText } from '../../components/AppText';
+import { PressableArea } from '../../components/PressableArea';
 import { Button } from '../../components/Button';
 import { MaterialIcons } from '../../components/icons';
 import { Screen } from '../../components/Screen';
@@ -136,10 +137,9 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
         <AppText bold style={[styles.fieldLabel, { color: theme.text.primary }]}>
           Country *
         </AppText>
-        <Pressable
+        <PressableArea
           role="button"
-          accessibilityRole="button"
-          accessibilityLabel={`Country, ${country || 'Select your country'}`}
+          label={`Country, ${country || 'Select your country'}`}
           onPress={() => setPickerVisible(true)}
           style={[styles.field, styles.countryField, fieldLook]}
         >
@@ -149,7 +149,7 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
             {country || 'Select your country'}
           </AppText>
           <MaterialIcons name="keyboard-arrow-down" size={24} color={theme.text.secondary} />
-        </Pressable>
+        </PressableArea>
         {countryMessage ? (
           <AppText style={[styles.message, { color: theme.error.main }]}>{countryMessage}</AppText>
         ) : null}
@@ -203,7 +203,7 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
           label="Save & Continue"
           busy={busy}
           busyLabel={uploading.size > 0 ? 'Uploading documents...' : 'Saving...'}
-          color={theme.primary.dark}
+          tone="deep"
           onPress={save}
           style={styles.save}
         />

@@ -1,8 +1,9 @@
 import React, { useCallback } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppText } from '../../components/AppText';
+import { PressableArea } from '../../components/PressableArea';
 import { MaterialIcons } from '../../components/icons';
 import { toastConfig } from '../../components/toastConfig';
 import { Fonts } from '../../theme/fonts';
@@ -57,16 +58,9 @@ export function CountryPickerSheet({
             <AppText bold role="heading" style={[styles.title, { color: theme.text.primary }]}>
               Select Country
             </AppText>
-            <Pressable
-              role="button"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={onClose}
-              hitSlop={8}
-              style={styles.close}
-            >
+            <PressableArea role="button" label="Close" onPress={onClose} style={styles.close}>
               <MaterialIcons name="close" size={24} color={theme.text.secondary} />
-            </Pressable>
+            </PressableArea>
           </View>
           <View style={[styles.search, { backgroundColor: theme.grey[300] }]}>
             <MaterialIcons name="search" size={20} color={theme.text.secondary} />
@@ -108,7 +102,7 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginBottom: 12 },
   title: { flex: 1, fontSize: 18 },
-  close: { padding: 4 },
+  close: { alignItems: 'center', justifyContent: 'center' },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

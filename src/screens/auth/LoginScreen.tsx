@@ -9,7 +9,6 @@ import { useAppForm } from '../../components/useAppForm';
 import { useBusy } from '../../components/useBusy';
 import { useAppDispatch } from '../../services/storeHooks';
 import { signIn } from '../../services/signIn';
-import { useTheme } from '../../components/useTheme';
 import { AccountFrame } from './AccountFrame';
 import { EmailField } from './EmailField';
 import { OrDivider } from './OrDivider';
@@ -18,7 +17,6 @@ import { PasswordField } from './PasswordField';
 const LOGIN_FALLBACK = 'Login failed. Please try again.';
 
 export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
-  const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const [busy, whileBusy] = useBusy();
   const { control, handleSubmit } = useAppForm<LoginRequest>({ email: '', password: '' });
@@ -44,20 +42,20 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
         variant="text"
         accessibilityRole="link"
         label="Forgot Password?"
-        color={theme.primary.dark}
+        tone="deep"
         labelStyle={styles.forgotLabel}
         onPress={() => navigation.navigate('ResetPassword')}
         style={styles.forgot}
       />
 
-      <Button label="Sign In" busy={busy} color={theme.primary.dark} onPress={handleSubmit(submit)} />
+      <Button label="Sign In" busy={busy} tone="deep" onPress={handleSubmit(submit)} />
 
       <OrDivider />
 
       <Button
         variant="outlined"
         label="Create an account"
-        color={theme.primary.dark}
+        tone="deep"
         onPress={() => navigation.navigate('Signup')}
       />
     </AccountFrame>

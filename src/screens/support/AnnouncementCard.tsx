@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Announcement } from '../../api/wireTypes';
 import { AppText } from '../../components/AppText';
 import { announcementAge } from '../../lib/dateTexts';
+import { commonColors } from '../../theme/colors';
 import { useTheme } from '../../components/useTheme';
 import { announcementAccent } from './supportColors';
 
@@ -13,7 +14,7 @@ export const AnnouncementCard = memo(function AnnouncementCardView({
 }: {
   announcement: Announcement;
 }) {
-  const { theme, mode } = useTheme();
+  const { theme } = useTheme();
   const accent = announcementAccent(announcement.type);
   return (
     <View
@@ -21,8 +22,11 @@ export const AnnouncementCard = memo(function AnnouncementCardView({
       testID={`announcement-${announcement.annId}`}
     >
       <View style={styles.top}>
-        <View style={[styles.badge, { backgroundColor: `${accent.color}22` }]} testID="announcement-badge">
-          <AppText bold style={[styles.badgeText, { color: accent.text[mode] }]}>
+        <View
+          style={[styles.badge, { backgroundColor: theme.badge[accent.tone].fill }]}
+          testID="announcement-badge"
+        >
+          <AppText bold style={[styles.badgeText, { color: theme.badge[accent.tone].text }]}>
             {announcement.type}
           </AppText>
         </View>
@@ -44,7 +48,7 @@ const styles = StyleSheet.create({
     borderLeftWidth: 4,
     padding: 14,
     marginBottom: 12,
-    shadowColor: '#000',
+    shadowColor: commonColors.shadow,
     shadowOpacity: 0.05,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

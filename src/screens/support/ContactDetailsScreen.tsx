@@ -1,9 +1,10 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { SignedInScreenProps } from '../../navigation/navigationTypes';
 import type { Ticket } from '../../api/wireTypes';
 import { AppHeader } from '../../components/AppHeader';
+import { PressableArea } from '../../components/PressableArea';
 import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
 import { Screen } from '../../components/Screen';
@@ -16,7 +17,6 @@ import { useTicketList } from './useTicketList';
 
 const keyOf = (ticket: Ticket, index: number) => ticket.ticketId || `ticket-${index}`;
 const renderTicket: ListRenderItem<Ticket> = ({ item }) => <TicketCard ticket={item} />;
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** The help hub's detail screen: the tutorials, the FAQ or the support desk, as the route's title says. */
 export function ContactDetailsScreen({ route, navigation }: SignedInScreenProps<'ContactDetails'>) {
@@ -40,16 +40,15 @@ export function ContactDetailsScreen({ route, navigation }: SignedInScreenProps<
             <AppText bold role="heading" style={[styles.ticketsTitle, { color: theme.text.primary }]}>
               My Tickets
             </AppText>
-            <Pressable
+            <PressableArea
               role="button"
-              accessibilityRole="button"
-              accessibilityLabel="Refresh tickets"
-              accessibilityState={{ busy: loading }}
-              hitSlop={HIT_SLOP}
+              label="Refresh tickets"
+              busy={loading}
               onPress={refresh}
+              style={styles.refresh}
             >
               <MaterialIcons name="refresh" size={22} color={theme.primary.main} />
-            </Pressable>
+            </PressableArea>
           </View>
         </>
       ) : null}
@@ -84,6 +83,7 @@ export function ContactDetailsScreen({ route, navigation }: SignedInScreenProps<
 }
 
 const styles = StyleSheet.create({
+  refresh: { alignItems: 'center', justifyContent: 'center' },
   body: { padding: 16 },
   grow: { flexGrow: 1 },
   ticketsHeader: {

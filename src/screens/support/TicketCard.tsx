@@ -9,7 +9,7 @@ import { useTheme } from '../../components/useTheme';
 import { ticketStatusLook } from './supportColors';
 
 export const TicketCard = memo(function TicketCardView({ ticket }: { ticket: Ticket }) {
-  const { theme, mode } = useTheme();
+  const { theme } = useTheme();
   const { label, accent } = ticketStatusLook(ticket.status);
   return (
     <View
@@ -27,8 +27,11 @@ export const TicketCard = memo(function TicketCardView({ ticket }: { ticket: Tic
         <AppText bold style={[styles.id, { color: theme.text.primary }]}>
           {ticket.ticketId}
         </AppText>
-        <View style={[styles.badge, { backgroundColor: `${accent.color}20` }]} testID="ticket-status">
-          <AppText bold style={[styles.badgeText, { color: accent.text[mode] }]}>
+        <View
+          style={[styles.badge, { backgroundColor: theme.badge[accent.tone].fill }]}
+          testID="ticket-status"
+        >
+          <AppText bold style={[styles.badgeText, { color: theme.badge[accent.tone].text }]}>
             {label}
           </AppText>
         </View>

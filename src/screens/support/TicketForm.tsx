@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { errorMessage } from '../../api/call';
 import { AppText } from '../../components/AppText';
+import { PressableArea } from '../../components/PressableArea';
 import { Button } from '../../components/Button';
 import { MaterialIcons } from '../../components/icons';
 import { useBusy } from '../../components/useBusy';
@@ -79,12 +80,9 @@ export function TicketForm({ onSubmitted }: { onSubmitted: () => void }) {
       <AppText bold style={[styles.label, { color: theme.text.primary }]}>
         Attachment
       </AppText>
-      <Pressable
+      <PressableArea
         role="button"
-        accessibilityRole="button"
-        accessibilityLabel={
-          attachmentName === null ? 'Choose Document/Screenshot' : `Attachment ${attachmentName}`.trim()
-        }
+        label={attachmentName === null ? 'Choose Document/Screenshot' : `Attachment ${attachmentName}`.trim()}
         onPress={pick}
         style={[styles.attach, { borderColor: theme.primary.main }]}
       >
@@ -92,12 +90,12 @@ export function TicketForm({ onSubmitted }: { onSubmitted: () => void }) {
         <AppText numberOfLines={1} style={[styles.attachText, { color: theme.primary.main }]}>
           {attachmentName ?? 'Choose Document/Screenshot'}
         </AppText>
-      </Pressable>
+      </PressableArea>
       <Button
         label="Submit Ticket"
         busy={submitting}
         busyLabel="Submitting..."
-        color={theme.primary.dark}
+        tone="deep"
         onPress={submit}
         style={styles.submit}
       />

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { RecordedRequest, Reply } from '../../../jest/recordingServer';
 import { renderScreen, settle } from '../../../jest/renderScreen';
 import { MoreDetailsScreen } from './MoreDetailsScreen';
-import { STATUS_COLOURS } from './walletTables';
+import { Colors } from '../../theme/colors';
 
 type Page = { items: unknown[]; totalPages?: number } | Reply;
 
@@ -149,7 +149,7 @@ describe('transaction history', () => {
     expect(withdrawal.getByText('-$1,234.50')).toBeTruthy();
     expect(withdrawal.getByText('Jan 5, 2025 · TRC20')).toBeTruthy();
     expect(StyleSheet.flatten(withdrawal.getByText('REJECTED').props.style).color).toBe(
-      STATUS_COLOURS.Rejected.text,
+      Colors.light.badge.negative.text,
     );
 
     const bonus = within(screen.getByTestId('txn-b'));
@@ -157,7 +157,7 @@ describe('transaction history', () => {
     expect(bonus.getByText('+$5.00')).toBeTruthy();
     expect(bonus.getByText('soon')).toBeTruthy();
     expect(StyleSheet.flatten(bonus.getByText('COMPLETED').props.style).color).toBe(
-      STATUS_COLOURS.Pending.text,
+      Colors.light.badge.warning.text,
     );
   });
 

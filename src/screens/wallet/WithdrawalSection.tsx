@@ -17,7 +17,6 @@ import { FeeBox } from './FeeBox';
 import { NetworkSelector } from './NetworkSelector';
 import { SectionLabel } from './SectionLabel';
 import { useMounted } from '../../components/useMounted';
-import { PAYOUT_BUTTON } from './walletColors';
 import { START_AMOUNT, WALLET_FALLBACK } from './walletTables';
 
 type WithdrawForm = { amount: string; walletAddress: string };
@@ -83,7 +82,7 @@ export function WithdrawalSection({ entries }: { entries: readonly DepositAddres
         label="Submit Withdrawal"
         busy={busy}
         busyLabel="Submitting..."
-        color={PAYOUT_BUTTON}
+        tone="positive"
         onPress={submit}
       />
     </View>
