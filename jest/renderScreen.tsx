@@ -19,8 +19,7 @@ import type { SignedInStackParamList, SignedOutStackParamList } from '../src/nav
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RootNavigator } from '../src/app/RootNavigator';
 import type { Session } from '../src/app/session';
-import { toastConfig } from '../src/components/toastConfig';
-import { AlertHost } from '../src/platform/AlertHost';
+import { AppOverlays } from '../src/components/AppOverlays';
 import type { AppServices } from '../src/services/appServices';
 import { setUser } from '../src/state/actions';
 import { createAppStore, type AppStore } from '../src/state/createAppStore';
@@ -120,8 +119,7 @@ export async function renderScreen(options: RenderScreenOptions = {}) {
   const view = render(
     <Provider store={store}>
       {tree}
-      <Toast config={toastConfig} />
-      <AlertHost />
+      <AppOverlays />
     </Provider>,
   );
 

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
 
-type AxeNode = { target: unknown[]; html: string; failureSummary?: string; element?: Element };
+type AxeNode = { target: unknown[]; html: string; failureSummary?: string };
 type AxeViolation = { id: string; impact?: string | null; help: string; nodes: AxeNode[] };
 type Axe = { run(context: unknown, options: unknown): Promise<{ violations: AxeViolation[] }> };
 
@@ -12,15 +12,6 @@ export type Finding = {
   help: string;
   nodes: Array<{ target: string; html: string; summary: string }>;
 };
-
-/**
- * Colour pairs the app keeps on purpose although they fall short of AA, each matched narrowly by rule and
- * element. The error and info toasts take the toast library's standard look, whose second line is #979797
- * on white (2.92:1).
- */
-const KEPT_PAIRS: ReadonlyArray<{ rule: string; selector: string }> = [
-  { rule: 'color-contrast', selector: '[data-testid="toastText2"]' },
-];
 
 const SHOWN_NODES = 5;
 const SNIPPET_CHARS = 240;
@@ -100,23 +91,22 @@ export async function expectAccessible(page: Page, state: string): Promise<void>
   if (!(await page.evaluate(() => 'axe' in globalThis))) {
     await page.addScriptTag({ path: AXE_SOURCE });
   }
-  const findings: Finding[] = await page.evaluate(async kept => {
+  const findings: Finding[] = await page.evaluate(async () => {
     const axe = (globalThis as unknown as { axe: Axe }).axe;
     const result = await axe.run(document, {
       runOnly: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'],
-      elementRef: true,
     });
-    const isKept = (rule: string, element: Element | undefined) =>
-      kept.some(k => k.rule === rule && !!element?.matches(k.selector));
     return result.violations
       .map(v => ({
         id: v.id,
         help: v.help,
-        nodes: v.nodes
-          .filter(n => !isKept(v.id, n.element))
-          .map(n => ({ target: n.target.join(' '), html: n.html, summary: n.failureSummary ?? '' })),
+        nodes: v.nodes.map(n => ({
+          target: n.target.join(' '),
+          html: n.html,
+          summary: n.failureSummary ?? '',
+        })),
       }))
       .filter(v => v.nodes.length > 0);
-  }, KEPT_PAIRS);
+  });
   expect(findings.length === 0, `accessibility of ${state}:\n${formatFindings(findings)}`).toBe(true);
 }

@@ -1,10 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { toastConfig } from '../components/toastConfig';
-import { AlertHost } from '../platform/AlertHost';
+import { AppOverlays } from '../components/AppOverlays';
 import { backgroundScheduler } from '../platform/backgroundFetch';
 import { configureBackgroundFetch } from '../services/backgroundPoll';
 import { RootNavigator } from './RootNavigator';
@@ -47,8 +45,7 @@ export function App() {
     <Provider store={wiring.store}>
       <SafeAreaProvider>
         <RootNavigator session={wiring.appSession} />
-        <Toast config={toastConfig} />
-        <AlertHost />
+        <AppOverlays />
       </SafeAreaProvider>
     </Provider>
   );

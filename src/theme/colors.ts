@@ -40,6 +40,10 @@ export const commonColors = {
   scrimStrong: '#000000E6',
   scrim: '#00000080',
   scrimSoft: '#00000040',
+  /** The success toast's own dark card, the same in both modes. */
+  toastCard: '#1A1A1A',
+  toastEdge: '#00CBB8',
+  toastDetail: '#999999',
   /** The brand gradient, left to right: violet to pink. */
   brandGradient: ['#8833EE', '#FF1D8C'],
 } as const;
@@ -88,7 +92,7 @@ const light: Palette = {
   },
   badge: {
     accent: { fill: '#F5EEFF', text: brand.primary.dark },
-    positive: { fill: '#F0FDF4', text: '#15803D' },
+    positive: { fill: '#F0FDF4', text: '#166534' },
     negative: { fill: '#FEF2F2', text: '#B91C1C' },
     warning: { fill: '#FFFBEB', text: '#92400E' },
     info: { fill: '#ECFEFF', text: '#0E7490' },

@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
-import { FlatList, Modal, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppText } from '../../components/AppText';
 import { PressableArea } from '../../components/PressableArea';
+import { TextField } from '../../components/TextField';
 import { MaterialIcons } from '../../components/icons';
 import { toastConfig } from '../../components/toastConfig';
-import { Fonts } from '../../theme/fonts';
 import { withAlpha, type Palette } from '../../theme/colors';
 import { searchCountries } from './countryCatalogue';
 import { CountryRow } from './CountryRow';
@@ -64,15 +64,14 @@ export function CountryPickerSheet({
           </View>
           <View style={[styles.search, { backgroundColor: theme.grey[300] }]}>
             <MaterialIcons name="search" size={20} color={theme.text.secondary} />
-            <TextInput
+            <TextField
               autoFocus
-              accessibilityLabel="Search country..."
               placeholder="Search country..."
-              placeholderTextColor={theme.text.secondary}
               value={search}
               onChangeText={onSearch}
               autoCorrect={false}
-              style={[styles.searchInput, { color: theme.text.primary }]}
+              style={styles.searchField}
+              inputStyle={styles.searchInput}
             />
           </View>
           <FlatList
@@ -112,5 +111,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     gap: 8,
   },
-  searchInput: { flex: 1, height: 46, fontFamily: Fonts.regular, fontSize: 15 },
+  searchField: { flex: 1 },
+  // A bare input inside the search box, which draws the fill.
+  searchInput: { height: 46, backgroundColor: 'transparent', paddingHorizontal: 0 },
 });

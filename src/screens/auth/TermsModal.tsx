@@ -29,6 +29,7 @@ export function TermsModal({ visible, onClose, onAccept, isDark }: TermsModalPro
           role="dialog"
           aria-modal
           aria-label="Terms & Conditions"
+          testID="terms-sheet"
           style={[styles.sheet, { backgroundColor: colors.sheet }]}
         >
           <LinearGradient

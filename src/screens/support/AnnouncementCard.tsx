@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { Announcement } from '../../api/wireTypes';
 import { AppText } from '../../components/AppText';
 import { announcementAge } from '../../lib/dateTexts';
-import { commonColors } from '../../theme/colors';
+import { commonColors, withAlpha } from '../../theme/colors';
 import { useTheme } from '../../components/useTheme';
-import { announcementAccent } from './supportColors';
+import { ANNOUNCEMENT_BADGE_ALPHA, announcementAccent } from './supportColors';
 
 /** One announcement; memoised so a live arrival at the top draws only the new card. */
 export const AnnouncementCard = memo(function AnnouncementCardView({
@@ -23,7 +23,7 @@ export const AnnouncementCard = memo(function AnnouncementCardView({
     >
       <View style={styles.top}>
         <View
-          style={[styles.badge, { backgroundColor: theme.badge[accent.tone].fill }]}
+          style={[styles.badge, { backgroundColor: withAlpha(accent.color, ANNOUNCEMENT_BADGE_ALPHA) }]}
           testID="announcement-badge"
         >
           <AppText bold style={[styles.badgeText, { color: theme.badge[accent.tone].text }]}>

@@ -5,8 +5,9 @@ import type { Ticket } from '../../api/wireTypes';
 import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
 import { usShortDate } from '../../lib/dateTexts';
+import { withAlpha } from '../../theme/colors';
 import { useTheme } from '../../components/useTheme';
-import { ticketStatusLook } from './supportColors';
+import { TICKET_BADGE_ALPHA, ticketStatusLook } from './supportColors';
 
 export const TicketCard = memo(function TicketCardView({ ticket }: { ticket: Ticket }) {
   const { theme } = useTheme();
@@ -28,7 +29,7 @@ export const TicketCard = memo(function TicketCardView({ ticket }: { ticket: Tic
           {ticket.ticketId}
         </AppText>
         <View
-          style={[styles.badge, { backgroundColor: theme.badge[accent.tone].fill }]}
+          style={[styles.badge, { backgroundColor: withAlpha(accent.color, TICKET_BADGE_ALPHA) }]}
           testID="ticket-status"
         >
           <AppText bold style={[styles.badgeText, { color: theme.badge[accent.tone].text }]}>

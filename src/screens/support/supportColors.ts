@@ -2,8 +2,15 @@ import type { BadgeTone, ThemeMode } from '../../theme/colors';
 
 const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
-/** A kind's own colour draws its card's edge; its badge takes the palette's badge of the same tone. */
+/**
+ * A kind's own colour draws its card's edge and, faintly, its badge's fill; the badge's text is the palette's
+ * badge text of the same tone, which reads on that fill in both modes (the bare colour would not).
+ */
 export type Accent = { color: string; tone: BadgeTone };
+
+/** Two hex alpha digits of the badge fills. */
+export const ANNOUNCEMENT_BADGE_ALPHA = '22';
+export const TICKET_BADGE_ALPHA = '20';
 
 const purple: Accent = { color: '#9333ea', tone: 'accent' };
 
