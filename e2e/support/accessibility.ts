@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { expectTouchTargets } from './touchTargets';
+
 const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
 
 type AxeNode = { target: unknown[]; html: string; failureSummary?: string };
@@ -83,7 +85,7 @@ export function formatFindings(findings: Finding[]): string {
 
 /**
  * Runs axe-core's WCAG 2 A and AA rules on what the page shows once it holds still, and fails naming each
- * rule, its help text and the elements. `state` says which screen and state was judged, so a failure reads
+ * rule, its help text and the elements; then measures every pressable against the touch-target size. `state` says which screen and state was judged, so a failure reads
  * like "Login, empty form".
  */
 export async function expectAccessible(page: Page, state: string): Promise<void> {
@@ -109,4 +111,5 @@ export async function expectAccessible(page: Page, state: string): Promise<void>
       .filter(v => v.nodes.length > 0);
   });
   expect(findings.length === 0, `accessibility of ${state}:\n${formatFindings(findings)}`).toBe(true);
+  await expectTouchTargets(page, state);
 }

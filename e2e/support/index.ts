@@ -24,3 +24,4 @@ export {
   type LoggedRequest,
 } from './devServerClient';
 export { expectAccessible } from './accessibility';
+export { expectTouchTargets, smallTouchTargets } from './touchTargets';

@@ -58,7 +58,9 @@ export function MainNavigator() {
       shadowOffset: { width: 0, height: -2 },
       elevation: 8,
     },
-    tabBarItemStyle: { justifyContent: 'center', alignItems: 'center', paddingVertical: 12 },
+    // The whole third of the bar is the tab's touch target; the icon sits in its middle.
+    tabBarItemStyle: { flex: 1, paddingVertical: 4 },
+    tabBarIconStyle: { marginTop: 3 },
   });
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>

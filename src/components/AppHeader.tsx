@@ -35,7 +35,7 @@ export function AppHeader({ title, subtitle, onBack, rightElement }: AppHeaderPr
             <View style={styles.breadcrumb}>
               <AppText style={[styles.crumbRoot, { color: theme.text.secondary }]}>Vexalo</AppText>
               <MaterialIcons name="chevron-right" size={14} color={theme.text.secondary} />
-              <AppText bold numberOfLines={1} style={[styles.crumb, { color: theme.primary.main }]}>
+              <AppText bold numberOfLines={1} style={[styles.crumb, { color: theme.text.accent }]}>
                 {subtitle}
               </AppText>
             </View>

@@ -1,7 +1,6 @@
 import React, { useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   View,
   type StyleProp,
@@ -13,6 +12,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import type { ButtonTone } from '../theme/colors';
 import { useTheme } from './useTheme';
 import { AppText } from './AppText';
+import { PressableArea } from './PressableArea';
 
 export type ButtonVariant = 'filled' | 'outlined' | 'gradient' | 'text';
 
@@ -92,11 +92,10 @@ export function Button({
   );
 
   return (
-    <Pressable
+    <PressableArea
       role={accessibilityRole}
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: inactive, busy }}
+      label={accessibilityLabel ?? label}
+      busy={busy}
       disabled={inactive}
       onPress={press}
       testID={testID}
@@ -117,7 +116,7 @@ export function Button({
         />
       ) : null}
       <View style={styles.content}>{content}</View>
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -38,7 +38,7 @@ export function TeamDetailsScreen({ navigation, route }: SignedInScreenProps<'Te
   } else if (error !== '') {
     body = (
       <View style={styles.centre}>
-        <AppText style={[styles.message, { color: theme.error.main }]}>{error}</AppText>
+        <AppText style={[styles.message, { color: theme.text.negative }]}>{error}</AppText>
         <Button label="Retry" onPress={reload} style={styles.retry} />
       </View>
     );

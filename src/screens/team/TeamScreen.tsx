@@ -55,7 +55,7 @@ export function TeamScreen({ navigation }: SignedInScreenProps<'Team'>) {
 
         {error !== '' ? (
           <View style={styles.failure}>
-            <AppText style={[styles.error, { color: theme.error.main }]}>{error}</AppText>
+            <AppText style={[styles.error, { color: theme.text.negative }]}>{error}</AppText>
             <Button label="Retry" onPress={reload} style={styles.retry} />
           </View>
         ) : (

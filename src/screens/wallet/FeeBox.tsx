@@ -8,7 +8,10 @@ import { withAlpha } from '../../theme/colors';
 import { useTheme } from '../../components/useTheme';
 import type { AmountForm } from './AmountField';
 
-/** The fee and what would arrive, following the amount as it is typed; only a preview, the server decides. */
+/**
+ * The fee and what would arrive, following the amount as it is typed; only a preview, the server decides.
+ * On the red tint the amounts take the badge texts, which are deep enough for it.
+ */
 export function FeeBox<T extends AmountForm>({ control }: { control: Control<T> }) {
   const { theme } = useTheme();
   const amount = useWatch({ control: control as unknown as Control<AmountForm>, name: 'amount' });
@@ -25,7 +28,7 @@ export function FeeBox<T extends AmountForm>({ control }: { control: Control<T> 
     >
       <View style={styles.line}>
         <AppText style={{ color: theme.text.primary }}>Service Fee ({SERVICE_FEE_PERCENTAGE}%):</AppText>
-        <AppText bold style={{ color: theme.text.negative }}>
+        <AppText bold style={{ color: theme.badge.negative.text }}>
           -${fee}
         </AppText>
       </View>
@@ -34,7 +37,7 @@ export function FeeBox<T extends AmountForm>({ control }: { control: Control<T> 
         <AppText bold style={{ color: theme.text.primary }}>
           Final Amount:
         </AppText>
-        <AppText bold style={{ color: theme.text.positive }}>
+        <AppText bold style={{ color: theme.badge.positive.text }}>
           ${final}
         </AppText>
       </View>

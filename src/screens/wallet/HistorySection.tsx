@@ -47,7 +47,7 @@ export function HistorySection() {
   } else if (state.error) {
     body = (
       <View style={styles.centre}>
-        <AppText style={[styles.error, { color: theme.error.dark }]}>{state.error}</AppText>
+        <AppText style={[styles.error, { color: theme.text.negative }]}>{state.error}</AppText>
         <Button label="Retry" onPress={retry} style={styles.retry} />
       </View>
     );

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useForm } from 'react-hook-form';
 
 import { TRANSACTIONS } from '../../api/wallet';
 import type { DepositAddress } from '../../api/wireTypes';
 import { Button } from '../../components/Button';
 import { FormTextField } from '../../components/FormTextField';
+import { useAppForm } from '../../components/useAppForm';
 import { showProblem, showToast } from '../../components/toast';
 import { useBusy } from '../../components/useBusy';
 import { request } from '../../services/appServices';
@@ -29,7 +29,7 @@ export function WithdrawalSection({ entries }: { entries: readonly DepositAddres
   const mounted = useMounted();
   const [busy, whileBusy] = useBusy();
   const [chosen, setChosen] = useState<string | null>(null);
-  const { control, getValues, reset } = useForm<WithdrawForm>({ defaultValues: START });
+  const { control, getValues, reset } = useAppForm<WithdrawForm>(START);
   const network = chosen ?? entries[0]?.network ?? '';
 
   const submit = () => {
