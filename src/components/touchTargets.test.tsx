@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type Insets } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 import { createMMKV } from 'react-native-mmkv';
 import Toast from 'react-native-toast-message';
@@ -23,6 +22,8 @@ function renderKit(ui: React.ReactElement, mode: ThemeMode = 'light') {
   store.dispatch(setTheme(mode));
   return render(<Provider store={store}>{ui}</Provider>);
 }
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 const ROLES: PressableRole[] = ['button', 'link', 'checkbox', 'radio', 'tab'];
 
