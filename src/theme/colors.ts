@@ -29,6 +29,23 @@ export type ButtonTone = 'primary' | 'deep' | 'positive' | 'neutral';
 
 export type BadgeTone = 'accent' | 'positive' | 'negative' | 'warning' | 'info' | 'neutral';
 
+const brand = {
+  primary: { main: '#8833EE', dark: '#7820D8' },
+  secondary: { main: '#FF1D8C', dark: '#E5007A' },
+  success: { main: '#22C55E', dark: '#16A34A' },
+  info: { main: '#06B6D4', dark: '#0891B2' },
+  error: { main: '#EF4444', dark: '#DC2626' },
+  warning: { main: '#F59E0B', dark: '#D97706' },
+};
+
+/** Deeper or lighter shades that text and white labels need where a brand shade reads under 4.5:1. */
+const readable = {
+  /** Green for text on light pages and under white labels (5.0:1 on white). */
+  deepGreen: '#15803D',
+  /** Violet for text on dark pages (5.7:1 on the dark paper). */
+  lightViolet: '#A66BFF',
+};
+
 export const commonColors = {
   /** Text and icons on a brand-coloured surface. */
   onBrand: '#FFFFFF',
@@ -45,17 +62,8 @@ export const commonColors = {
   toastEdge: '#00CBB8',
   toastDetail: '#999999',
   /** The brand gradient, left to right: violet to pink. */
-  brandGradient: ['#8833EE', '#FF1D8C'],
+  brandGradient: [brand.primary.main, brand.secondary.main],
 } as const;
-
-const brand = {
-  primary: { main: '#8833EE', dark: '#7820D8' },
-  secondary: { main: '#FF1D8C', dark: '#E5007A' },
-  success: { main: '#22C55E', dark: '#16A34A' },
-  info: { main: '#06B6D4', dark: '#0891B2' },
-  error: { main: '#EF4444', dark: '#DC2626' },
-  warning: { main: '#F59E0B', dark: '#D97706' },
-};
 
 const light: Palette = {
   primary: { ...brand.primary, light: '#F5EEFF' },
@@ -69,7 +77,7 @@ const light: Palette = {
     primary: '#111827',
     secondary: '#6B7280',
     accent: brand.primary.main,
-    positive: '#15803D',
+    positive: readable.deepGreen,
     negative: brand.error.dark,
     warning: '#B45309',
     info: '#0E7490',
@@ -87,7 +95,12 @@ const light: Palette = {
       line: brand.primary.dark,
       text: brand.primary.dark,
     },
-    positive: { fill: '#15803D', onFill: commonColors.onBrand, line: '#15803D', text: '#15803D' },
+    positive: {
+      fill: readable.deepGreen,
+      onFill: commonColors.onBrand,
+      line: readable.deepGreen,
+      text: readable.deepGreen,
+    },
     neutral: { fill: '#E5E7EB', onFill: '#374151', line: '#E5E7EB', text: '#6B7280' },
   },
   badge: {
@@ -115,7 +128,7 @@ const dark: Palette = {
   text: {
     primary: '#FFFFFF',
     secondary: '#9CA3AF',
-    accent: '#A66BFF',
+    accent: readable.lightViolet,
     positive: brand.success.main,
     negative: brand.error.main,
     warning: brand.warning.main,
@@ -126,16 +139,21 @@ const dark: Palette = {
       fill: brand.primary.main,
       onFill: commonColors.onBrand,
       line: brand.primary.main,
-      text: '#A66BFF',
+      text: readable.lightViolet,
     },
     deep: {
       fill: brand.primary.dark,
       onFill: commonColors.onBrand,
       line: brand.primary.dark,
-      text: '#A66BFF',
+      text: readable.lightViolet,
     },
     // The palette's success green is too light for a white label (2.3:1): money out takes a deeper green.
-    positive: { fill: '#15803D', onFill: commonColors.onBrand, line: '#15803D', text: brand.success.main },
+    positive: {
+      fill: readable.deepGreen,
+      onFill: commonColors.onBrand,
+      line: readable.deepGreen,
+      text: brand.success.main,
+    },
     neutral: { fill: '#2D2840', onFill: '#9CA3AF', line: '#2D2840', text: '#9CA3AF' },
   },
   badge: {

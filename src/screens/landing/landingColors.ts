@@ -1,4 +1,4 @@
-import { Colors, commonColors, type ThemeMode } from '../../theme/colors';
+import { Colors, commonColors, withAlpha, type ThemeMode } from '../../theme/colors';
 
 type Pair = Record<ThemeMode, string>;
 
@@ -17,14 +17,17 @@ export const LANDING_COLORS = {
   rowLine: { dark: 'rgba(255,255,255,0.07)', light: '#f3f4f6' } as Pair,
   accentText: { dark: Colors.dark.text.accent, light: Colors.light.text.accent } as Pair,
   badgeText: { dark: '#c4b5fd', light: '#7e22ce' } as Pair,
-  badgeFill: { dark: '#8833EE22', light: '#8833EE14' } as Pair,
+  badgeFill: {
+    dark: withAlpha(Colors.dark.primary.main, '22'),
+    light: withAlpha(Colors.light.primary.main, '14'),
+  } as Pair,
   uidChip: { dark: '#000000', light: '#f3e8ff' } as Pair,
   tableHeader: { dark: 'rgba(255,255,255,0.04)', light: '#f3f4f6' } as Pair,
   rowShade: { dark: 'rgba(255,255,255,0.02)', light: '#fcfcfd' } as Pair,
   idleTab: { dark: 'rgba(255,255,255,0.08)', light: '#f3f4f6' } as Pair,
   onGreyText: { dark: '#9ca3af', light: '#4b5563' } as Pair,
   greyButton: { dark: 'rgba(255,255,255,0.1)', light: '#e5e7eb' } as Pair,
-  deposit: { dark: '#4ade80', light: '#15803d' } as Pair,
+  deposit: { dark: '#4ade80', light: Colors.light.text.positive } as Pair,
   withdrawal: { dark: '#fb923c', light: '#c2410c' } as Pair,
   dailyProfit: { dark: '#60a5fa', light: '#1d4ed8' } as Pair,
   notice: { dark: '#60a5fa1f', light: '#eff6ff' } as Pair,
@@ -47,7 +50,7 @@ export const LANDING_GRADIENTS = {
   gold: ['#10B981', '#059669'],
   platinum: ['#F59E0B', '#D97706'],
   brand: commonColors.brandGradient,
-  coreTech: ['#8833EE', '#7c3aed'],
+  coreTech: [Colors.light.primary.main, '#7c3aed'],
   secureNetwork: ['#a855f7', '#ec4899'],
 } as const satisfies Record<string, Gradient>;
 

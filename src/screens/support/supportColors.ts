@@ -1,4 +1,4 @@
-import type { BadgeTone, ThemeMode } from '../../theme/colors';
+import { Colors, type BadgeTone, type ThemeMode } from '../../theme/colors';
 
 const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
@@ -47,6 +47,6 @@ export function ticketStatusLook(status: string): TicketStatusLook {
 
 /** The FAQ's unfolded category: its header and the panel its questions sit on. */
 export const FAQ_COLORS = {
-  openHeader: '#7820D8',
+  openHeader: Colors.light.primary.dark,
   openPanel: { light: '#EBF5FF', dark: '#101B2E' } as Record<ThemeMode, string>,
 } as const;
