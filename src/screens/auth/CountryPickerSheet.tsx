@@ -81,6 +81,9 @@ export function CountryPickerSheet({
             extraData={chosen}
             keyboardShouldPersistTaps="always"
             initialNumToRender={20}
+            ListEmptyComponent={
+              <AppText style={[styles.empty, { color: theme.text.secondary }]}>No country found</AppText>
+            }
           />
         </View>
       </View>
@@ -91,9 +94,9 @@ export function CountryPickerSheet({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end' },
+  // A fixed height, so a search that finds nothing doesn't collapse the sheet to a sliver.
   sheet: {
-    maxHeight: '80%',
-    flexShrink: 1,
+    height: '80%',
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingTop: 16,
@@ -114,4 +117,5 @@ const styles = StyleSheet.create({
   searchField: { flex: 1 },
   // A bare input inside the search box, which draws the fill.
   searchInput: { height: 46, backgroundColor: 'transparent', paddingHorizontal: 0 },
+  empty: { paddingHorizontal: 20, paddingVertical: 16, fontSize: 15 },
 });

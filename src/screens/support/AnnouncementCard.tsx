@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Announcement } from '../../api/wireTypes';
 import { AppText } from '../../components/AppText';
+import { announcementTypeName } from '../../lib/announcementType';
 import { announcementAge } from '../../lib/dateTexts';
 import { commonColors, withAlpha } from '../../theme/colors';
 import { useTheme } from '../../components/useTheme';
@@ -15,7 +16,8 @@ export const AnnouncementCard = memo(function AnnouncementCardView({
   announcement: Announcement;
 }) {
   const { theme } = useTheme();
-  const accent = announcementAccent(announcement.type);
+  const type = announcementTypeName(announcement.type);
+  const accent = announcementAccent(type);
   return (
     <View
       style={[styles.card, { backgroundColor: theme.background.paper, borderLeftColor: accent.color }]}
@@ -27,7 +29,7 @@ export const AnnouncementCard = memo(function AnnouncementCardView({
           testID="announcement-badge"
         >
           <AppText bold style={[styles.badgeText, { color: theme.badge[accent.tone].text }]}>
-            {announcement.type}
+            {type}
           </AppText>
         </View>
         <AppText style={[styles.age, { color: theme.text.secondary }]}>
