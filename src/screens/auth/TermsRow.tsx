@@ -58,7 +58,8 @@ const styles = StyleSheet.create({
   },
   // The 20-unit box sits in a full touch target; the target's own inset replaces the box's old margin.
   boxTarget: { alignItems: 'center', justifyContent: 'center', marginLeft: -14, marginRight: -4 },
-  linkTarget: { justifyContent: 'center' },
+  // A full-height target whose overhang does not push the lines apart.
+  linkTarget: { justifyContent: 'center', marginVertical: -14 },
   tick: { fontSize: 12, lineHeight: 14 },
   text: { fontSize: 13, lineHeight: 20 },
   link: { textDecorationLine: 'underline' },
