@@ -1,6 +1,6 @@
 import { Colors, type ThemeMode } from '../../theme/colors';
 
-/** The terms sheet's own colours, by mode; its texts are the palette's. */
+/** The terms sheet's colours, by mode: its cards on the dark sheet are its own, the rest the palette's. */
 export const TERMS_COLORS: Record<ThemeMode, { sheet: string; card: string; title: string; detail: string }> =
   {
     dark: {
@@ -10,7 +10,7 @@ export const TERMS_COLORS: Record<ThemeMode, { sheet: string; card: string; titl
       detail: Colors.dark.text.secondary,
     },
     light: {
-      sheet: '#f9fafb',
+      sheet: Colors.light.background.hover,
       card: Colors.light.background.paper,
       title: Colors.light.text.primary,
       detail: Colors.light.text.secondary,
