@@ -65,107 +65,141 @@ export const commonColors = {
   brandGradient: [brand.primary.main, brand.secondary.main],
 } as const;
 
+type Tints = Record<'primary' | 'secondary' | 'success' | 'info' | 'error' | 'warning', string>;
+
+/** Each mode's soft shade of the brand and status colours: panels, button backdrops, badge fills. */
+const lightTints: Tints = {
+  primary: '#F5EEFF',
+  secondary: '#FFF0F8',
+  success: '#F0FDF4',
+  info: '#ECFEFF',
+  error: '#FEF2F2',
+  warning: '#FFFBEB',
+};
+const darkTints: Tints = {
+  primary: '#1E0F3A',
+  secondary: '#2D0A1F',
+  success: '#052E16',
+  info: '#083344',
+  error: '#3B0A0A',
+  warning: '#3B2800',
+};
+
+const lightGrey: Palette['grey'] = {
+  100: '#F9FAFB',
+  200: '#F3F4F6',
+  300: '#E5E7EB',
+  400: '#9CA3AF',
+  500: '#6B7280',
+  600: '#374151',
+};
+const darkGrey: Palette['grey'] = {
+  100: '#1A1628',
+  200: '#231F35',
+  300: '#2D2840',
+  400: '#9CA3AF',
+  500: '#D1D5DB',
+  600: '#F3F4F6',
+};
+
+/** The brand shades with a mode's tints as their `light` shade. */
+function shades(tints: Tints): Pick<Palette, keyof Tints> {
+  return {
+    primary: { ...brand.primary, light: tints.primary },
+    secondary: { ...brand.secondary, light: tints.secondary },
+    success: { ...brand.success, light: tints.success },
+    info: { ...brand.info, light: tints.info },
+    error: { ...brand.error, light: tints.error },
+    warning: { ...brand.warning, light: tints.warning },
+  };
+}
+
+/**
+ * The filled buttons draw white on the brand violet, its deep shade and the deep green (money out); on the page
+ * their labels take the mode's readable shade. The neutral button is a grey of the mode.
+ */
+function buttonTones(
+  onPage: Record<'primary' | 'deep' | 'positive', string>,
+  neutral: { fill: string; onFill: string; text: string },
+): Palette['button'] {
+  const solid = (fill: string, text: string) => ({ fill, onFill: commonColors.onBrand, line: fill, text });
+  return {
+    primary: solid(brand.primary.main, onPage.primary),
+    deep: solid(brand.primary.dark, onPage.deep),
+    positive: solid(readable.deepGreen, onPage.positive),
+    neutral: { ...neutral, line: neutral.fill },
+  };
+}
+
+/** Badge fills are the mode's tints; each text is a shade of the same hue that reads on its tint. */
+function badges(tints: Tints, grey: Palette['grey'], text: Record<BadgeTone, string>): Palette['badge'] {
+  return {
+    accent: { fill: tints.primary, text: text.accent },
+    positive: { fill: tints.success, text: text.positive },
+    negative: { fill: tints.error, text: text.negative },
+    warning: { fill: tints.warning, text: text.warning },
+    info: { fill: tints.info, text: text.info },
+    neutral: { fill: grey[200], text: text.neutral },
+  };
+}
+
 const light: Palette = {
-  primary: { ...brand.primary, light: '#F5EEFF' },
-  secondary: { ...brand.secondary, light: '#FFF0F8' },
-  success: { ...brand.success, light: '#F0FDF4' },
-  info: { ...brand.info, light: '#ECFEFF' },
-  error: { ...brand.error, light: '#FEF2F2' },
-  warning: { ...brand.warning, light: '#FFFBEB' },
-  background: { default: '#FFFFFF', paper: '#FFFFFF', hover: '#F9FAFB' },
+  ...shades(lightTints),
+  background: { default: '#FFFFFF', paper: '#FFFFFF', hover: lightGrey[100] },
   text: {
     primary: '#111827',
-    secondary: '#6B7280',
+    secondary: lightGrey[500],
     accent: brand.primary.main,
     positive: readable.deepGreen,
     negative: brand.error.dark,
     warning: '#B45309',
     info: '#0E7490',
   },
-  button: {
-    primary: {
-      fill: brand.primary.main,
-      onFill: commonColors.onBrand,
-      line: brand.primary.main,
-      text: brand.primary.main,
-    },
-    deep: {
-      fill: brand.primary.dark,
-      onFill: commonColors.onBrand,
-      line: brand.primary.dark,
-      text: brand.primary.dark,
-    },
-    positive: {
-      fill: readable.deepGreen,
-      onFill: commonColors.onBrand,
-      line: readable.deepGreen,
-      text: readable.deepGreen,
-    },
-    neutral: { fill: '#E5E7EB', onFill: '#374151', line: '#E5E7EB', text: '#6B7280' },
-  },
-  badge: {
-    accent: { fill: '#F5EEFF', text: brand.primary.dark },
-    positive: { fill: '#F0FDF4', text: '#166534' },
-    negative: { fill: '#FEF2F2', text: '#B91C1C' },
-    warning: { fill: '#FFFBEB', text: '#92400E' },
-    info: { fill: '#ECFEFF', text: '#0E7490' },
-    neutral: { fill: '#F3F4F6', text: '#374151' },
-  },
-  grey: { 100: '#F9FAFB', 200: '#F3F4F6', 300: '#E5E7EB', 400: '#9CA3AF', 500: '#6B7280', 600: '#374151' },
-  divider: '#F3F4F6',
+  button: buttonTones(
+    { primary: brand.primary.main, deep: brand.primary.dark, positive: readable.deepGreen },
+    { fill: lightGrey[300], onFill: lightGrey[600], text: lightGrey[500] },
+  ),
+  badge: badges(lightTints, lightGrey, {
+    accent: brand.primary.dark,
+    positive: '#166534',
+    negative: '#B91C1C',
+    warning: '#92400E',
+    info: '#0E7490',
+    neutral: lightGrey[600],
+  }),
+  grey: lightGrey,
+  divider: lightGrey[200],
   common: commonColors,
 };
 
 const dark: Palette = {
-  primary: { ...brand.primary, light: '#1E0F3A' },
-  secondary: { ...brand.secondary, light: '#2D0A1F' },
-  success: { ...brand.success, light: '#052E16' },
-  info: { ...brand.info, light: '#083344' },
-  error: { ...brand.error, light: '#3B0A0A' },
-  warning: { ...brand.warning, light: '#3B2800' },
+  ...shades(darkTints),
   background: { default: '#07060F', paper: '#0D0B1A', hover: '#161228', dark: '#0F0E1A' },
   // The brand violet reads at 3.5:1 on the dark paper; text takes a lighter violet of the same hue.
   text: {
     primary: '#FFFFFF',
-    secondary: '#9CA3AF',
+    secondary: darkGrey[400],
     accent: readable.lightViolet,
     positive: brand.success.main,
     negative: brand.error.main,
     warning: brand.warning.main,
     info: brand.info.main,
   },
-  button: {
-    primary: {
-      fill: brand.primary.main,
-      onFill: commonColors.onBrand,
-      line: brand.primary.main,
-      text: readable.lightViolet,
-    },
-    deep: {
-      fill: brand.primary.dark,
-      onFill: commonColors.onBrand,
-      line: brand.primary.dark,
-      text: readable.lightViolet,
-    },
-    // The palette's success green is too light for a white label (2.3:1): money out takes a deeper green.
-    positive: {
-      fill: readable.deepGreen,
-      onFill: commonColors.onBrand,
-      line: readable.deepGreen,
-      text: brand.success.main,
-    },
-    neutral: { fill: '#2D2840', onFill: '#9CA3AF', line: '#2D2840', text: '#9CA3AF' },
-  },
-  badge: {
-    accent: { fill: '#1E0F3A', text: '#C4A1FF' },
-    positive: { fill: '#052E16', text: '#4ADE80' },
-    negative: { fill: '#3B0A0A', text: '#F87171' },
-    warning: { fill: '#3B2800', text: '#FBBF24' },
-    info: { fill: '#083344', text: '#22D3EE' },
-    neutral: { fill: '#231F35', text: '#D1D5DB' },
-  },
-  grey: { 100: '#1A1628', 200: '#231F35', 300: '#2D2840', 400: '#9CA3AF', 500: '#D1D5DB', 600: '#F3F4F6' },
-  divider: '#1A1628',
+  // The palette's success green is too light for a white label (2.3:1): money out takes the deep green.
+  button: buttonTones(
+    { primary: readable.lightViolet, deep: readable.lightViolet, positive: brand.success.main },
+    { fill: darkGrey[300], onFill: darkGrey[400], text: darkGrey[400] },
+  ),
+  badge: badges(darkTints, darkGrey, {
+    accent: '#C4A1FF',
+    positive: '#4ADE80',
+    negative: '#F87171',
+    warning: '#FBBF24',
+    info: '#22D3EE',
+    neutral: darkGrey[500],
+  }),
+  grey: darkGrey,
+  divider: darkGrey[100],
   common: commonColors,
 };
 
