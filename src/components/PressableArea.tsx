@@ -27,6 +27,8 @@ export type PressableAreaProps = {
   selected?: boolean;
   checked?: boolean;
   expanded?: boolean;
+  /** For a button that stays down while its choice holds (a preset amount). */
+  pressed?: boolean;
   style?: StyleProp<ViewStyle> | ((state: { pressed: boolean }) => StyleProp<ViewStyle>);
   testID?: string;
   children?: ReactNode;
@@ -47,6 +49,7 @@ export function PressableArea({
   selected,
   checked,
   expanded,
+  pressed,
   style,
   testID,
   children,
@@ -79,6 +82,7 @@ export function PressableArea({
       aria-selected={role === 'tab' ? selected : undefined}
       aria-checked={checked}
       aria-expanded={expanded}
+      aria-pressed={pressed}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

@@ -14,7 +14,7 @@ export const PresetChip = memo(function PresetChipView({ value, selected, onPick
     <PressableArea
       role="button"
       label={`$${value}`}
-      aria-pressed={selected}
+      pressed={selected}
       selected={selected}
       onPress={() => onPick(value)}
       style={[
