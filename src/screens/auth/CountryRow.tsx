@@ -29,7 +29,7 @@ export const CountryRow = memo(function Row({ name, chosen, onChoose, theme }: C
     >
       <AppText
         bold={chosen}
-        style={[styles.name, { color: chosen ? theme.primary.main : theme.text.primary }]}
+        style={[styles.name, { color: chosen ? theme.text.accent : theme.text.primary }]}
       >
         {name}
       </AppText>
