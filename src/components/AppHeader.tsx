@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from './useTheme';
 import { AppText } from './AppText';
+import { ConnectionLine } from './ConnectionLine';
 import { MaterialIcons } from './icons';
 
 export type AppHeaderProps = {
@@ -56,6 +57,7 @@ export function AppHeader({ title, subtitle, onBack, rightElement }: AppHeaderPr
         <View style={styles.right}>{rightElement}</View>
       </View>
       <View style={[styles.accent, { backgroundColor: theme.primary.main }]} />
+      <ConnectionLine />
     </View>
   );
 }
