@@ -20,6 +20,7 @@ export {
   postAnnouncement,
   refuseSockets,
   resetServer,
+  revokeSessions,
   sockets,
   type LoggedRequest,
 } from './devServerClient';
