@@ -59,4 +59,3 @@ export type AppStore = Pick<
   ReturnType<typeof createAppStore<unknown>>,
   'dispatch' | 'getState' | 'subscribe'
 >;
-export type AppDispatch = AppStore['dispatch'];
