@@ -1,6 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answers, heldAnswer, renderScreen, settle, useScreenTimers } from '../../jest/renderScreen';
+import { member as signedIn } from '../../jest/member';
+import {
+  answers,
+  heldAnswer,
+  renderScreen,
+  settle,
+  useScreenTimers,
+  type Routes,
+} from '../../jest/renderScreen';
 import type { UserRecord } from '../api/wireTypes';
 import { SESSION_ENDED_TEXT } from '../screens/auth/LoginScreen';
 import { createAppEvents, SESSION_ENDED_EVENT } from '../services/appEvents';
@@ -8,17 +16,14 @@ import { signOutOnSessionEnd } from '../services/profile';
 import { logout, setUser } from '../state/actions';
 
 const member: UserRecord = {
+  ...signedIn,
   token: 'tok-a',
-  uid: 'VXU1234567',
-  name: 'Ana Lee',
-  email: 'ana@vexalo.test',
-  country: 'Kenya',
   wallet: { balance: 10, totalDeposited: 10, totalWithdrawn: 0 },
 };
 const expired = () => ({ status: 401, message: 'Session expired, please sign in again' });
 
 /** The app from its root, with the one listener that turns a refused token into a sign-out. */
-async function openApp(routes: Parameters<typeof answers>[0] = {}) {
+async function openApp(routes: Routes = {}) {
   const events = createAppEvents();
   const view = await renderScreen({ root: true, user: member, reply: answers(routes), services: { events } });
   const stop = signOutOnSessionEnd(events, view.store.dispatch);
