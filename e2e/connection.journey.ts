@@ -172,6 +172,8 @@ test.describe('a session ended elsewhere', () => {
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
     await expect(page.getByText('Welcome back,')).toBeVisible();
     await socketBackAt();
+    // The page's socket events reach the test a moment after the server has seen the socket.
+    await expect.poll(() => authTokens.filter(token => token !== dead).length).toBe(1);
     expect(opened.length - socketsBefore).toBe(1);
     expect(authTokens.filter(token => token === dead)).toHaveLength(1); // the first session's only AUTH
     const since = (await apiRequests()).slice(requestsBefore);
