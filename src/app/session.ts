@@ -39,7 +39,7 @@ export type SessionDeps = {
   notifier: Pick<Notifier, 'startOngoingNotice' | 'stopOngoingNotice'>;
   /**
    * Whether the app is in front; the ongoing notice is kept within the platform's time limit by it, and a
-   * return to the front checks for a signal at once.
+   * return to the front checks for a signal and reconnects a lost socket at once.
    */
   appState: AppStateSource;
   /** The device's network: losing it lets the socket go, getting it back reconnects at once. */
