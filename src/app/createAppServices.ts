@@ -4,6 +4,7 @@ import { settings } from '../config/settings';
 import { appEvents } from '../services/appEvents';
 import type { AppServices } from '../services/appServices';
 import { notificationService } from '../services/notificationService';
+import { createQueryClient } from '../services/serverData';
 
 export type ServiceOverrides = Partial<AppServices> & {
   /** The device store is always given: the app's own is opened asynchronously (see wiring.ts). */
@@ -25,6 +26,7 @@ export function createAppServices(overrides: ServiceOverrides): AppServices {
     device,
     notifications: given.notifications ?? notificationService,
     events: given.events ?? appEvents,
+    queries: given.queries ?? createQueryClient(),
     now: given.now ?? (() => Date.now()),
   };
 }

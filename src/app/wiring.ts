@@ -10,6 +10,7 @@ import { notifier } from '../platform/notifications';
 import { pushMessaging } from '../platform/pushMessaging';
 import type { AppServices } from '../services/appServices';
 import { pollSignalHeadless } from '../services/backgroundPoll';
+import { clearOnMemberChange } from '../services/serverData';
 import { createPushService, type PushService } from '../services/pushService';
 import { checkSignal } from '../services/signalIntake';
 import { refreshUnreadCount } from '../services/unreadCount';
@@ -32,6 +33,8 @@ export type Wiring = {
 
 function wire(services: AppServices): Wiring {
   const store = createAppStore(services.device, services);
+  // For the life of the process, like the store.
+  clearOnMemberChange(store, services.queries);
 
   const webSocketService = new WebSocketService({
     url: settings.WS_URL,
