@@ -13,10 +13,11 @@ export type DataListProps<T> = Omit<FlatListProps<T>, 'data' | 'refreshControl' 
   loadingLabel: string;
   loadingTestID?: string;
   /** Pull to refresh: the spinner turns until the promise settles, and the list stays on screen meanwhile. */
-  onRefresh: () => Promise<unknown>;
+  onRefresh?: () => Promise<unknown>;
 };
 
 const NOTHING: never[] = [];
+const nothingToRefresh = () => Promise.resolve();
 
 /**
  * The list kit: a virtualised list that draws its own loading, failure-with-"Retry" and empty states in
@@ -33,7 +34,7 @@ export function DataList<T>({
   ListFooterComponent,
   ...list
 }: DataListProps<T>) {
-  const { refreshControl, refreshing } = usePullToRefresh(onRefresh);
+  const { refreshControl, refreshing } = usePullToRefresh(onRefresh ?? nothingToRefresh);
   const loading = status.loading && !refreshing;
   const blocked = loading || status.error !== null;
   const shown = blocked || !data ? NOTHING : data;
@@ -41,7 +42,7 @@ export function DataList<T>({
     <FlatList<T>
       {...list}
       data={shown}
-      refreshControl={refreshControl}
+      refreshControl={onRefresh ? refreshControl : undefined}
       ListEmptyComponent={
         <ListState
           loading={loading}

@@ -162,8 +162,9 @@ export function useServerPages<T>({ area, key = [], ask, received }: ServerPages
 
   const refresh = useCallback(async () => {
     // Only page 1 is asked again; the later pages come back one "Load More" at a time.
-    queries.setQueryData<InfiniteData<Paged<T>, number>>(queryKey, old =>
-      old && { pages: old.pages.slice(0, 1), pageParams: old.pageParams.slice(0, 1) },
+    queries.setQueryData<InfiniteData<Paged<T>, number>>(
+      queryKey,
+      old => old && { pages: old.pages.slice(0, 1), pageParams: old.pageParams.slice(0, 1) },
     );
     await refetch();
   }, [queries, queryKey, refetch]);
