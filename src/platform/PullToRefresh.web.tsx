@@ -43,7 +43,7 @@ export function PullToRefresh({ refreshing, onRefresh, color, style, children }:
   };
   return (
     // react-native-web hands pointer handlers to the element it draws.
-    <View style={[styles.frame, style]} {...(pointer as object)}>
+    <View style={style ?? styles.frame} {...(pointer as object)}>
       {children}
       {refreshing ? (
         <View style={styles.spinner} pointerEvents="none">
