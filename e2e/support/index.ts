@@ -20,6 +20,7 @@ export {
   postAnnouncement,
   refuseSockets,
   resetServer,
+  serverCall,
   sockets,
   type LoggedRequest,
 } from './devServerClient';

@@ -124,6 +124,11 @@ export type ServerPagesOptions<T> = {
   ask: (api: Api, page: number) => Promise<Result<Paged<T>>>;
   /** Rewrites an answer before it is cached (the feed keeps its live items on page 1). */
   received?: (page: number, answer: Paged<T>) => Paged<T>;
+  /**
+   * Off for a list that gets items inserted at the top: the cache's sharing compares by position, and a
+   * shifted list would make a copy of every item after the new one, so every row would draw again.
+   */
+  structuralSharing?: boolean;
 };
 
 /**
@@ -131,7 +136,13 @@ export type ServerPagesOptions<T> = {
  * included; `refresh` starts again from page 1 while the list stays on screen; `restart` drops the pages
  * and loads page 1 as on open.
  */
-export function useServerPages<T>({ area, key = [], ask, received }: ServerPagesOptions<T>) {
+export function useServerPages<T>({
+  area,
+  key = [],
+  ask,
+  received,
+  structuralSharing = true,
+}: ServerPagesOptions<T>) {
   const uid = useMember();
   const run = useAsk();
   const queries = useQueryClient();
@@ -146,6 +157,7 @@ export function useServerPages<T>({ area, key = [], ask, received }: ServerPages
     },
     initialPageParam: 1,
     getNextPageParam: (last, _all, page) => (page < last.totalPages ? page + 1 : undefined),
+    structuralSharing,
   });
   const { data, isFetching, hasNextPage, fetchNextPage, refetch } = query;
 

@@ -61,6 +61,7 @@ export function useAnnouncementFeed(): AnnouncementFeed {
     area: 'announcements',
     ask: (api, page) => api.call(ANNOUNCEMENTS.LIST, { page, limit: ANNOUNCEMENTS_PAGE_SIZE }),
     received: (page, answer) => (page === 1 ? withLive(answer, live.current) : answer),
+    structuralSharing: false,
   });
   const { queryKey } = pages;
 
