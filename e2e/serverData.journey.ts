@@ -69,19 +69,22 @@ test.describe('Server data', () => {
     await expect(page.getByRole('button', { name: 'Sign Up', exact: true })).toBeVisible();
 
     // From here on, every change of the page is checked before it can be painted.
-    await page.evaluate(forbidden => {
-      const seen: string[] = [];
-      const look = () => {
-        for (const id of forbidden) {
-          if (document.querySelector(`[data-testid="${id}"]`)) {
-            seen.push(id);
+    await page.evaluate(
+      forbidden => {
+        const seen: string[] = [];
+        const look = () => {
+          for (const id of forbidden) {
+            if (document.querySelector(`[data-testid="${id}"]`)) {
+              seen.push(id);
+            }
           }
-        }
-      };
-      look();
-      new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
-      (globalThis as { __leaks?: string[] }).__leaks = seen;
-    }, [...demoRows, ...demoTickets]);
+        };
+        look();
+        new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
+        (globalThis as { __leaks?: string[] }).__leaks = seen;
+      },
+      [...demoRows, ...demoTickets],
+    );
 
     await signInThroughStore(page, PARTNER_EMAIL, DEMO_MEMBER.password);
     await expect(page.getByText('Welcome back,')).toBeVisible();
@@ -123,5 +126,17 @@ test.describe('Server data', () => {
       { page: '1', limit: '10' },
       { page: '1', limit: '10' },
     ]);
+  });
+
+  test('pulling Home’s header down asks the wallet summary and the signal again', async ({ page }) => {
+    await signedInAtHome(page);
+    const count = async (path: string) => (await apiRequests()).filter(r => r.path === path).length;
+    await expect.poll(() => count('/api/mobile/wallet')).toBe(1);
+    const signalChecks = await count('/api/mobile/signals/active');
+    await pullDown(page, 'home-pull');
+    await expect.poll(() => count('/api/mobile/wallet')).toBe(2);
+    expect(await count('/api/mobile/signals/active')).toBeGreaterThan(signalChecks);
+    await expect(page.getByLabel('Refreshing')).toHaveCount(0);
+    await expectAccessible(page, 'Home, after a pull');
   });
 });

@@ -1,10 +1,12 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { PullToRefreshProps } from './PullToRefresh.types';
 
 /** How far a drag from the top must go down before it refreshes, in CSS pixels. */
 const PULL_DISTANCE = 64;
+/** A drag this far down is a pull, no longer a tap. */
+const DRAG_START = 8;
 
 type PointerLike = { clientY: number; target: unknown; currentTarget: unknown };
 
@@ -26,24 +28,48 @@ function startsAtTop(event: PointerLike): boolean {
  */
 export function PullToRefresh({ refreshing, onRefresh, color, style, children }: PullToRefreshProps) {
   const startY = useRef<number | null>(null);
-  const pointer = {
+  const sheet = useRef<HTMLDivElement | null>(null);
+  const latest = useRef({ refreshing, onRefresh });
+  latest.current = { refreshing, onRefresh };
+
+  const drop = () => {
+    sheet.current?.remove();
+    sheet.current = null;
+    startY.current = null;
+  };
+  const end = (clientY: number) => {
+    const from = startY.current;
+    drop();
+    if (from !== null && clientY - from >= PULL_DISTANCE && !latest.current.refreshing) {
+      latest.current.onRefresh();
+    }
+  };
+  useEffect(() => drop, []);
+
+  const frame = {
     onPointerDown: (event: PointerLike) => {
       startY.current = startsAtTop(event) ? event.clientY : null;
     },
-    onPointerUp: (event: PointerLike) => {
+    onPointerMove: (event: PointerLike) => {
       const from = startY.current;
-      startY.current = null;
-      if (from !== null && event.clientY - from >= PULL_DISTANCE && !refreshing) {
-        onRefresh();
+      if (from === null || sheet.current || event.clientY - from < DRAG_START) {
+        return;
       }
+      // While the pull runs, a sheet over the whole page takes the pointer, also where a web view lies
+      // below the list (its frame would swallow the release).
+      const cover = document.createElement('div');
+      cover.style.cssText = 'position:fixed;inset:0;z-index:2147483647;cursor:grabbing';
+      cover.addEventListener('pointerup', up => end(up.clientY));
+      cover.addEventListener('pointercancel', drop);
+      document.body.appendChild(cover);
+      sheet.current = cover;
     },
-    onPointerCancel: () => {
-      startY.current = null;
-    },
+    onPointerUp: (event: PointerLike) => end(event.clientY),
+    onPointerCancel: drop,
   };
   return (
     // react-native-web hands pointer handlers to the element it draws.
-    <View style={style ?? styles.frame} {...(pointer as object)}>
+    <View style={style ?? styles.frame} {...(frame as object)}>
       {children}
       {refreshing ? (
         <View style={styles.spinner} pointerEvents="none">
