@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 import { ListState, type ListStatus } from './ListState';
 import { usePullToRefresh } from './usePullToRefresh';
 
-export type DataListProps<T> = Omit<FlatListProps<T>, 'data' | 'refreshControl' | 'ListEmptyComponent'> & {
+type DataListProps<T> = Omit<FlatListProps<T>, 'data' | 'refreshControl' | 'ListEmptyComponent'> & {
   /** The loaded items; none while nothing has come. */
   data: readonly T[] | undefined;
   status: ListStatus;

@@ -13,7 +13,7 @@ export type ListStatus = {
   onRetry?: () => void;
 };
 
-export type ListStateProps = ListStatus & {
+type ListStateProps = ListStatus & {
   /** What an empty answer shows; null when the content is not empty. */
   empty: ReactNode;
   /** Names the spinner for screen readers and tests. */

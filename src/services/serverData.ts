@@ -70,7 +70,7 @@ export function clearOnMemberChange(store: Pick<AppStore, 'getState' | 'subscrib
 /** The areas of screen-local server data; every key starts with the member's `uid`, then its area. */
 export type ServerArea = 'addresses' | 'transactions' | 'tickets' | 'announcements' | 'team';
 
-export function memberKey(uid: string, area: ServerArea, ...rest: readonly unknown[]): QueryKey {
+function memberKey(uid: string, area: ServerArea, ...rest: readonly unknown[]): QueryKey {
   return [uid, area, ...rest];
 }
 
@@ -100,7 +100,7 @@ function useAsk() {
   );
 }
 
-export type ServerQueryOptions<T> = {
+type ServerQueryOptions<T> = {
   area: ServerArea;
   /** The rest of the key: whatever the request depends on (a level, a filter). */
   key?: readonly unknown[];
@@ -117,7 +117,7 @@ export function useServerQuery<T>({ area, key = [], ask, enabled = true }: Serve
 
 export type Paged<T> = { list: T[]; totalPages: number };
 
-export type ServerPagesOptions<T> = {
+type ServerPagesOptions<T> = {
   area: ServerArea;
   key?: readonly unknown[];
   /** Asks page `page` (counted from 1). */
