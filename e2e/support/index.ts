@@ -8,7 +8,6 @@ export {
   signedInAtHome,
   socketReady,
   test,
-  type ShownNotification,
 } from './fixtures';
 export {
   apiRequests,
@@ -22,6 +21,5 @@ export {
   resetServer,
   serverCall,
   sockets,
-  type LoggedRequest,
 } from './devServerClient';
 export { expectAccessible } from './accessibility';
