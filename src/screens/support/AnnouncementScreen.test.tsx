@@ -123,16 +123,21 @@ describe('AnnouncementScreen paging', () => {
   it('a failed page 1 is asked for again by the next loadMore, before any later page', async () => {
     let failing = true;
     const all = Array.from({ length: 45 }, (_, i) => announcement(i + 1));
-    const { lines } = await openList({
+    const { lines, deliver } = await openList({
       list: all,
       fail: page => (page === 1 && failing ? { status: 500 } : undefined),
     });
     await settle();
     expect(screen.getByText('No announcements yet.')).toBeTruthy();
+    // A live one shows all the same, and stays at the top once page 1 is in.
+    const live = announcement(0, { title: 'Live while failing' });
+    all.unshift(live);
+    await deliver('socket', live);
+    expect(shownIds()).toEqual(['announcement-ANN-0']);
     failing = false;
     endReached();
     await settle();
-    expect(shownIds()[0]).toBe('announcement-ANN-1');
+    expect(shownIds()[0]).toBe('announcement-ANN-0');
     expect(listed()).toHaveLength(20);
     endReached();
     await settle();

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
 
 import type { Announcement } from '../../api/wireTypes';
@@ -57,6 +57,8 @@ export function useAnnouncementFeed(): AnnouncementFeed {
   const queries = useQueryClient();
   // What arrived live while the screen is open; page 1 keeps those its answer does not hold yet.
   const live = useRef<Announcement[]>([]);
+  // Shown while no page has come (page 1 still loading or failed), so a live item is never hidden.
+  const [early, setEarly] = useState<Announcement[]>([]);
   const pages = useServerPages<Announcement>({
     area: 'announcements',
     ask: (api, page) => api.call(ANNOUNCEMENTS.LIST, { page, limit: ANNOUNCEMENTS_PAGE_SIZE }),
@@ -77,6 +79,7 @@ export function useAnnouncementFeed(): AnnouncementFeed {
             return;
           }
           live.current = [item, ...live.current];
+          setEarly(live.current);
           queries.setQueryData<Feed>(queryKey, feed => {
             if (!feed || feed.pages.some(page => page.list.some(known => known.annId === item.annId))) {
               return feed;
@@ -89,7 +92,7 @@ export function useAnnouncementFeed(): AnnouncementFeed {
     [dispatch, queries, queryKey],
   );
 
-  const items = useMemo(() => flatten(pages.data), [pages.data]);
+  const items = useMemo(() => (pages.data ? flatten(pages.data) : early), [pages.data, early]);
   return {
     items,
     firstLoading: !pages.data && pages.isFetching,

@@ -15,7 +15,7 @@ import { settings } from '../../config/settings';
 import { TeamDetailsScreen } from './TeamDetailsScreen';
 
 /** The members list for a level; `byLevel` answers each request in turn. */
-async function openLevel(level: TeamLevel, byLevel: (level: string) => Answer) {
+async function openLevel(level: TeamLevel, byLevel: (level: string) => Answer | Promise<Answer>) {
   const view = await renderScreen({
     route: 'TeamDetailsScreen',
     params: { level },
