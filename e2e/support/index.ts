@@ -19,6 +19,8 @@ export {
   postAnnouncement,
   refuseSockets,
   resetServer,
+  revokeSessions,
+  serverCall,
   sockets,
 } from './devServerClient';
 export { expectAccessible } from './accessibility';

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -43,10 +44,12 @@ export function App() {
   }
   return (
     <Provider store={wiring.store}>
-      <SafeAreaProvider>
-        <RootNavigator session={wiring.appSession} />
-        <AppOverlays />
-      </SafeAreaProvider>
+      <QueryClientProvider client={wiring.services.queries}>
+        <SafeAreaProvider>
+          <RootNavigator session={wiring.appSession} />
+          <AppOverlays />
+        </SafeAreaProvider>
+      </QueryClientProvider>
     </Provider>
   );
 }

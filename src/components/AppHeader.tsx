@@ -5,6 +5,7 @@ import { commonColors } from '../theme/colors';
 import { useTheme } from './useTheme';
 import { PressableArea } from './PressableArea';
 import { AppText } from './AppText';
+import { ConnectionLine } from './ConnectionLine';
 import { MaterialIcons } from './icons';
 
 export type AppHeaderProps = {
@@ -53,6 +54,7 @@ export function AppHeader({ title, subtitle, onBack, rightElement }: AppHeaderPr
         <View style={styles.right}>{rightElement}</View>
       </View>
       <View style={[styles.accent, { backgroundColor: theme.primary.main }]} />
+      <ConnectionLine />
     </View>
   );
 }
@@ -60,7 +62,6 @@ export function AppHeader({ title, subtitle, onBack, rightElement }: AppHeaderPr
 const styles = StyleSheet.create({
   bar: {
     paddingTop: 12,
-    paddingBottom: 10,
     shadowColor: commonColors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 4,
@@ -79,5 +80,6 @@ const styles = StyleSheet.create({
   crumb: { fontSize: 10, flexShrink: 1 },
   title: { fontSize: 20, lineHeight: 26 },
   right: { width: 38, alignItems: 'flex-end' },
-  accent: { width: 40, height: 3, borderRadius: 2, marginLeft: 16, marginTop: 8 },
+  // The space under the accent is its own, so the connection line sits flush at the bar's foot.
+  accent: { width: 40, height: 3, borderRadius: 2, marginLeft: 16, marginTop: 8, marginBottom: 10 },
 });
