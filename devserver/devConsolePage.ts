@@ -51,6 +51,7 @@ export const DEV_CONSOLE_HTML = `<!doctype html>
     <legend>Codes and sockets</legend>
     <button id="show-otp" type="button">Show last e-mailed code</button>
     <button id="drop-sockets" type="button">Drop sockets</button>
+    <button id="revoke-sessions" type="button">End the member's sessions</button>
   </fieldset>
   <fieldset>
     <legend>Channel outage</legend>
@@ -87,6 +88,9 @@ export const DEV_CONSOLE_HTML = `<!doctype html>
   document.getElementById('drop-sockets').onclick = function () { call('POST', '/dev/sockets/drop', withEmail({})); };
   document.getElementById('refuse-sockets').onclick = function () {
     call('POST', '/dev/sockets/refuse', { seconds: Number(val('outage-seconds')) });
+  };
+  document.getElementById('revoke-sessions').onclick = function () {
+    call('POST', '/dev/sessions/revoke', { email: val('email') });
   };
 </script>
 </body>

@@ -6,6 +6,7 @@ import {
   expectAccessible,
   notifications,
   postAnnouncement,
+  setTheme,
   signedInAtHome,
   test,
 } from './support';
@@ -34,6 +35,10 @@ test.describe('Announcements and the help hub', () => {
       .poll(async () => (await notifications(page)).filter(n => n.channelId === 'announcements').length)
       .toBe(41);
     await expect(badge(page)).toBeVisible();
+    await expectAccessible(page, 'Home, unread badge');
+    await setTheme(page, 'dark');
+    await expectAccessible(page, 'Home, unread badge, dark');
+    await setTheme(page, 'light');
     await page.getByRole('button', { name: 'Announcements' }).click();
     await expect(page.getByRole('heading', { name: 'Announcements' })).toBeVisible();
     await expect(cards(page).first()).toContainText('Bulk notice 41');

@@ -69,6 +69,15 @@ const calculate = (deposit, days) => [
   press('Calculate'),
   scrollTo('calculator-result'),
 ];
+const devPost =
+  (route, body) =>
+  ({ dev }) =>
+    dev('POST', route, body);
+// The line as a lost network shows it (the page itself stays online, so the next screen loads).
+const markOffline = ({ page }) =>
+  page.evaluate(() =>
+    globalThis.__VEXALO_STORE__.dispatch({ type: 'connection/setOffline', payload: Date.now() - 5000 }),
+  );
 /** Answers one API path with a fixed body (a server reply the stand-in server never gives). */
 const answer =
   (apiPath, body) =>
@@ -77,6 +86,7 @@ const answer =
       r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) }),
     );
 const NEWCOMER = 'newcomer@vexalo.test';
+const PARTNER = 'partner@vexalo.test';
 // Earlier stack screens stay in the page: these act on the one shown.
 const tap =
   name =>
@@ -142,17 +152,23 @@ const SCREENS = [
   { name: 'change-password-messages', steps: [...resetCode, typeCode('demo@vexalo.test'), tap('Verify & Continue'), text('Set new Password!'), typeIn('New Password', 'demo1234'), typeIn('Confirm Password', 'demo12345'), tap('Change Password'), text('Passwords do not match')] },
   { name: 'home', member: true, steps: [text('Welcome back,')] },
   { name: 'home-popover', member: true, steps: [press(/^Welcome back,/), text('Balance')] },
+  { name: 'home-reconnecting', member: true, steps: [devPost('/dev/sockets/refuse', { seconds: 60 }), text('Reconnecting\u2026')] },
+  { name: 'team-offline', member: true, steps: [go('Team'), markOffline, ({ page }) => page.getByText("You're offline. Signals will arrive when you're back.").filter({ visible: true }).waitFor()] },
+  { name: 'login-session-ended', member: true, steps: [devPost('/dev/sessions/revoke', { email: 'demo@vexalo.test' }), text('Your session has ended. Please sign in again.')] },
   { name: 'home-trade-now', title: 'Home, TRADE NOW', gallery: true, member: true, steps: [fire(), text('EXPIRES IN')] },
   { name: 'home-trade-accepted', member: true, steps: [fire(), press('ACCEPT TRADE'), text('SIGNAL CLOSES IN')] },
   { name: 'wallet-menu', member: true, steps: [go('More'), text('Finance')] },
   { name: 'wallet-deposits', member: true, steps: [go('MoreDetails', { title: 'Deposits' }), text('Deposits')] },
   { name: 'wallet-withdrawals', member: true, steps: [go('MoreDetails', { title: 'Withdrawals' }), text('Withdrawals')] },
   { name: 'wallet-history', title: 'Wallet history', gallery: true, member: true, steps: [go('MoreDetails', { title: 'Transactions History' }), text('Transactions History')] },
+  { name: 'wallet-history-empty', member: PARTNER, steps: [go('MoreDetails', { title: 'Transactions History' }), choose('tab', 'Withdrawal'), text('No Withdrawal transactions yet.')] },
+  { name: 'wallet-history-error', member: true, steps: [({ page }) => page.route('**/api/mobile/transactions?*', route => route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ message: 'The history is resting for a moment.' }) })), go('MoreDetails', { title: 'Transactions History' }), text('Retry')] },
   { name: 'profile', title: 'Profile', gallery: true, member: true, steps: [go('MainTabs', { screen: 'Profile' }), text('My Profile')] },
   { name: 'profile-form-open', member: true, steps: [go('MainTabs', { screen: 'Profile' }), tap('Personal information'), ({ page }) => page.getByLabel('Full Name').waitFor()] },
   { name: 'team', title: 'Team', gallery: true, member: true, steps: [go('Team'), ({ page }) => page.getByRole('button', { name: /^Level 1, / }).waitFor()] },
   { name: 'team-no-stats', member: true, steps: [answer('/team/stats', { data: null }), go('Team'), ({ page }) => page.getByRole('button', { name: /^Level 1, / }).waitFor()] },
   { name: 'team-level-2', member: true, steps: [go('Team'), press(/^Level 2, /), text('Level 2 Members')] },
+  { name: 'team-level-empty', member: PARTNER, steps: [go('Team'), press(/^Level 1, /), text('No members at Level 1 yet.')] },
   { name: 'announcements', title: 'Announcements', gallery: true, member: true, steps: [go('Announcements'), text('Beware of impostors')] },
   { name: 'support', title: 'Support', gallery: true, member: true, steps: [go('MainTabs', { screen: 'Contact' })] },
   { name: 'contact-tutorials', member: true, steps: [go('MainTabs', { screen: 'Contact' }), tap('Tutorials')] },
@@ -281,7 +297,7 @@ async function main() {
         const email = screen.member === true ? 'demo@vexalo.test' : screen.member;
         const outcome = await page.evaluate(e => globalThis.__VEXALO_DEV__.signIn(e, 'demo1234'), email);
         if (outcome !== 'signed in') throw new Error(`${screen.name}: sign-in ${outcome}`);
-        if (screen.member === true) {
+        if (screen.member !== NEWCOMER) {
           await page.getByText('Welcome back,').waitFor();
         }
         // The live socket must be authenticated before a signal is fired at it.

@@ -19,7 +19,10 @@ export {
   postAnnouncement,
   refuseSockets,
   resetServer,
+  revokeSessions,
+  serverCall,
   sockets,
 } from './devServerClient';
 export { expectAccessible, waitForStillPage } from './accessibility';
 export { signalTimer, watchSignalTimer } from './signalTimer';
+export { expectTouchTargets, smallTouchTargets } from './touchTargets';

@@ -1,8 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { commonColors } from '../theme/colors';
 import { useTheme } from './useTheme';
+import { PressableArea } from './PressableArea';
 import { AppText } from './AppText';
+import { ConnectionLine } from './ConnectionLine';
 import { MaterialIcons } from './icons';
 
 export type AppHeaderProps = {
@@ -18,16 +21,11 @@ export function AppHeader({ title, subtitle, onBack, rightElement }: AppHeaderPr
     <View style={[styles.bar, { backgroundColor: theme.background.paper }]}>
       <View style={styles.row}>
         {onBack ? (
-          <Pressable
-            onPress={onBack}
-            role="button"
-            aria-label="Back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            style={[styles.square, { backgroundColor: theme.primary.light }]}
-          >
-            <MaterialIcons name="chevron-left" size={24} color={theme.primary.main} />
-          </Pressable>
+          <PressableArea onPress={onBack} role="button" label="Back" style={styles.backTarget}>
+            <View style={[styles.square, { backgroundColor: theme.primary.light }]}>
+              <MaterialIcons name="chevron-left" size={24} color={theme.primary.main} />
+            </View>
+          </PressableArea>
         ) : (
           <View testID="app-header-dot" style={[styles.square, { backgroundColor: theme.primary.light }]}>
             <View style={[styles.dot, { backgroundColor: theme.primary.main }]} />
@@ -38,7 +36,7 @@ export function AppHeader({ title, subtitle, onBack, rightElement }: AppHeaderPr
             <View style={styles.breadcrumb}>
               <AppText style={[styles.crumbRoot, { color: theme.text.secondary }]}>Vexalo</AppText>
               <MaterialIcons name="chevron-right" size={14} color={theme.text.secondary} />
-              <AppText bold numberOfLines={1} style={[styles.crumb, { color: theme.primary.main }]}>
+              <AppText bold numberOfLines={1} style={[styles.crumb, { color: theme.text.accent }]}>
                 {subtitle}
               </AppText>
             </View>
@@ -56,6 +54,7 @@ export function AppHeader({ title, subtitle, onBack, rightElement }: AppHeaderPr
         <View style={styles.right}>{rightElement}</View>
       </View>
       <View style={[styles.accent, { backgroundColor: theme.primary.main }]} />
+      <ConnectionLine />
     </View>
   );
 }
@@ -63,14 +62,16 @@ export function AppHeader({ title, subtitle, onBack, rightElement }: AppHeaderPr
 const styles = StyleSheet.create({
   bar: {
     paddingTop: 12,
-    paddingBottom: 10,
-    shadowColor: '#000',
+    shadowColor: commonColors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
+  // The 38-unit square in a 48-unit touch target that overhangs it by 5 on each side, so the row keeps its
+  // spacing.
+  backTarget: { margin: -5, alignItems: 'center', justifyContent: 'center' },
   square: { width: 38, height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
   titleBlock: { flex: 1 },
@@ -79,5 +80,6 @@ const styles = StyleSheet.create({
   crumb: { fontSize: 10, flexShrink: 1 },
   title: { fontSize: 20, lineHeight: 26 },
   right: { width: 38, alignItems: 'flex-end' },
-  accent: { width: 40, height: 3, borderRadius: 2, marginLeft: 16, marginTop: 8 },
+  // The space under the accent is its own, so the connection line sits flush at the bar's foot.
+  accent: { width: 40, height: 3, borderRadius: 2, marginLeft: 16, marginTop: 8, marginBottom: 10 },
 });

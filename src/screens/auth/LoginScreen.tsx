@@ -1,26 +1,30 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LoginRequest } from '../../api/wireTypes';
 import type { SignedOutScreenProps } from '../../navigation/navigationTypes';
+import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { showProblem } from '../../components/toast';
 import { useAppForm } from '../../components/useAppForm';
 import { useBusy } from '../../components/useBusy';
-import { useAppDispatch } from '../../services/storeHooks';
-import { signIn } from '../../services/signIn';
 import { useTheme } from '../../components/useTheme';
+import { useAppDispatch, useAppSelector } from '../../services/storeHooks';
+import { signIn } from '../../services/signIn';
 import { AccountFrame } from './AccountFrame';
 import { EmailField } from './EmailField';
 import { OrDivider } from './OrDivider';
 import { PasswordField } from './PasswordField';
 
 const LOGIN_FALLBACK = 'Login failed. Please try again.';
+export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
 
 export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const [busy, whileBusy] = useBusy();
+  // Until the next sign-in, for a member the server signed out (their session was ended elsewhere).
+  const sessionEnded = useAppSelector(state => state.user.signedOutBecause === 'sessionEnded');
   const { control, handleSubmit } = useAppForm<LoginRequest>({ email: '', password: '' });
 
   const submit = ({ email, password }: LoginRequest) =>
@@ -37,6 +41,16 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
       title="Welcome Back!"
       line="To keep connected with us please login with your personal info"
     >
+      {sessionEnded ? (
+        <View
+          accessible
+          role="alert"
+          accessibilityLiveRegion="assertive"
+          style={[styles.notice, { backgroundColor: theme.warning.light, borderColor: theme.warning.main }]}
+        >
+          <AppText style={[styles.noticeText, { color: theme.text.primary }]}>{SESSION_ENDED_TEXT}</AppText>
+        </View>
+      ) : null}
       <EmailField control={control} name="email" />
       <PasswordField control={control} name="password" />
 
@@ -44,20 +58,20 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
         variant="text"
         accessibilityRole="link"
         label="Forgot Password?"
-        color={theme.primary.dark}
+        tone="deep"
         labelStyle={styles.forgotLabel}
         onPress={() => navigation.navigate('ResetPassword')}
         style={styles.forgot}
       />
 
-      <Button label="Sign In" busy={busy} color={theme.primary.dark} onPress={handleSubmit(submit)} />
+      <Button label="Sign In" busy={busy} tone="deep" onPress={handleSubmit(submit)} />
 
       <OrDivider />
 
       <Button
         variant="outlined"
         label="Create an account"
-        color={theme.primary.dark}
+        tone="deep"
         onPress={() => navigation.navigate('Signup')}
       />
     </AccountFrame>
@@ -65,6 +79,8 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
 }
 
 const styles = StyleSheet.create({
+  notice: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 10, marginBottom: 16 },
+  noticeText: { fontSize: 14, lineHeight: 20 },
   forgot: { alignSelf: 'flex-end', marginBottom: 20 },
   forgotLabel: { fontSize: 14 },
 });
