@@ -328,39 +328,51 @@ describe('uploads', () => {
 });
 
 describe('signals over REST', () => {
+  // The server's own clock, moved on by the test: a window closes when the test says, however slow the machine.
+  let clock = Date.parse('2026-03-01T12:00:00.000Z');
+  let timed: Awaited<ReturnType<typeof startTestServer>>;
+  beforeAll(async () => {
+    timed = await startTestServer({ now: () => clock });
+  });
+  afterAll(() => timed.server.close());
+
   it('goes pending → accepted → collected with the profit credited; an unaccepted one is forfeited', async () => {
+    const own = await timed.login();
     const fire = async (ttlSeconds: number) =>
-      (await t.call('POST', '/dev/signals', { body: { email: DEMO.email, ttlSeconds, asset: 'ETH/USDT' } }))
-        .body.data as { signalId: string };
-    expect((await t.api('GET', '/signals/active', { token })).body.data).toBeNull();
+      (
+        await timed.call('POST', '/dev/signals', {
+          body: { email: DEMO.email, ttlSeconds, asset: 'ETH/USDT' },
+        })
+      ).body.data as { signalId: string };
+    expect((await timed.api('GET', '/signals/active', { token: own })).body.data).toBeNull();
 
     const { signalId } = await fire(1);
-    expect((await t.api('GET', '/signals/active', { token })).body.data).toMatchObject({
+    expect((await timed.api('GET', '/signals/active', { token: own })).body.data).toMatchObject({
       signalId,
       asset: 'ETH/USDT',
       userStatus: 'pending',
     });
-    const accepted = await t.api('POST', '/signals/accept', { token, body: { signalId } });
+    const accepted = await timed.api('POST', '/signals/accept', { token: own, body: { signalId } });
     const { profitAmount } = accepted.body.data as { profitAmount: number };
     expect(profitAmount).toBeCloseTo(1250.75 * 0.014, 2);
-    expect((await t.api('POST', '/signals/accept', { token, body: { signalId } })).status).toBe(409);
-    await new Promise(resolve => setTimeout(resolve, 1100));
-    expect((await t.api('GET', '/signals/active', { token })).body.data).toMatchObject({
+    expect((await timed.api('POST', '/signals/accept', { token: own, body: { signalId } })).status).toBe(409);
+    clock += 1100;
+    expect((await timed.api('GET', '/signals/active', { token: own })).body.data).toMatchObject({
       userStatus: 'collected',
     });
-    expect(((await t.api('GET', '/wallet', { token })).body.data as { balance: number }).balance).toBeCloseTo(
-      1250.75 + profitAmount,
-      2,
-    );
+    expect(
+      ((await timed.api('GET', '/wallet', { token: own })).body.data as { balance: number }).balance,
+    ).toBeCloseTo(1250.75 + profitAmount, 2);
 
     const second = await fire(1);
-    await new Promise(resolve => setTimeout(resolve, 1100));
-    expect((await t.api('GET', '/signals/active', { token })).body.data).toMatchObject({
+    clock += 1100;
+    expect((await timed.api('GET', '/signals/active', { token: own })).body.data).toMatchObject({
       signalId: second.signalId,
       userStatus: 'forfeited',
     });
     expect(
-      (await t.api('POST', '/signals/accept', { token, body: { signalId: second.signalId } })).body.message,
+      (await timed.api('POST', '/signals/accept', { token: own, body: { signalId: second.signalId } })).body
+        .message,
     ).toBe('Signal has expired');
   });
 

@@ -272,13 +272,7 @@ export class PlatformState {
       method: 'BEP20',
       createdAt: new Date(now - 20 * day).toISOString(),
     });
-    this.tickets.push({
-      ticketId: `TKT-${this.nextTicket++}`,
-      memberId: partner.id,
-      status: 'open',
-      reason: 'How do I change my withdrawal network?',
-      createdAt: new Date(now - 2 * day).toISOString(),
-    });
+    this.addTicket(partner.id, 'How do I change my withdrawal network?', now - 2 * day);
   }
 
   addMember(fields: Partial<Member> & Pick<Member, 'name' | 'email'>): Member {
