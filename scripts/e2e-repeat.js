@@ -76,6 +76,9 @@ for (let round = 1; round <= rounds && !failed; round++) {
   const seconds = (Date.now() - started) / 1000;
   times.push(seconds);
   const failures = result.status === 0 ? [] : failedJourneys(report);
+  if (result.signal) {
+    failures.push(`playwright was stopped by ${result.signal}`);
+  }
   fs.rmSync(report, { force: true });
   if (result.status !== 0) {
     failed = true;
