@@ -37,5 +37,8 @@ const node = {
 
 module.exports = {
   cacheDirectory: path.join(__dirname, '.jest-cache'),
+  // A guard against a test that hangs, never a speed bound: a cold run on a busy machine (no transform
+  // cache, every core taken) spent more than the default 5 s on a first render.
+  testTimeout: 30_000,
   projects: [app, node],
 };
