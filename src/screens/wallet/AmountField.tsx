@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useController, type Control, type Path, type PathValue } from 'react-hook-form';
 
 import { AppText } from '../../components/AppText';
+import { AMOUNT_MAX_LENGTH } from '../../lib/amount';
 import { Fonts } from '../../theme/fonts';
 import { useTheme } from '../../components/useTheme';
 import { PresetChip } from './PresetChip';
@@ -45,6 +46,7 @@ export function AmountField<T extends AmountForm>({ control, label }: AmountFiel
           onChangeText={write}
           onBlur={onBlur}
           keyboardType="numeric"
+          maxLength={AMOUNT_MAX_LENGTH}
           placeholder="0.00"
           placeholderTextColor={theme.text.secondary}
           style={[styles.input, { color: theme.text.primary }]}
