@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { RecordedRequest, Reply } from '../../../jest/recordingServer';
 import { renderScreen, settle } from '../../../jest/renderScreen';
 import { MoreDetailsScreen } from './MoreDetailsScreen';
+import { WALLET_COLORS } from './walletColors';
 import { STATUS_COLOURS } from './walletTables';
 
 type Page = { items: unknown[]; totalPages?: number } | Reply;
@@ -159,6 +160,20 @@ describe('transaction history', () => {
     expect(StyleSheet.flatten(bonus.getByText('COMPLETED').props.style).color).toBe(
       STATUS_COLOURS.Pending.text,
     );
+  });
+
+  it('writes a signed amount from the server with one sign before the "$", in the colour of its direction', async () => {
+    await openHistory(() => ({
+      items: [
+        txn('w', { type: 'Withdrawal', amount: -120 }),
+        txn('r', { type: 'Deposit', amount: -30 }),
+        txn('h', { type: 'Commission', amount: 1e308 }),
+      ],
+    }));
+    expect(within(screen.getByTestId('txn-w')).getByText('-$120.00')).toBeTruthy();
+    const reversal = within(screen.getByTestId('txn-r')).getByText('-$30.00');
+    expect(StyleSheet.flatten(reversal.props.style).color).toBe(WALLET_COLORS.light.minus);
+    expect(within(screen.getByTestId('txn-h')).getByText('+$1e+308')).toBeTruthy();
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Transaction } from '../../api/wireTypes';
 import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
-import { formatMoney } from '../../lib/money';
+import { formatMovement } from '../../lib/money';
 import { fmtDate } from '../../lib/dateTexts';
 import { useTheme } from '../../components/useTheme';
 import { WALLET_COLORS } from './walletColors';
@@ -15,7 +15,8 @@ export const TransactionRow = memo(function TransactionRowView({ item }: { item:
   const { theme, mode } = useTheme();
   const look = transactionLook(item.type);
   const badge = statusColours(item.status);
-  const accent = look.sign === '+' ? WALLET_COLORS[mode].plus : WALLET_COLORS[mode].minus;
+  const movement = formatMovement(look.sign, item.amount);
+  const accent = movement.sign === '+' ? WALLET_COLORS[mode].plus : WALLET_COLORS[mode].minus;
   const when = fmtDate(item.createdAt);
   return (
     <View
@@ -30,7 +31,7 @@ export const TransactionRow = memo(function TransactionRowView({ item }: { item:
           </AppText>
         </View>
         <AppText bold style={[styles.amount, { color: accent }]}>
-          {`${look.sign}$${formatMoney(item.amount)}`}
+          {movement.text}
         </AppText>
       </View>
       <View style={styles.line}>
@@ -51,8 +52,9 @@ const styles = StyleSheet.create({
   row: { borderRadius: 14, borderWidth: 1, padding: 14, marginBottom: 10, gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   type: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  typeText: { fontSize: 15 },
-  amount: { fontSize: 16 },
+  typeText: { fontSize: 15, flexShrink: 1 },
+  // A long amount wraps inside its own half of the line rather than running into the type.
+  amount: { fontSize: 16, flexShrink: 1, textAlign: 'right' },
   meta: { fontSize: 12, flexShrink: 1 },
   badge: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 10 },
   badgeText: { fontSize: 11 },
