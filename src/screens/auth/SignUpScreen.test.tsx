@@ -68,8 +68,7 @@ describe('SignUpScreen form', () => {
 
   it.each([
     ['name', { name: 'Dana 2' }, 'Invalid name'],
-    ['name', { name: 'Zoë Demo' }, 'Invalid name'],
-    ['name', { name: 'Mary-Jane' }, 'Invalid name'],
+    ['name', { name: 'Dana_Demo' }, 'Invalid name'],
     ['name', { name: '   ' }, 'Invalid name'],
     ['email', { email: 'dana@vexalo' }, 'Invalid email'],
     ['password', { password: '12345' }, 'Min 6 characters'],
@@ -109,6 +108,15 @@ describe('SignUpScreen form', () => {
     await press(checkbox());
     await press(signUpButton());
     expect(registrations().map(r => r.body)).toEqual([body]);
+  });
+
+  it.each(["José O'Brien", 'Anne-Marie Khan'])('registers the real name %p as typed', async name => {
+    await openSignUp();
+    fill({ ...VALID, name });
+    await press(checkbox());
+    await press(signUpButton());
+    expect(screen.queryByText('Invalid name')).toBeNull();
+    expect(registrations().map(r => r.body)).toEqual([{ ...VALID, name }]);
   });
 
   it('success says so and opens the code screen in registration mode with the address as typed', async () => {
