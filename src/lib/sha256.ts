@@ -1,3 +1,4 @@
+/* eslint-disable no-bitwise -- SHA-256 is defined on 32-bit words and their rotations */
 // Round constants: the first 32 bits of the fractional parts of the cube roots of the first 64 primes.
 const K = new Uint32Array([
   0x428a2f98, 0x71374491, 0xb5c0fbcf, 0xe9b5dba5, 0x3956c25b, 0x59f111f1, 0x923f82a4, 0xab1c5ed5, 0xd807aa98,

@@ -12,12 +12,12 @@ export function decodeBase58(text: string): Uint8Array | undefined {
     }
     for (let i = 0; i < bytes.length; i++) {
       carry += bytes[i] * 58;
-      bytes[i] = carry & 0xff;
-      carry >>= 8;
+      bytes[i] = carry % 256;
+      carry = Math.floor(carry / 256);
     }
     while (carry > 0) {
-      bytes.push(carry & 0xff);
-      carry >>= 8;
+      bytes.push(carry % 256);
+      carry = Math.floor(carry / 256);
     }
   }
   for (let i = 0; i < text.length && text[i] === '1'; i++) {
