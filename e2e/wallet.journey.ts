@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { tronAddress } from '../jest/tronAddress';
 import { allowConsoleError, apiRequests, expect, expectAccessible, signedInAtHome, test } from './support';
+
+// The member's own receiving address: a well-formed TRON address.
+const MY_ADDRESS = tronAddress();
 
 // A tiny valid PNG, as the member's payment screenshot.
 const PROOF_PNG = Buffer.from(
@@ -39,6 +43,9 @@ test.describe('Wallet', () => {
     await openSection(page, 'Deposits');
     await expect(page.getByText('T-DEV-STAND-IN-NOT-A-REAL-ADDRESS-01')).toBeVisible();
     await expectAccessible(page, 'Deposits, empty form');
+    await page.getByLabel('Deposit amount').fill('99999999999999999');
+    await page.getByRole('button', { name: 'Submit Deposit' }).click();
+    await expect(toast(page, 'Enter a valid amount')).toBeVisible();
     await page.getByRole('button', { name: '$50', exact: true }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Upload Payment Proof' }).click();
@@ -52,12 +59,28 @@ test.describe('Wallet', () => {
 
     await openSection(page, 'Withdrawals');
     await expect(page.getByText('$1,250.75 USDT')).toBeVisible();
-    await page.getByLabel('Paste your wallet address here').fill('  TMemberOwnAddress99  ');
+    // A malformed address for the network is refused before any review.
+    await page.getByLabel('Paste your wallet address here').fill('TXyz123');
+    await page.getByLabel('Withdrawal amount').fill('50');
+    await page.getByRole('button', { name: 'Submit Withdrawal' }).click();
+    await expect(toast(page, 'Enter a valid TRC20 address')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Review Withdrawal' })).toHaveCount(0);
+
+    await page.getByLabel('Paste your wallet address here').fill(`  ${MY_ADDRESS}  `);
     await page.getByLabel('Withdrawal amount').fill('120');
     await expect(page.getByText('-$12.00')).toBeVisible();
     await expect(page.getByText('$108.00', { exact: true })).toBeVisible();
     await expectAccessible(page, 'Withdrawals, filled form');
     await page.getByRole('button', { name: 'Submit Withdrawal' }).click();
+    const review = page.getByRole('dialog', { name: 'Review Withdrawal' });
+    await expect(review.getByText(MY_ADDRESS, { exact: true })).toBeVisible();
+    await expect(review.getByText('$108.00', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'Withdrawals, review');
+    const sentBeforeConfirm = (await apiRequests()).filter(
+      r => r.path === '/api/mobile/transactions/withdraw',
+    );
+    expect(sentBeforeConfirm).toEqual([]);
+    await review.getByRole('button', { name: 'Confirm Withdrawal' }).click();
     await expect(toast(page, 'Withdrawal Requested')).toBeVisible();
     await expect(page.getByLabel('Paste your wallet address here')).toHaveValue('');
 
@@ -68,7 +91,7 @@ test.describe('Wallet', () => {
     );
     expect(posted.map(r => r.body)).toEqual([
       { amount: 50, method: 'TRC20', proofImage: expect.any(String) },
-      { amount: 120, method: 'TRC20', walletAddress: 'TMemberOwnAddress99' },
+      { amount: 120, method: 'TRC20', walletAddress: MY_ADDRESS },
     ]);
 
     await openSection(page, 'Transactions History');
@@ -92,15 +115,16 @@ test.describe('Wallet', () => {
     // Below the stand-in server's minimum: its own message reaches the toast.
     await openSection(page, 'Withdrawals');
     allowConsoleError(page, /status of 400/);
-    await page.getByLabel('Paste your wallet address here').fill('TMemberOwnAddress99');
+    await page.getByLabel('Paste your wallet address here').fill(MY_ADDRESS);
     await page.getByLabel('Withdrawal amount').fill('5');
     await page.getByRole('button', { name: 'Submit Withdrawal' }).click();
+    await page.getByRole('button', { name: 'Confirm Withdrawal' }).click();
     await expect(toast(page, 'Minimum amount is $10')).toBeVisible();
     const refused = (await apiRequests()).filter(r => r.path === '/api/mobile/transactions/withdraw');
     expect(refused.at(-1)?.body).toEqual({
       amount: 5,
       method: 'TRC20',
-      walletAddress: 'TMemberOwnAddress99',
+      walletAddress: MY_ADDRESS,
     });
   });
 });
