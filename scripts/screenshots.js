@@ -138,8 +138,10 @@ const SCREENS = [
   { name: 'home-trade-now', title: 'Home, TRADE NOW', gallery: true, member: true, steps: [fire(), text('EXPIRES IN')] },
   { name: 'home-trade-accepted', member: true, steps: [fire(), press('ACCEPT TRADE'), text('SIGNAL CLOSES IN')] },
   { name: 'wallet-menu', member: true, steps: [go('More'), text('Finance')] },
-  { name: 'wallet-deposits', member: true, steps: [go('MoreDetails', { title: 'Deposits' }), text('Deposits')] },
+  { name: 'wallet-deposits', title: 'Deposit', gallery: true, member: true, steps: [go('MoreDetails', { title: 'Deposits' }), text('Send only on the TRC20 network to this address.'), ({ page }) => page.getByTestId('deposit-address-qr').waitFor()] },
   { name: 'wallet-withdrawals', member: true, steps: [go('MoreDetails', { title: 'Withdrawals' }), text('Withdrawals')] },
+  // A well-formed TRON address (base58check of 0x41 and the bytes 1 to 20), as a member's own.
+  { name: 'wallet-withdrawal-review', member: true, steps: [go('MoreDetails', { title: 'Withdrawals' }), typeIn('Paste your wallet address here', 'TA4Y62o6YC2Zsck9rZVGTvqW1AQ7X9zTnj'), tap('Submit Withdrawal'), text('Review Withdrawal')] },
   { name: 'wallet-history', title: 'Wallet history', gallery: true, member: true, steps: [go('MoreDetails', { title: 'Transactions History' }), text('Transactions History')] },
   { name: 'profile', title: 'Profile', gallery: true, member: true, steps: [go('MainTabs', { screen: 'Profile' }), text('My Profile')] },
   { name: 'profile-form-open', member: true, steps: [go('MainTabs', { screen: 'Profile' }), tap('Personal information'), ({ page }) => page.getByLabel('Full Name').waitFor()] },

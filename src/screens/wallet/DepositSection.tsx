@@ -83,7 +83,7 @@ export function DepositSection({ entries }: { entries: readonly DepositAddress[]
       ) : (
         <NetworkSelector entries={entries} selected={network} onSelect={setChosen} />
       )}
-      {address ? <AddressBox address={address} /> : null}
+      {address ? <AddressBox address={address} network={network} /> : null}
       <SectionLabel>Select Amount</SectionLabel>
       <AmountField control={control} label="Deposit amount" />
       <SectionLabel>Attach Proof (Screenshot)</SectionLabel>

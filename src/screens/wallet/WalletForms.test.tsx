@@ -85,20 +85,40 @@ describe('amount field', () => {
 });
 
 describe('deposit', () => {
-  it('shows the address of the chosen network and copies it with an info toast', async () => {
+  it('shows the address of the chosen network in full, as a QR code, with its network, and copies it', async () => {
     await openSection('Deposits');
     expect(screen.getByRole('radio', { name: 'TRC20', checked: true })).toBeTruthy();
-    expect(screen.getByText('T-ADDRESS-ONE')).toBeTruthy();
+    const address = screen.getByText('T-ADDRESS-ONE');
+    expect(address.props.numberOfLines).toBeUndefined();
+    expect(address.props.selectable).toBe(true);
+    expect(screen.getByLabelText('QR code of the TRC20 address')).toBeTruthy();
+    expect(screen.getByTestId('deposit-address-qr')).toBeTruthy();
+    expect(screen.getByText('Send only on the TRC20 network to this address.')).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'BEP20' }));
     expect(screen.getByText('0x-ADDRESS-TWO')).toBeTruthy();
+    expect(screen.getByText('Send only on the BEP20 network to this address.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
     expect(Clipboard.setString).toHaveBeenLastCalledWith('0x-ADDRESS-TWO');
     expect(await screen.findByText('Address Copied')).toBeTruthy();
     expect(screen.getByText('Wallet address saved to clipboard')).toBeTruthy();
   });
 
+  it('an address too long for a QR code is still shown and copied, without the code', async () => {
+    const long = 'Tx'.repeat(1500);
+    await openSection('Deposits', {
+      'GET /wallet/addresses': () => ({
+        body: JSON.stringify({ data: [{ network: 'TRC20', address: long }] }),
+      }),
+    });
+    expect(screen.getByText(long)).toBeTruthy();
+    expect(screen.queryByTestId('deposit-address-qr')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
+    expect(Clipboard.setString).toHaveBeenLastCalledWith(long);
+  });
+
   it.each([
     ['no network (the list failed)', true, '10', true, 'Select a network'],
+    ['an amount a double would change', false, '99999999999999999', true, 'Enter a valid amount'],
     ['amount 0', false, '0', true, 'Enter a valid amount'],
     ['amount -5', false, '-5', true, 'Enter a valid amount'],
     ['amount abc', false, 'abc', true, 'Enter a valid amount'],

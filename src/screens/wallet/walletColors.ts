@@ -11,3 +11,6 @@ export const WALLET_COLORS: Record<ThemeMode, { plus: string; minus: string; acc
   light: { plus: '#15803D', minus: '#B91C1C', accent: Colors.light.primary.main },
   dark: { plus: Colors.dark.success.main, minus: Colors.dark.error.main, accent: '#A66BFF' },
 };
+
+/** A QR code reads best, and on any scanner, as black modules on white, in both modes. */
+export const QR_COLORS = { modules: '#000000', background: '#FFFFFF' } as const;
