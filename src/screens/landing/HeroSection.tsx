@@ -38,7 +38,7 @@ export function HeroSection({
         <Button
           label="Learn More"
           variant="outlined"
-          color={colors.border}
+          color={colors.body}
           labelColor={colors.body}
           onPress={onLearnMore}
           style={styles.pill}

@@ -86,6 +86,51 @@ describe('LandingScreen page', () => {
   });
 });
 
+describe('LandingScreen claims', () => {
+  const RISK =
+    '⚠️ Rates are the platform’s current rank rates, not a promise of returns. Trading carries risk.';
+
+  it('puts the risk line under the rate box before any result, and again in the footer with the fee', async () => {
+    await open();
+    const calculator = within(screen.getByTestId('landing-calculator'));
+    expect(calculator.getByText(RISK)).toBeTruthy();
+    await chooseLevel('Diamond');
+    expect(calculator.getByText('Daily Profit Rate')).toBeTruthy();
+    expect(calculator.getByText(RISK)).toBeTruthy();
+    expect(screen.queryByTestId('calculator-result')).toBeNull();
+    const footer = within(screen.getByTestId('landing-footer'));
+    expect(footer.getByText(RISK)).toBeTruthy();
+    expect(footer.getByText('Every withdrawal carries a 10% service fee.')).toBeTruthy();
+  });
+
+  it('the footer’s terms link opens the terms, and closing them leaves the visitor on the page', async () => {
+    await open();
+    fireEvent.press(
+      within(screen.getByTestId('landing-footer')).getByRole('link', { name: 'Terms & Conditions' }),
+    );
+    expect(screen.getByText('Risk Disclosure & Safety', { exact: false })).toBeTruthy();
+    expect(screen.getByText(/^In plain English: trading can lose part or all/)).toBeTruthy();
+    expect(screen.getByText(/^In plain English: every withdrawal waits .* a 10% service fee/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText(/^In plain English/)).toBeNull();
+    expect(screen.getByTestId('landing-screen')).toBeTruthy();
+  });
+
+  it('claims no compulsory identity check and no promised daily profit', async () => {
+    await open();
+    expect(
+      screen.getByText('Identity check: your country is required; ID number and photos are optional.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/required for every account|added to your balance every day/)).toBeNull();
+  });
+
+  it('draws "Learn More" with an outline that can be seen in light mode', async () => {
+    await open(store => store.dispatch(setTheme('light')));
+    const learnMore = StyleSheet.flatten(screen.getByRole('button', { name: 'Learn More' }).props.style);
+    expect(learnMore.borderColor).toBe('#6b7280');
+  });
+});
+
 describe('LandingScreen ticker', () => {
   it('a tick puts a row dated now on top of the ticked list, on either tab, and keeps six', async () => {
     await open();

@@ -1,12 +1,14 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
 import type { SignedOutScreenProps } from '../../navigation/navigationTypes';
 import { Screen } from '../../components/Screen';
 import { AboutSection } from './AboutSection';
 import { ActivityTicker } from './ActivityTicker';
+import { TermsModal } from '../auth/TermsModal';
 import { FeaturesSection } from './FeaturesSection';
 import { HeroSection } from './HeroSection';
+import { LandingFooter } from './LandingFooter';
 import { LandingHeader } from './LandingHeader';
 import { ProfitCalculator } from './ProfitCalculator';
 import { RankSection } from './RankSection';
@@ -29,6 +31,8 @@ export function LandingScreen({ navigation }: SignedOutScreenProps<'Landing'>) {
   const learnMore = useCallback(() => scroll.current?.scrollTo({ y: aboutY.current, animated: true }), []);
   const signUp = useCallback(() => navigation.navigate('Signup'), [navigation]);
   const login = useCallback(() => navigation.navigate('Login'), [navigation]);
+  const [termsOpen, setTermsOpen] = useState(false);
+  const closeTerms = useCallback(() => setTermsOpen(false), []);
   return (
     <Screen
       background={colors.page}
@@ -47,6 +51,9 @@ export function LandingScreen({ navigation }: SignedOutScreenProps<'Landing'>) {
       <RankSection />
       <ActivityTicker />
       <ProfitCalculator />
+      <LandingFooter onOpenTerms={() => setTermsOpen(true)} />
+      {/* Read here, the terms are accepted at sign-up: both of the sheet's buttons only close it. */}
+      <TermsModal visible={termsOpen} onClose={closeTerms} onAccept={closeTerms} isDark={dark} />
     </Screen>
   );
 }
