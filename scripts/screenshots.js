@@ -120,6 +120,8 @@ const SCREENS = [
   { name: 'landing-platform-features', steps: [scrollToText('PLATFORM FEATURES')] },
   { name: 'landing-referral-program', steps: [scrollToText('REFERRAL PROGRAM')] },
   { name: 'landing-rank-system', steps: [scrollToText('RANK SYSTEM')] },
+  { name: 'landing-footer', steps: [scrollTo('landing-footer')] },
+  { name: 'landing-calculator-rate', steps: [press('Investment level: Choose a level...'), choose('button', 'Diamond, 2% daily'), scrollTo('landing-calculator')] },
   { name: 'landing-calculator-levels', steps: [press('Investment level: Choose a level...'), scrollTo('landing-calculator')] },
   { name: 'landing-calculator-result', steps: [press('Investment level: Choose a level...'), choose('button', 'Gold, 1.6% daily'), ...calculate('1000', '30')] },
   { name: 'landing-calculator-huge', steps: [press('Investment level: Choose a level...'), choose('button', 'Gold, 1.6% daily'), ...calculate('1e300', '100000')] },

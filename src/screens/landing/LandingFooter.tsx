@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
@@ -12,7 +12,8 @@ import { useLandingColors } from './useLandingColors';
 export function LandingFooter({ onOpenTerms }: { onOpenTerms: () => void }) {
   const { colors } = useLandingColors();
   return (
-    <LandingSection alternate testID="landing-footer">
+    <LandingSection testID="landing-footer">
+      <View style={[styles.rule, { backgroundColor: colors.rowLine }]} />
       <RiskNote centred />
       <AppText style={[styles.line, { color: colors.body }]}>{HONESTY.withdrawalFee}</AppText>
       <Button
@@ -29,6 +30,7 @@ export function LandingFooter({ onOpenTerms }: { onOpenTerms: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  rule: { height: 1, marginBottom: 8 },
   line: { fontSize: 13, lineHeight: 19, textAlign: 'center' },
   link: { alignSelf: 'center', minHeight: 48, justifyContent: 'center', paddingHorizontal: 12 },
   linkText: { fontSize: 14, textDecorationLine: 'underline' },
