@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { tronAddress } from '../jest/tronAddress';
-import { allowConsoleError, apiRequests, expect, expectAccessible, signedInAtHome, test } from './support';
+import {
+  allowConsoleError,
+  apiRequests,
+  expect,
+  expectAccessible,
+  setTheme,
+  signedInAtHome,
+  test,
+} from './support';
 
 // The member's own receiving address: a well-formed TRON address.
 const MY_ADDRESS = tronAddress();
@@ -130,5 +138,58 @@ test.describe('Wallet', () => {
       method: 'TRC20',
       walletAddress: MY_ADDRESS,
     });
+  });
+});
+
+test.describe('Wallet history texts', () => {
+  test('amounts from the server read with one sign before the "$" and never run into the type', async ({
+    page,
+  }) => {
+    // Answers the platform could send: a signed withdrawal, a huge commission, the longest plain amount.
+    const items = [
+      { txnId: 'w', type: 'Withdrawal', amount: -120, status: 'Pending', createdAt: '2026-12-20T10:00:00Z' },
+      {
+        txnId: 'h',
+        type: 'Commission',
+        amount: 1e308,
+        status: 'Approved',
+        createdAt: '2026-12-19T10:00:00Z',
+      },
+      {
+        txnId: 'l',
+        type: 'Deposit',
+        amount: 999_999_999_999_999.9,
+        status: 'Pending',
+        createdAt: '2026-12-18T10:00:00Z',
+      },
+    ];
+    await page.route('**/api/mobile/transactions?*', route =>
+      route.fulfill({ json: { data: items, meta: { totalPages: 1 } } }),
+    );
+    // A small phone: the longest amount no longer fits beside its type on one line.
+    await page.setViewportSize({ width: 320, height: 700 });
+    await signedInAtHome(page);
+    await openFinanceMenu(page);
+    await openSection(page, 'Transactions History');
+    const expected = {
+      w: ['Withdrawal', '-$120.00'],
+      h: ['Commission', '+$1e+308'],
+      l: ['Deposit', '+$999,999,999,999,999.90'],
+    };
+    for (const mode of ['light', 'dark'] as const) {
+      await setTheme(page, mode);
+      for (const [id, [type, amount]] of Object.entries(expected)) {
+        const row = page.getByTestId(`txn-${id}`);
+        const typeBox = await row.getByText(type, { exact: true }).boundingBox();
+        const amountBox = await row.getByText(amount, { exact: true }).boundingBox();
+        const apart =
+          typeBox!.x + typeBox!.width <= amountBox!.x ||
+          typeBox!.y + typeBox!.height <= amountBox!.y ||
+          amountBox!.y + amountBox!.height <= typeBox!.y;
+        expect(apart, `${type} and ${amount} overlap in ${mode} mode`).toBe(true);
+      }
+    }
+    await setTheme(page, 'light');
+    await expectAccessible(page, 'Transactions History, long amounts');
   });
 });

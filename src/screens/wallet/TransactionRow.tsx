@@ -51,10 +51,10 @@ export const TransactionRow = memo(function TransactionRowView({ item }: { item:
 const styles = StyleSheet.create({
   row: { borderRadius: 14, borderWidth: 1, padding: 14, marginBottom: 10, gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  type: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  // The type keeps its words (up to half the line); a long amount wraps in the rest rather than run into it.
+  type: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 0, maxWidth: '50%' },
   typeText: { fontSize: 15, flexShrink: 1 },
-  // A long amount wraps inside its own half of the line rather than running into the type.
-  amount: { fontSize: 16, flexShrink: 1, textAlign: 'right' },
+  amount: { fontSize: 16, flex: 1, minWidth: 0, textAlign: 'right' },
   meta: { fontSize: 12, flexShrink: 1 },
   badge: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 10 },
   badgeText: { fontSize: 11 },
