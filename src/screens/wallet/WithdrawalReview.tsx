@@ -1,10 +1,8 @@
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
-import { toastConfig } from '../../components/toastConfig';
 import { useTheme } from '../../components/useTheme';
 import { formatDollars } from '../../lib/money';
 import { SERVICE_FEE_PERCENTAGE } from '../../lib/withdrawalFee';
@@ -24,7 +22,8 @@ type Props = { draft: WithdrawalDraft; onConfirm: () => unknown; onEdit: () => v
 
 /**
  * The last look before a payout: a transfer to a wrong address or network cannot be called back, so the
- * member sees all of it, the address in full, and confirms.
+ * member sees all of it, the address in full, and confirms. No toast is raised while it is open (Confirm
+ * closes it before sending), so it needs no toast host of its own.
  */
 export function WithdrawalReview({ draft, onConfirm, onEdit }: Props) {
   const { theme, mode } = useTheme();
@@ -75,8 +74,6 @@ export function WithdrawalReview({ draft, onConfirm, onEdit }: Props) {
           </ScrollView>
         </View>
       </View>
-      {/* The sheet is a window of its own on Android: a toast raised while it is open is drawn inside it. */}
-      <Toast config={toastConfig} />
     </Modal>
   );
 }
