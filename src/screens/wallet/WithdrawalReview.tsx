@@ -70,7 +70,13 @@ export function WithdrawalReview({ draft, onConfirm, onEdit }: Props) {
               network.
             </AppText>
             <Button label="Confirm Withdrawal" color={PAYOUT_BUTTON} onPress={onConfirm} />
-            <Button label="Edit" variant="outlined" onPress={onEdit} style={styles.edit} />
+            <Button
+              label="Edit"
+              variant="outlined"
+              color={colours.accent}
+              onPress={onEdit}
+              style={styles.edit}
+            />
           </ScrollView>
         </View>
       </View>
