@@ -21,7 +21,7 @@ export function ticketSubmittedText(ticketId: string | undefined): string {
 }
 
 /** The support desk's form; what the member typed and picked stays until a ticket has gone. */
-export function TicketForm({ onSubmitted }: { onSubmitted: () => void }) {
+export function TicketForm() {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const mounted = useMounted();
@@ -50,7 +50,6 @@ export function TicketForm({ onSubmitted }: { onSubmitted: () => void }) {
         showAlert('Ticket Submitted', ticketSubmittedText(result.value.ticketId));
         setReason('');
         setAttachment(null);
-        onSubmitted();
       } else if (result.problem.kind !== 'stale') {
         showAlert('Submission Failed', errorMessage(result.problem, 'Check your connection and try again.'));
       }

@@ -11,6 +11,7 @@ import { showProblem, showToast } from '../../components/toast';
 import { useBusy } from '../../components/useBusy';
 import { pickPhoto, type PickedPhoto } from '../../platform/photoPicker';
 import { request } from '../../services/appServices';
+import { invalidateServerData } from '../../services/serverData';
 import { useAppDispatch } from '../../services/storeHooks';
 import { useTheme } from '../../components/useTheme';
 import { AddressBox } from './AddressBox';
@@ -65,6 +66,8 @@ export function DepositSection({ entries }: { entries: readonly DepositAddress[]
         showProblem(sent.problem, WALLET_FALLBACK);
         return;
       }
+      // The new request shows in the history the next time it is asked for.
+      dispatch(invalidateServerData('transactions')).catch(() => {});
       showToast('success', 'Deposit Submitted', 'Pending admin approval.');
       if (mounted()) {
         setValue('amount', START_AMOUNT);
