@@ -20,10 +20,9 @@ export function LandingFooter({ onOpenTerms }: { onOpenTerms: () => void }) {
         variant="text"
         accessibilityRole="link"
         label="Terms & Conditions"
-        color={colors.accentText}
         onPress={onOpenTerms}
         style={styles.link}
-        labelStyle={styles.linkText}
+        labelStyle={[styles.linkText, { color: colors.accentText }]}
       />
     </LandingSection>
   );

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen, useScreenTimers, type RenderScreenOptions } from '../../../jest/renderScreen';
 import { setTheme } from '../../state/actions';
+import { contrastRatio } from '../../theme/contrast';
 import { tickerDateTime } from './activity';
 import { LandingScreen } from './LandingScreen';
 
@@ -69,18 +70,18 @@ describe('LandingScreen page', () => {
     const view = await open(store => store.dispatch(setTheme('light')));
     const chart = () => screen.getByTestId('landing-chart');
     const html = chart().props.source.html as string;
-    expect(background('landing-screen')).toBe('#ffffff');
+    expect(background('landing-screen')).toBe('#FFFFFF');
     expect(StyleSheet.flatten(screen.getByText('Select Your Investment Level').props.style).color).toBe(
       '#111827',
     );
-    expect(html).toContain('background-color: #0d0b1a');
+    expect(html).toContain('background-color: #0D0B1A');
     expect(html).toContain('"theme":"dark"');
     act(() => {
       view.store.dispatch(setTheme('dark'));
     });
-    expect(background('landing-screen')).toBe('#07060f');
+    expect(background('landing-screen')).toBe('#07060F');
     expect(StyleSheet.flatten(screen.getByText('Select Your Investment Level').props.style).color).toBe(
-      '#ffffff',
+      '#FFFFFF',
     );
     expect(chart().props.source.html).toBe(html);
   });
@@ -127,7 +128,8 @@ describe('LandingScreen claims', () => {
   it('draws "Learn More" with an outline that can be seen in light mode', async () => {
     await open(store => store.dispatch(setTheme('light')));
     const learnMore = StyleSheet.flatten(screen.getByRole('button', { name: 'Learn More' }).props.style);
-    expect(learnMore.borderColor).toBe('#6b7280');
+    // A component's outline needs 3:1 against the white page to be seen.
+    expect(contrastRatio(learnMore.borderColor as string, '#ffffff')).toBeGreaterThanOrEqual(3);
   });
 });
 

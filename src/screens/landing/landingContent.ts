@@ -6,7 +6,9 @@ import { SERVICE_FEE_PERCENTAGE } from '../../lib/withdrawalFee';
  * used to work it out.
  */
 
-export type Gradient = readonly [string, string];
+import { LANDING_GRADIENTS, type Gradient } from './landingColors';
+
+export type { Gradient };
 
 export type Rank = {
   name: string;
@@ -25,7 +27,7 @@ export const RANKS: readonly Rank[] = [
     totalDeposit: '$1 min',
     dailyRate: 1,
     bonus: '\u2014',
-    gradient: ['#4b5563', '#495057'],
+    gradient: LANDING_GRADIENTS.classic,
   },
   {
     name: 'Bronze',
@@ -33,7 +35,7 @@ export const RANKS: readonly Rank[] = [
     totalDeposit: '$300 team',
     dailyRate: 1.2,
     bonus: '$30',
-    gradient: ['#3B82F6', '#2563EB'],
+    gradient: LANDING_GRADIENTS.bronze,
   },
   {
     name: 'Silver',
@@ -41,7 +43,7 @@ export const RANKS: readonly Rank[] = [
     totalDeposit: '$600 team',
     dailyRate: 1.4,
     bonus: '$60',
-    gradient: ['#06B6D4', '#0891B2'],
+    gradient: LANDING_GRADIENTS.silver,
   },
   {
     name: 'Gold',
@@ -49,7 +51,7 @@ export const RANKS: readonly Rank[] = [
     totalDeposit: '$1,200 team',
     dailyRate: 1.6,
     bonus: '$120',
-    gradient: ['#10B981', '#059669'],
+    gradient: LANDING_GRADIENTS.gold,
   },
   {
     name: 'Platinum',
@@ -57,7 +59,7 @@ export const RANKS: readonly Rank[] = [
     totalDeposit: '$2,500 team',
     dailyRate: 1.8,
     bonus: '$250',
-    gradient: ['#F59E0B', '#D97706'],
+    gradient: LANDING_GRADIENTS.platinum,
   },
   {
     name: 'Diamond',
@@ -65,7 +67,7 @@ export const RANKS: readonly Rank[] = [
     totalDeposit: '$5,000 team',
     dailyRate: 2,
     bonus: '$500',
-    gradient: ['#8833EE', '#FF1D8C'],
+    gradient: LANDING_GRADIENTS.brand,
   },
 ];
 
@@ -124,7 +126,7 @@ export const FEATURES: readonly Feature[] = [
     icon: '🧠',
     title: 'AI Neural Signals',
     subtitle: 'The Core Tech',
-    gradient: ['#8833EE', '#7c3aed'],
+    gradient: LANDING_GRADIENTS.coreTech,
     points: [
       'Market analysis: models read the market around the clock, in real time.',
       'High confidence: a signal is sent only when the models agree.',
@@ -135,7 +137,7 @@ export const FEATURES: readonly Feature[] = [
     icon: '📈',
     title: 'VIP Growth Matrix',
     subtitle: 'The Profit Model',
-    gradient: ['#8833EE', '#FF1D8C'],
+    gradient: LANDING_GRADIENTS.brand,
     points: [
       'Rank progression: climb from Classic to Diamond as your team grows.',
       'Rank rates: each rank has a higher daily rate, set by the platform.',
@@ -146,7 +148,7 @@ export const FEATURES: readonly Feature[] = [
     icon: '🔒',
     title: 'Secure Network',
     subtitle: 'Team & Security',
-    gradient: ['#a855f7', '#ec4899'],
+    gradient: LANDING_GRADIENTS.secureNetwork,
     points: [
       'Identity check: your country is required; ID number and photos are optional.',
       'Team rewards: commissions come from three tiers of your team.',

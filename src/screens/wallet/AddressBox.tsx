@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { AppText } from '../../components/AppText';
+import { PressableArea } from '../../components/PressableArea';
 import { MaterialIcons } from '../../components/icons';
 import { showToast } from '../../components/toast';
 import { copyText } from '../../platform/clipboard';
@@ -47,10 +48,9 @@ export function AddressBox({ address, network }: { address: string; network: str
         <AppText bold selectable style={[styles.address, { color: theme.text.primary }]}>
           {address}
         </AppText>
-        <Pressable
+        <PressableArea
           role="button"
-          accessibilityRole="button"
-          accessibilityLabel="Copy"
+          label="Copy"
           onPress={copy}
           style={[styles.copy, { backgroundColor: theme.primary.main }]}
         >
@@ -58,7 +58,7 @@ export function AddressBox({ address, network }: { address: string; network: str
           <AppText bold style={[styles.copyText, { color: theme.common.onBrand }]}>
             Copy
           </AppText>
-        </Pressable>
+        </PressableArea>
       </View>
       <AppText style={[styles.network, { color: theme.text.primary }]}>
         Send only on the {network} network to this address.

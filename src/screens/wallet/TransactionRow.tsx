@@ -7,16 +7,15 @@ import { MaterialIcons } from '../../components/icons';
 import { formatMovement } from '../../lib/money';
 import { fmtDate } from '../../lib/dateTexts';
 import { useTheme } from '../../components/useTheme';
-import { WALLET_COLORS } from './walletColors';
-import { statusColours, transactionLook } from './walletTables';
+import { statusTone, transactionLook } from './walletTables';
 
 /** One history item: type, signed amount, date and network, and the status badge. */
 export const TransactionRow = memo(function TransactionRowView({ item }: { item: Transaction }) {
-  const { theme, mode } = useTheme();
+  const { theme } = useTheme();
   const look = transactionLook(item.type);
-  const badge = statusColours(item.status);
+  const badge = theme.badge[statusTone(item.status)];
   const movement = formatMovement(look.sign, item.amount);
-  const accent = movement.sign === '+' ? WALLET_COLORS[mode].plus : WALLET_COLORS[mode].minus;
+  const accent = movement.sign === '+' ? theme.text.positive : theme.text.negative;
   const when = fmtDate(item.createdAt);
   return (
     <View
@@ -38,7 +37,7 @@ export const TransactionRow = memo(function TransactionRowView({ item }: { item:
         <AppText style={[styles.meta, { color: theme.text.secondary }]}>
           {item.method ? `${when} · ${item.method}` : when}
         </AppText>
-        <View style={[styles.badge, { backgroundColor: badge.background }]}>
+        <View style={[styles.badge, { backgroundColor: badge.fill }]}>
           <AppText bold style={[styles.badgeText, { color: badge.text }]}>
             {item.status.toUpperCase()}
           </AppText>

@@ -7,7 +7,6 @@ import { useTheme } from '../../components/useTheme';
 import { formatDollars } from '../../lib/money';
 import { SERVICE_FEE_PERCENTAGE } from '../../lib/withdrawalFee';
 import { commonColors } from '../../theme/colors';
-import { PAYOUT_BUTTON, WALLET_COLORS } from './walletColors';
 
 /** A withdrawal as it would be sent, with the fee preview beside it. */
 export type WithdrawalDraft = {
@@ -26,8 +25,7 @@ type Props = { draft: WithdrawalDraft; onConfirm: () => unknown; onEdit: () => v
  * closes it before sending), so it needs no toast host of its own.
  */
 export function WithdrawalReview({ draft, onConfirm, onEdit }: Props) {
-  const { theme, mode } = useTheme();
-  const colours = WALLET_COLORS[mode];
+  const { theme } = useTheme();
   const rows: { label: string; value: string; colour?: string; selectable?: boolean }[] = [
     { label: 'Network', value: draft.network },
     { label: 'Address', value: draft.walletAddress, selectable: true },
@@ -36,9 +34,9 @@ export function WithdrawalReview({ draft, onConfirm, onEdit }: Props) {
     {
       label: `Service Fee (${SERVICE_FEE_PERCENTAGE}%)`,
       value: `-${formatDollars(Number(draft.fee))}`,
-      colour: colours.minus,
+      colour: theme.text.negative,
     },
-    { label: 'You Receive', value: formatDollars(Number(draft.final)), colour: colours.plus },
+    { label: 'You Receive', value: formatDollars(Number(draft.final)), colour: theme.text.positive },
   ];
   return (
     <Modal visible transparent statusBarTranslucent animationType="slide" onRequestClose={onEdit}>
@@ -69,14 +67,8 @@ export function WithdrawalReview({ draft, onConfirm, onEdit }: Props) {
               A transfer cannot be reversed. Check that the address is yours and on the {draft.network}{' '}
               network.
             </AppText>
-            <Button label="Confirm Withdrawal" color={PAYOUT_BUTTON} onPress={onConfirm} />
-            <Button
-              label="Edit"
-              variant="outlined"
-              color={colours.accent}
-              onPress={onEdit}
-              style={styles.edit}
-            />
+            <Button label="Confirm Withdrawal" tone="positive" onPress={onConfirm} />
+            <Button label="Edit" variant="outlined" onPress={onEdit} style={styles.edit} />
           </ScrollView>
         </View>
       </View>

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useForm } from 'react-hook-form';
 
 import { TRANSACTIONS } from '../../api/wallet';
 import type { DepositAddress } from '../../api/wireTypes';
 import { Button } from '../../components/Button';
 import { FormTextField } from '../../components/FormTextField';
+import { useAppForm } from '../../components/useAppForm';
 import { showProblem, showToast } from '../../components/toast';
 import { useBusy } from '../../components/useBusy';
 import { request } from '../../services/appServices';
@@ -20,7 +20,6 @@ import { FeeBox } from './FeeBox';
 import { NetworkSelector } from './NetworkSelector';
 import { SectionLabel } from './SectionLabel';
 import { useMounted } from '../../components/useMounted';
-import { PAYOUT_BUTTON } from './walletColors';
 import { START_AMOUNT, WALLET_FALLBACK } from './walletTables';
 import { WithdrawalReview, type WithdrawalDraft } from './WithdrawalReview';
 
@@ -35,7 +34,7 @@ export function WithdrawalSection({ entries }: { entries: readonly DepositAddres
   const [busy, whileBusy] = useBusy();
   const [chosen, setChosen] = useState<string | null>(null);
   const [draft, setDraft] = useState<WithdrawalDraft | null>(null);
-  const { control, getValues, reset } = useForm<WithdrawForm>({ defaultValues: START });
+  const { control, getValues, reset } = useAppForm<WithdrawForm>(START);
   const network = chosen ?? entries[0]?.network ?? '';
   const balance = useAppSelector(state => state.user.data?.wallet?.balance);
 
@@ -107,7 +106,7 @@ export function WithdrawalSection({ entries }: { entries: readonly DepositAddres
         label="Submit Withdrawal"
         busy={busy}
         busyLabel="Submitting..."
-        color={PAYOUT_BUTTON}
+        tone="positive"
         onPress={submit}
       />
       {draft ? (
