@@ -37,6 +37,6 @@ function uploadForm(request: UploadRequest): FormData {
 
 /** One picked photo to the server; the answer is the stored file's address, unreadable without a `url`. */
 export const UPLOAD = endpoint('POST', '/upload', fromPayload(decodeUploadPayload), {
+  // A form body goes out as multipart/form-data, its boundary written by the platform.
   encode: uploadForm,
-  headers: { 'Content-Type': 'multipart/form-data' },
 });

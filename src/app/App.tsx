@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { toastConfig } from '../components/toastConfig';
+import { quietly } from '../lib/quietly';
 import { AlertHost } from '../platform/AlertHost';
 import { backgroundScheduler } from '../platform/backgroundFetch';
 import { configureBackgroundFetch } from '../services/backgroundPoll';
@@ -36,8 +37,8 @@ export function App() {
     }
     // Three independent start-up steps; none waits for another.
     initTheme(wiring.store, wiring.services.device);
-    wiring.services.notifications.setupNotificationChannels().catch(() => {});
-    configureBackgroundFetch(backgroundScheduler, wiring.pollOnce).catch(() => {});
+    quietly('notification channels', () => wiring.services.notifications.setupNotificationChannels());
+    quietly('background fetch', () => configureBackgroundFetch(backgroundScheduler, wiring.pollOnce));
   }, [wiring]);
 
   if (!wiring) {

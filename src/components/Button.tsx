@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
+import { quietly } from '../lib/quietly';
 import { useTheme } from './useTheme';
 import { AppText } from './AppText';
 
@@ -71,11 +72,10 @@ export function Button({
     const outcome = onPress();
     if (outcome instanceof Promise) {
       running.current = true;
-      outcome
-        .catch(() => {})
-        .finally(() => {
-          running.current = false;
-        });
+      // The press's own handler reports its failures; here it only has to end.
+      quietly('button press', () => outcome).finally(() => {
+        running.current = false;
+      });
     }
   }, [inactive, onPress]);
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { errorMessage, type Result } from '../api/call';
+import { describeProblem, type Result } from '../api/call';
 import { useMounted } from './useMounted';
 
 export type LoadStep<T> = {
@@ -36,8 +36,8 @@ export function useLoadStep<T>(load: () => Promise<Result<T>>, initial: T, fallb
         }
         if (result.ok) {
           setValue(result.value);
-        } else if (result.problem.kind !== 'stale') {
-          setError(errorMessage(result.problem, fallback));
+        } else {
+          setError(describeProblem(result.problem, fallback) ?? '');
         }
         setLoading(false);
       });

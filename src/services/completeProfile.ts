@@ -1,5 +1,5 @@
 import { AUTH } from '../api/auth';
-import type { Problem, Result } from '../api/call';
+import type { Api, Problem, Result } from '../api/call';
 import { UPLOAD } from '../api/uploads';
 import type { CompleteProfileRequest, IdentityDocuments } from '../api/wireTypes';
 import type { PickedPhoto } from '../platform/photoPicker.types';
@@ -20,45 +20,29 @@ export type ProfileDraft = {
 
 export type ProfileSaved = { country?: string; kycStatus?: string; cnic?: string };
 
-class UploadFailed {
-  constructor(readonly problem: Problem) {}
-}
-
 /**
  * Uploads every picked photo at once, then sends the profile and merges the answer into the stored member.
- * The first upload that fails fails the save at once; the others run on and their results are not used.
- * `onUploaded` is told when the uploads are through and the profile request starts.
+ * The first upload that fails fails the save: the others are stopped and their results are not used. A
+ * member who changed meanwhile gets a stale answer from the uploads themselves, so photos uploaded for one
+ * member are never filed under another. `onUploaded` is told when the uploads are through and the profile
+ * request starts.
  */
 export function completeProfile(
   draft: ProfileDraft,
   onUploaded: () => void = () => {},
 ): AppThunk<Promise<Result<ProfileSaved>>> {
-  return async (dispatch, getState, { api }) => {
-    const member = getState().user.data?.token;
+  return async (dispatch, _getState, { api }) => {
     const picked = DOCUMENT_KEYS.flatMap(key => {
       const photo = draft.photos[key];
       return photo ? [{ key, photo }] : [];
     });
     let documents: IdentityDocuments | undefined;
     if (picked.length > 0) {
-      try {
-        const urls = await Promise.all(
-          picked.map(async ({ key, photo }) => {
-            const uploaded = await api.call(UPLOAD, { photo, kind: key });
-            if (!uploaded.ok) {
-              throw new UploadFailed(uploaded.problem);
-            }
-            return [key, uploaded.value.url] as const;
-          }),
-        );
-        documents = Object.fromEntries(urls);
-      } catch (error) {
-        return { ok: false, problem: error instanceof UploadFailed ? error.problem : { kind: 'offline' } };
+      const uploads = await uploadAll(api, picked);
+      if (!uploads.ok) {
+        return uploads;
       }
-    }
-    // Photos uploaded for one member are never filed under another who signed in meanwhile.
-    if (getState().user.data?.token !== member) {
-      return { ok: false, problem: { kind: 'stale' } };
+      documents = Object.fromEntries(uploads.value);
     }
     onUploaded();
     const cnic = draft.idNumber.trim();
@@ -80,4 +64,27 @@ export function completeProfile(
     }
     return saved;
   };
+}
+
+/** Every upload at once; the first failure stops the rest and is the answer. */
+async function uploadAll(
+  api: Api,
+  picked: ReadonlyArray<{ key: DocumentKey; photo: PickedPhoto }>,
+): Promise<Result<Array<[DocumentKey, string]>>> {
+  const stop = new AbortController();
+  let failure: Problem | undefined;
+  const urls = await Promise.all(
+    picked.map(async ({ key, photo }): Promise<[DocumentKey, string] | null> => {
+      const uploaded = await api.send(UPLOAD, { photo, kind: key }, { signal: stop.signal });
+      if (uploaded.ok) {
+        return [key, uploaded.value.url];
+      }
+      if (!failure) {
+        failure = uploaded.problem;
+        stop.abort();
+      }
+      return null;
+    }),
+  );
+  return failure ? { ok: false, problem: failure } : { ok: true, value: urls.flatMap(u => (u ? [u] : [])) };
 }

@@ -8,24 +8,19 @@ import type { AppThunk } from './appServices';
 
 export type ProfileEdit = { name: string; email: string; phone: string; photo: PickedPhoto | null };
 
-const stale: Result<never> = { ok: false, problem: { kind: 'stale' } };
-
 /**
  * Uploads a newly picked photo first, then sends the profile. The answer is authoritative for its four
  * fields, so one it leaves out is removed from the stored record. Nothing is stored on a failure.
  */
 export function saveProfile(edit: ProfileEdit): AppThunk<Promise<Result<null>>> {
-  return async (dispatch, getState, { api }) => {
-    const member = getState().user.data?.token;
+  return async (dispatch, _getState, { api }) => {
     const body: UpdateProfileRequest = { name: edit.name.trim(), email: edit.email.trim() };
     if (edit.photo) {
       const upload = await api.call(UPLOAD, { photo: edit.photo, kind: 'profile' });
+      // A member who changed during the upload gets a stale answer here, so the update never lands on
+      // another member's profile.
       if (!upload.ok) {
         return upload;
-      }
-      // The update goes with whoever is signed in now; it must not land on another member's profile.
-      if (getState().user.data?.token !== member) {
-        return stale;
       }
       body.profilePicture = upload.value.url;
     }
@@ -47,11 +42,12 @@ export function saveProfile(edit: ProfileEdit): AppThunk<Promise<Result<null>>> 
  * Tells the server, then signs out on the device whatever it answered; the session ends with the record.
  * Only a member who signed in while the request ran (a stale answer) is left signed in.
  */
-export function signOut(): AppThunk<Promise<void>> {
+export function signOut(): AppThunk<Promise<Result<null>>> {
   return async (dispatch, _getState, { api }) => {
     const result = await api.call(AUTH.LOGOUT);
     if (result.ok || result.problem.kind !== 'stale') {
       dispatch(logout());
     }
+    return result;
   };
 }

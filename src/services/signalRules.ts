@@ -1,4 +1,5 @@
 import type { ActiveSignal } from '../api/wireTypes';
+import { quietly } from '../lib/quietly';
 import { clearSignal, setActiveSignal } from '../state/actions';
 import type { AppStore } from '../state/createAppStore';
 import type { DeviceStore } from '../storage/deviceStore';
@@ -61,9 +62,9 @@ export function notifyOnce(
       return Promise.resolve();
     }
     deps.device.markSignalNotified(signal.signalId);
-    return deps.notifications
-      .displayTradeNotification(signal.title ?? '', signal.asset ?? '')
-      .catch(() => {});
+    return quietly('trade notification', () =>
+      deps.notifications.displayTradeNotification(signal.title ?? '', signal.asset ?? ''),
+    ).then(() => undefined);
   } catch {
     return Promise.resolve();
   }

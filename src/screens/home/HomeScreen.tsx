@@ -2,6 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
+import { quietly } from '../../lib/quietly';
 import type { MainTabScreenProps } from '../../navigation/navigationTypes';
 import { Screen } from '../../components/Screen';
 import { useAppDispatch } from '../../services/storeHooks';
@@ -33,8 +34,8 @@ export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
   useFocusEffect(
     useCallback(() => {
       // Two requests that each stand on their own.
-      dispatch(refreshWalletSummary()).catch(() => {});
-      dispatch(refreshActiveSignal()).catch(() => {});
+      quietly('wallet summary', () => dispatch(refreshWalletSummary()));
+      quietly('active signal', () => dispatch(refreshActiveSignal()));
     }, [dispatch]),
   );
 

@@ -3,6 +3,7 @@ import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 
+import { quietly } from '../../lib/quietly';
 import type { MainTabScreenProps } from '../../navigation/navigationTypes';
 import { AppHeader } from '../../components/AppHeader';
 import { MenuItem } from '../../components/MenuItem';
@@ -45,7 +46,7 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(refreshWalletSummary()).catch(() => {});
+      quietly('wallet summary', () => dispatch(refreshWalletSummary()));
     }, [dispatch]),
   );
 
@@ -85,7 +86,7 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
       showToast('info', 'No referral code yet', 'Your code will be here once your account has one.');
       return;
     }
-    shareText(message).catch(() => {});
+    quietly('share', () => shareText(message));
   };
 
   const handleLogout = () => whileLoggingOut(() => dispatch(signOut()));

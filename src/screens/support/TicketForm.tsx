@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { errorMessage } from '../../api/call';
+import { describeProblem } from '../../api/call';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { MaterialIcons } from '../../components/icons';
@@ -51,8 +51,11 @@ export function TicketForm({ onSubmitted }: { onSubmitted: () => void }) {
         setReason('');
         setAttachment(null);
         onSubmitted();
-      } else if (result.problem.kind !== 'stale') {
-        showAlert('Submission Failed', errorMessage(result.problem, 'Check your connection and try again.'));
+      } else {
+        const text = describeProblem(result.problem, 'Check your connection and try again.');
+        if (text !== null) {
+          showAlert('Submission Failed', text);
+        }
       }
     });
   };

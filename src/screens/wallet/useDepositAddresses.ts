@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { describeProblem } from '../../api/call';
 import { WALLET } from '../../api/wallet';
 import type { DepositAddress } from '../../api/wireTypes';
 import { showToast } from '../../components/toast';
@@ -19,7 +20,7 @@ export function useDepositAddresses(): DepositAddresses {
       if (!mounted()) {
         return;
       }
-      if (!result.ok && result.problem.kind !== 'stale') {
+      if (!result.ok && describeProblem(result.problem, '') !== null) {
         showToast('error', 'Failed to load wallet addresses');
       }
       setState({ loading: false, entries: result.ok ? result.value : [] });

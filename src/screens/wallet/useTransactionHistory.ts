@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { errorMessage } from '../../api/call';
+import { describeProblem } from '../../api/call';
 import { TRANSACTIONS } from '../../api/wallet';
 import type { Transaction } from '../../api/wireTypes';
 import { request } from '../../services/appServices';
@@ -55,7 +55,8 @@ export function useTransactionHistory() {
           ...(filter === 'All' ? {} : { type: filter }),
         }),
       );
-      if (!mounted() || id !== latest.current || (!result.ok && result.problem.kind === 'stale')) {
+      const error = result.ok ? '' : describeProblem(result.problem, 'Failed to load transactions.');
+      if (!mounted() || id !== latest.current || error === null) {
         return;
       }
       asked.current = { ...asked.current, more: false };
@@ -70,7 +71,7 @@ export function useTransactionHistory() {
             }
           : {
               ...s,
-              error: errorMessage(result.problem, 'Failed to load transactions.'),
+              error,
               loading: false,
               loadingMore: false,
             },
