@@ -14,7 +14,9 @@ export type Problem =
   /** The answer came after the member who asked signed out or another member signed in. */
   | { kind: 'stale' }
   /** The member stopped it (an upload's "Cancel"). */
-  | { kind: 'cancelled' };
+  | { kind: 'cancelled' }
+  /** Refused before sending: the file is over the server's limit. */
+  | { kind: 'tooLarge'; limitBytes: number };
 
 export type Result<T> = { ok: true; value: T } | { ok: false; problem: Problem };
 
@@ -100,6 +102,10 @@ export function describeProblem(problem: Problem, fallback: string): string | nu
     case 'stale':
     case 'cancelled':
       return null;
+    case 'tooLarge':
+      return `The file is larger than ${Math.round(
+        problem.limitBytes / (1024 * 1024),
+      )} MB. Please choose a smaller one.`;
     case 'rejected':
       return problem.message || fallback;
     default:

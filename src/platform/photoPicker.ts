@@ -4,16 +4,25 @@ import type { PickedPhoto, PickPhoto, ReleasePhoto } from './photoPicker.types';
 
 export type { PhotoSource, PickedPhoto } from './photoPicker.types';
 
+const PHOTO_MAX_SIDE = 2048;
+
 function firstPhoto(response: ImagePickerResponse): PickedPhoto | null {
   const asset = response.didCancel || response.errorCode ? undefined : response.assets?.[0];
   if (!asset?.uri) {
     return null;
   }
-  return { uri: asset.uri, type: asset.type, fileName: asset.fileName };
+  return { uri: asset.uri, type: asset.type, fileName: asset.fileName, size: asset.fileSize };
 }
 
 export const pickPhoto: PickPhoto = async (source = 'library') => {
-  const options = { mediaType: 'photo', quality: 0.8, selectionLimit: 1 } as const;
+  // A 48-200 MP camera's full picture is far above the server's 5 MB; the picker scales and re-encodes it.
+  const options = {
+    mediaType: 'photo',
+    quality: 0.8,
+    maxWidth: PHOTO_MAX_SIDE,
+    maxHeight: PHOTO_MAX_SIDE,
+    selectionLimit: 1,
+  } as const;
   const response = source === 'camera' ? await launchCamera(options) : await launchImageLibrary(options);
   return firstPhoto(response);
 };

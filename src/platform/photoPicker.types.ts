@@ -3,13 +3,18 @@ export type PickedPhoto = {
   /** Media type as the picker reports it, if it does. */
   type?: string;
   fileName?: string;
+  /** Size in bytes, where the platform reports it. */
+  size?: number;
   /** The file itself where the platform hands one over (the browser); native uploads go by `uri`. */
   blob?: Blob;
 };
 
 export type PhotoSource = 'library' | 'camera';
 
-/** One photo, quality 0.8; resolves null when the member cancels or the picker fails. */
+/**
+ * One photo, made smaller where the platform can (longest side 2048, JPEG quality 0.8); resolves null when
+ * the member cancels or the picker fails.
+ */
 export type PickPhoto = (source?: PhotoSource) => Promise<PickedPhoto | null>;
 
 /** Lets go of what the platform holds for a photo the app no longer needs (the page's object URL). */

@@ -2,7 +2,10 @@ import type { PickedPhoto, PickPhoto, ReleasePhoto } from './photoPicker.types';
 
 export type { PhotoSource, PickedPhoto } from './photoPicker.types';
 
-/** Opens the browser's file chooser for one image; resolves null when nothing is chosen. */
+/**
+ * Opens the browser's file chooser for one image; resolves null when nothing is chosen. The file goes as
+ * chosen: the browser's chooser cannot scale it.
+ */
 export const pickPhoto: PickPhoto = () =>
   new Promise(resolve => {
     const input = document.createElement('input');
@@ -22,7 +25,13 @@ export const pickPhoto: PickPhoto = () =>
       const file = input.files?.[0];
       finish(
         file
-          ? { uri: URL.createObjectURL(file), type: file.type || undefined, fileName: file.name, blob: file }
+          ? {
+              uri: URL.createObjectURL(file),
+              type: file.type || undefined,
+              fileName: file.name,
+              size: file.size,
+              blob: file,
+            }
           : null,
       );
     });

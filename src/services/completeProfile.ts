@@ -1,6 +1,7 @@
 import { AUTH } from '../api/auth';
 import type { Api, Problem, Result } from '../api/call';
-import { UPLOAD } from '../api/uploads';
+import { uploadPhoto, type UploadControl } from '../api/uploads';
+import type { UploadProgress } from '../api/apiClient';
 import type { CompleteProfileRequest, IdentityDocuments } from '../api/wireTypes';
 import type { PickedPhoto } from '../platform/photoPicker.types';
 import { updateUser } from '../state/actions';
@@ -30,6 +31,7 @@ export type ProfileSaved = { country?: string; kycStatus?: string; cnic?: string
 export function completeProfile(
   draft: ProfileDraft,
   onUploaded: () => void = () => {},
+  control: UploadControl = {},
 ): AppThunk<Promise<Result<ProfileSaved>>> {
   return async (dispatch, _getState, { api }) => {
     const picked = DOCUMENT_KEYS.flatMap(key => {
@@ -38,7 +40,7 @@ export function completeProfile(
     });
     let documents: IdentityDocuments | undefined;
     if (picked.length > 0) {
-      const uploads = await uploadAll(api, picked);
+      const uploads = await uploadAll(api, picked, control);
       if (!uploads.ok) {
         return uploads;
       }
@@ -66,16 +68,39 @@ export function completeProfile(
   };
 }
 
-/** Every upload at once; the first failure stops the rest and is the answer. */
+/**
+ * Every upload at once; the first failure (or the member's cancel) stops the rest and is the answer.
+ * Progress is reported for all of them together.
+ */
 async function uploadAll(
   api: Api,
   picked: ReadonlyArray<{ key: DocumentKey; photo: PickedPhoto }>,
+  control: UploadControl,
 ): Promise<Result<Array<[DocumentKey, string]>>> {
   const stop = new AbortController();
+  const cancel = () => stop.abort();
+  control.signal?.addEventListener('abort', cancel);
+  if (control.signal?.aborted) {
+    stop.abort();
+  }
+  const each: UploadProgress[] = picked.map(() => ({ sent: 0, total: 0 }));
+  const report = (index: number, progress: UploadProgress) => {
+    each[index] = progress;
+    // A total is known only once every upload has reported its own.
+    const known = each.every(p => p.total > 0);
+    control.onProgress?.({
+      sent: each.reduce((sum, p) => sum + p.sent, 0),
+      total: known ? each.reduce((sum, p) => sum + p.total, 0) : 0,
+    });
+  };
   let failure: Problem | undefined;
   const urls = await Promise.all(
-    picked.map(async ({ key, photo }): Promise<[DocumentKey, string] | null> => {
-      const uploaded = await api.send(UPLOAD, { photo, kind: key }, { signal: stop.signal });
+    picked.map(async ({ key, photo }, index): Promise<[DocumentKey, string] | null> => {
+      const uploaded = await uploadPhoto(
+        api,
+        { photo, kind: key },
+        { signal: stop.signal, onProgress: progress => report(index, progress) },
+      );
       if (uploaded.ok) {
         return [key, uploaded.value.url];
       }
@@ -86,5 +111,7 @@ async function uploadAll(
       return null;
     }),
   );
+  control.signal?.removeEventListener('abort', cancel);
+  control.onDone?.();
   return failure ? { ok: false, problem: failure } : { ok: true, value: urls.flatMap(u => (u ? [u] : [])) };
 }

@@ -1,6 +1,6 @@
 import { AUTH } from '../api/auth';
 import type { Result } from '../api/call';
-import { UPLOAD } from '../api/uploads';
+import { uploadPhoto, type UploadControl } from '../api/uploads';
 import type { UpdateProfileRequest } from '../api/wireTypes';
 import type { PickedPhoto } from '../platform/photoPicker.types';
 import { logout, replaceUserFields } from '../state/actions';
@@ -12,11 +12,11 @@ export type ProfileEdit = { name: string; email: string; phone: string; photo: P
  * Uploads a newly picked photo first, then sends the profile. The answer is authoritative for its four
  * fields, so one it leaves out is removed from the stored record. Nothing is stored on a failure.
  */
-export function saveProfile(edit: ProfileEdit): AppThunk<Promise<Result<null>>> {
+export function saveProfile(edit: ProfileEdit, control?: UploadControl): AppThunk<Promise<Result<null>>> {
   return async (dispatch, _getState, { api }) => {
     const body: UpdateProfileRequest = { name: edit.name.trim(), email: edit.email.trim() };
     if (edit.photo) {
-      const upload = await api.call(UPLOAD, { photo: edit.photo, kind: 'profile' });
+      const upload = await uploadPhoto(api, { photo: edit.photo, kind: 'profile' }, control);
       // A member who changed during the upload gets a stale answer here, so the update never lands on
       // another member's profile.
       if (!upload.ok) {

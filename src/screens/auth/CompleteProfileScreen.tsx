@@ -7,7 +7,9 @@ import { Button } from '../../components/Button';
 import { MaterialIcons } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { showProblem, showToast } from '../../components/toast';
+import { UploadCancelButton } from '../../components/UploadCancelButton';
 import { useBusy } from '../../components/useBusy';
+import { uploadingLabel, useUploadProgress } from '../../components/useUploadProgress';
 import { useMounted } from '../../components/useMounted';
 import { pickPhoto, releasePhoto } from '../../platform/photoPicker';
 import type { PhotoSource, PickedPhoto } from '../../platform/photoPicker.types';
@@ -43,6 +45,7 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const [busy, whileBusy] = useBusy();
+  const progress = useUploadProgress();
   const [country, setCountry] = useState('');
   const [countryMessage, setCountryMessage] = useState('');
   const [pickerVisible, setPickerVisible] = useState(false);
@@ -108,7 +111,7 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
     return whileBusy(async () => {
       setUploading(new Set(DOCUMENTS.map(d => d.key).filter(key => photos[key])));
       const done = () => mounted() && setUploading(NONE_UPLOADING);
-      const result = await dispatch(completeProfile({ country, idNumber, photos }, done));
+      const result = await dispatch(completeProfile({ country, idNumber, photos }, done, progress.begin()));
       done();
       if (result.ok) {
         showToast('success', 'Profile updated!', 'Welcome to Vexalo.');
@@ -202,11 +205,12 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
         <Button
           label="Save & Continue"
           busy={busy}
-          busyLabel={uploading.size > 0 ? 'Uploading documents...' : 'Saving...'}
+          busyLabel={uploading.size > 0 ? uploadingLabel('Uploading documents...', progress) : 'Saving...'}
           color={theme.primary.dark}
           onPress={save}
           style={styles.save}
         />
+        <UploadCancelButton upload={progress} style={styles.cancel} />
       </View>
 
       <CountryPickerSheet
@@ -239,4 +243,5 @@ const styles = StyleSheet.create({
   idBlock: { marginTop: 16 },
   section: { fontSize: 18, marginTop: 24, marginBottom: 4 },
   save: { marginTop: 8 },
+  cancel: { marginTop: 12 },
 });

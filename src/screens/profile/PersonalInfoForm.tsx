@@ -4,6 +4,8 @@ import type { Control } from 'react-hook-form';
 
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
+import { UploadCancelButton } from '../../components/UploadCancelButton';
+import { uploadingLabel, type UploadProgressState } from '../../components/useUploadProgress';
 import { FormTextField } from '../../components/FormTextField';
 import { InputLabel } from '../../components/InputLabel';
 import { MaterialIcons } from '../../components/icons';
@@ -17,6 +19,7 @@ export type PersonalInfoFormProps = {
   photoUri: string;
   hasNewPhoto: boolean;
   saving: boolean;
+  upload: UploadProgressState;
   onPickPhoto: () => void;
   onSave: () => unknown;
 };
@@ -27,6 +30,7 @@ export function PersonalInfoForm({
   photoUri,
   hasNewPhoto,
   saving,
+  upload,
   onPickPhoto,
   onSave,
 }: PersonalInfoFormProps) {
@@ -85,9 +89,10 @@ export function PersonalInfoForm({
       <Button
         label="Update Profile"
         busy={saving}
-        busyLabel={hasNewPhoto ? 'Uploading...' : 'Saving...'}
+        busyLabel={hasNewPhoto ? uploadingLabel('Uploading...', upload) : 'Saving...'}
         onPress={onSave}
       />
+      <UploadCancelButton upload={upload} style={styles.cancel} />
     </View>
   );
 }
@@ -96,6 +101,7 @@ const NO_RULES = [] as const;
 
 const styles = StyleSheet.create({
   form: { paddingTop: 16, paddingBottom: 8 },
+  cancel: { marginTop: 12 },
   picker: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 12, marginBottom: 14 },
   thumb: { width: 52, height: 52, borderRadius: 26 },
   overlay: {

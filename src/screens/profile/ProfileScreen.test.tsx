@@ -169,7 +169,7 @@ describe('saving the profile', () => {
     await act(async () => {
       await new Promise(resolve => setImmediate(resolve));
     });
-    expect(screen.getByText('Uploading...')).toBeTruthy();
+    expect(screen.getByText(/^Uploading\.\.\.( \d+%)?$/)).toBeTruthy();
     upload.release({ data: { url: 'http://files.test/p.png' } });
     await settle();
     const upBody = String(view.server.requests.find(r => r.url.endsWith('/upload'))?.body);

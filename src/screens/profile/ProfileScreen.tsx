@@ -10,6 +10,7 @@ import { MenuItem } from '../../components/MenuItem';
 import { Screen } from '../../components/Screen';
 import { showProblem, showToast } from '../../components/toast';
 import { useBusy } from '../../components/useBusy';
+import { useUploadProgress } from '../../components/useUploadProgress';
 import { useMounted } from '../../components/useMounted';
 import { settings } from '../../config/settings';
 import type { PickedPhoto } from '../../platform/photoPicker';
@@ -34,6 +35,7 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
   const [formOpen, setFormOpen] = useState(false);
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const [saving, whileSaving] = useBusy();
+  const progress = useUploadProgress();
   const [loggingOut, whileLoggingOut] = useBusy();
   const mounted = useMounted();
 
@@ -67,7 +69,7 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
   const save = (fields: ProfileFields) =>
     whileSaving(async () => {
       const sent = photo;
-      const result = await dispatch(saveProfile({ ...fields, photo: sent }));
+      const result = await dispatch(saveProfile({ ...fields, photo: sent }, progress.begin()));
       if (!mounted()) {
         return;
       }
@@ -103,6 +105,7 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
             photoUri={photoUri}
             hasNewPhoto={photo !== null}
             saving={saving}
+            upload={progress}
             onPickPhoto={pickProfileImage}
             onSave={handleSubmit(save)}
           />

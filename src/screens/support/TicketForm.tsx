@@ -5,7 +5,9 @@ import { describeProblem } from '../../api/call';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { MaterialIcons } from '../../components/icons';
+import { UploadCancelButton } from '../../components/UploadCancelButton';
 import { useBusy } from '../../components/useBusy';
+import { uploadingLabel, useUploadProgress } from '../../components/useUploadProgress';
 import { useMounted } from '../../components/useMounted';
 import { showAlert } from '../../platform/alert';
 import { pickPhoto, type PickedPhoto } from '../../platform/photoPicker';
@@ -28,6 +30,7 @@ export function TicketForm({ onSubmitted }: { onSubmitted: () => void }) {
   const [reason, setReason] = useState('');
   const [attachment, setAttachment] = useState<PickedPhoto | null>(null);
   const [submitting, whileSubmitting] = useBusy();
+  const progress = useUploadProgress();
 
   const pick = async () => {
     const photo = await pickPhoto('library');
@@ -42,7 +45,7 @@ export function TicketForm({ onSubmitted }: { onSubmitted: () => void }) {
       return undefined;
     }
     return whileSubmitting(async () => {
-      const result = await dispatch(submitSupportTicket({ reason, attachment }));
+      const result = await dispatch(submitSupportTicket({ reason, attachment }, progress.begin()));
       if (!mounted()) {
         return;
       }
@@ -99,11 +102,12 @@ export function TicketForm({ onSubmitted }: { onSubmitted: () => void }) {
       <Button
         label="Submit Ticket"
         busy={submitting}
-        busyLabel="Submitting..."
+        busyLabel={progress.uploading ? uploadingLabel('Uploading...', progress) : 'Submitting...'}
         color={theme.primary.dark}
         onPress={submit}
         style={styles.submit}
       />
+      <UploadCancelButton upload={progress} style={styles.submit} />
     </View>
   );
 }
