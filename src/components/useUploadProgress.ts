@@ -60,7 +60,7 @@ export function useUploadProgress(): UploadProgressState {
   }, [end, mounted]);
 
   // Only the member stops an upload: one whose form has gone still finishes and tells its outcome.
-  const cancel = useCallback(() => { console.log('CANCEL', !!controller.current); controller.current?.abort(); }, []);
+  const cancel = useCallback(() => controller.current?.abort(), []);
 
   return { uploading, percent, begin, end, cancel };
 }
