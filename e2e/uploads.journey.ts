@@ -97,3 +97,34 @@ test('a 3 MB attachment over a 1 Mbit/s uplink shows a rising percentage, cancel
     attachmentUrl: expect.stringContaining('/uploads/'),
   });
 });
+
+test('a large photo is made smaller at the pick: longest side 2048, sent as JPEG', async ({ page }) => {
+  await signedInAtHome(page);
+  // A 3000 × 1500 picture, drawn by the page itself.
+  const png = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 3000;
+    canvas.height = 1500;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#3366cc';
+    context.fillRect(0, 0, 3000, 1500);
+    const blob = await new Promise<Blob>(resolve => canvas.toBlob(b => resolve(b!), 'image/png'));
+    return Array.from(new Uint8Array(await blob.arrayBuffer()));
+  });
+  await page.getByRole('tab', { name: 'Contact' }).click();
+  await page.getByRole('button', { name: 'Support Team' }).click();
+  await page.getByLabel('Reason for Contact').fill('A wide screenshot.');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose Document/Screenshot' }).click();
+  await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: Buffer.from(png) });
+  await expect(page.getByRole('button', { name: 'Attachment wide.jpg' })).toBeVisible();
+  await page.getByRole('button', { name: 'Submit Ticket' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Ticket Submitted' })).toBeVisible();
+  const { attachmentUrl } = (await ticketPosts())[0].body as { attachmentUrl: string };
+  const stored = await page.evaluate(async url => {
+    const response = await fetch(url);
+    const image = await createImageBitmap(await response.blob());
+    return { type: response.headers.get('content-type'), width: image.width, height: image.height };
+  }, attachmentUrl);
+  expect(stored).toEqual({ type: 'image/jpeg', width: 2048, height: 1024 });
+});

@@ -1,10 +1,14 @@
 import { launchCamera, launchImageLibrary, type ImagePickerResponse } from 'react-native-image-picker';
 
-import type { PickedPhoto, PickPhoto, ReleasePhoto } from './photoPicker.types';
+import {
+  PHOTO_MAX_SIDE,
+  PHOTO_QUALITY,
+  type PickedPhoto,
+  type PickPhoto,
+  type ReleasePhoto,
+} from './photoPicker.types';
 
 export type { PhotoSource, PickedPhoto } from './photoPicker.types';
-
-const PHOTO_MAX_SIDE = 2048;
 
 function firstPhoto(response: ImagePickerResponse): PickedPhoto | null {
   const asset = response.didCancel || response.errorCode ? undefined : response.assets?.[0];
@@ -15,10 +19,10 @@ function firstPhoto(response: ImagePickerResponse): PickedPhoto | null {
 }
 
 export const pickPhoto: PickPhoto = async (source = 'library') => {
-  // A 48-200 MP camera's full picture is far above the server's 5 MB; the picker scales and re-encodes it.
+  // The picker scales a larger photo down and re-encodes it.
   const options = {
     mediaType: 'photo',
-    quality: 0.8,
+    quality: PHOTO_QUALITY,
     maxWidth: PHOTO_MAX_SIDE,
     maxHeight: PHOTO_MAX_SIDE,
     selectionLimit: 1,

@@ -1,3 +1,7 @@
+/** A picked photo's longest side at most, and its JPEG quality: a camera's full picture is far above 5 MB. */
+export const PHOTO_MAX_SIDE = 2048;
+export const PHOTO_QUALITY = 0.8;
+
 export type PickedPhoto = {
   uri: string;
   /** Media type as the picker reports it, if it does. */

@@ -74,11 +74,8 @@ function guardedSubscription<T>(
   }
   return () => {
     active = false;
-    try {
-      release();
-    } catch {
-      // Detached above already.
-    }
+    // Detached above already, whatever the release does.
+    quietly('push release', release);
   };
 }
 

@@ -113,11 +113,8 @@ export async function reportSignal(
   deps: SignalRuleDeps,
 ): Promise<void> {
   const rule = SOURCE_RULES[source];
-  try {
-    applyToStore(rule.store, signal, deps.store);
-  } catch {
-    // A store that throws (a failing subscriber) must not cost the member the notification.
-  }
+  // A store that throws (a failing subscriber) must not cost the member the notification.
+  quietly('signal store', () => applyToStore(rule.store, signal, deps.store));
   if (shouldNotify(rule.notify, signal)) {
     const shown = notifyOnce(signal, deps);
     if (rule.awaitNotification) {
