@@ -4,6 +4,7 @@
 // changed. Uses Debian's Chromium and a stand-in server of its own on a free port.
 const crypto = require('crypto');
 const fs = require('fs');
+const { Buffer } = require('buffer');
 const path = require('path');
 
 const { root, ensureNodeModules, ensureChromium } = require('./ensure');
