@@ -1,8 +1,6 @@
 import { isObject } from '../lib/decode';
 import type { Exchange, HttpClient, Method, UploadProgress } from './apiClient';
 
-export type { Method } from './apiClient';
-
 /** Why a call brought nothing usable. */
 export type Problem =
   | { kind: 'offline' }
