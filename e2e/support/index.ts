@@ -8,7 +8,6 @@ export {
   signedInAtHome,
   socketReady,
   test,
-  type ShownNotification,
 } from './fixtures';
 export {
   apiRequests,
@@ -21,6 +20,5 @@ export {
   refuseSockets,
   resetServer,
   sockets,
-  type LoggedRequest,
 } from './devServerClient';
 export { expectAccessible } from './accessibility';

@@ -8,7 +8,7 @@ import {
   type ReleasePhoto,
 } from './photoPicker.types';
 
-export type { PhotoSource, PickedPhoto } from './photoPicker.types';
+export type { PickedPhoto } from './photoPicker.types';
 
 function firstPhoto(response: ImagePickerResponse): PickedPhoto | null {
   const asset = response.didCancel || response.errorCode ? undefined : response.assets?.[0];
