@@ -236,6 +236,8 @@ describe('CompleteProfileScreen save', () => {
     await waitFor(() => expect(profileBodies()).toHaveLength(1));
     expect(screen.getByText('Saving...')).toBeTruthy();
     expect(screen.queryByText('Uploading...')).toBeNull();
+    // The uploads are through: the profile request is not the member's to cancel.
+    expect(screen.queryByRole('button', { name: 'Cancel upload' })).toBeNull();
     // The back key during the save: the alert, and the save goes on.
     act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');

@@ -109,9 +109,11 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
       return undefined;
     }
     return whileBusy(async () => {
-      setUploading(new Set(DOCUMENTS.map(d => d.key).filter(key => photos[key])));
+      const picked = new Set(DOCUMENTS.map(d => d.key).filter(key => photos[key]));
+      setUploading(picked);
       const done = () => mounted() && setUploading(NONE_UPLOADING);
-      const result = await dispatch(completeProfile({ country, idNumber, photos }, done, progress.begin()));
+      const control = picked.size > 0 ? progress.begin() : undefined;
+      const result = await dispatch(completeProfile({ country, idNumber, photos }, done, control));
       done();
       if (result.ok) {
         showToast('success', 'Profile updated!', 'Welcome to Vexalo.');

@@ -120,6 +120,8 @@ describe('saving the profile', () => {
       await new Promise(resolve => setImmediate(resolve));
     });
     expect(screen.getByText('Saving...')).toBeTruthy();
+    // Nothing is uploading, so there is nothing to cancel.
+    expect(screen.queryByRole('button', { name: 'Cancel upload' })).toBeNull();
     update.release({ data: { name: '', email: 'new@vexalo.test' } });
     await settle();
     expect(view.sent('POST /upload')).toHaveLength(0);

@@ -69,7 +69,8 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
   const save = (fields: ProfileFields) =>
     whileSaving(async () => {
       const sent = photo;
-      const result = await dispatch(saveProfile({ ...fields, photo: sent }, progress.begin()));
+      const control = sent ? progress.begin() : undefined;
+      const result = await dispatch(saveProfile({ ...fields, photo: sent }, control));
       if (!mounted()) {
         return;
       }

@@ -74,6 +74,7 @@ describe('ticket form', () => {
     );
     expect(reasonField().props.value).toBe('');
     expect(view.lines().filter(l => l === 'GET /support/tickets')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Cancel upload' })).toBeNull();
   });
 
   it.each<[string, Answer, { attachmentUrl?: string }]>([

@@ -45,7 +45,8 @@ export function TicketForm({ onSubmitted }: { onSubmitted: () => void }) {
       return undefined;
     }
     return whileSubmitting(async () => {
-      const result = await dispatch(submitSupportTicket({ reason, attachment }, progress.begin()));
+      const control = attachment ? progress.begin() : undefined;
+      const result = await dispatch(submitSupportTicket({ reason, attachment }, control));
       if (!mounted()) {
         return;
       }
