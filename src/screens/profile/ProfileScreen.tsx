@@ -69,8 +69,8 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
   const save = (fields: ProfileFields) =>
     whileSaving(async () => {
       const sent = photo;
-      const control = sent ? progress.begin() : undefined;
-      const result = await dispatch(saveProfile({ ...fields, photo: sent }, control));
+      const following = sent ? progress.begin() : undefined;
+      const result = await dispatch(saveProfile({ ...fields, photo: sent }, following));
       if (!mounted()) {
         return;
       }
