@@ -88,6 +88,9 @@ export function createApiClient(
   }
 
   async function viaFetch(request: HttpRequest): Promise<Exchange> {
+    if (request.signal?.aborted) {
+      return { failure: 'cancelled' };
+    }
     const controller = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
@@ -125,11 +128,7 @@ export function createApiClient(
         finish({ failure: 'cancelled' });
         return;
       }
-      xhr.open(request.method, `${baseURL}${request.path}`);
-      for (const [name, value] of Object.entries(headersFor(false))) {
-        xhr.setRequestHeader(name, value);
-      }
-      // On Android this becomes the whole call's limit, body included, which is what an upload needs.
+      // On Android the time-out becomes the whole call's limit, body included, which an upload needs.
       xhr.timeout = request.timeoutMs ?? timeoutMs;
       xhr.onload = () => finish({ status: xhr.status, body: parseJson(xhr.responseText) });
       xhr.onerror = () => finish({ failure: 'offline' });
@@ -140,8 +139,17 @@ export function createApiClient(
         xhr.upload.onprogress = event =>
           onProgress({ sent: event.loaded, total: event.lengthComputable ? event.total : 0 });
       }
-      request.signal?.addEventListener('abort', cancel);
-      xhr.send(form);
+      try {
+        xhr.open(request.method, `${baseURL}${request.path}`);
+        for (const [name, value] of Object.entries(headersFor(false))) {
+          xhr.setRequestHeader(name, value);
+        }
+        request.signal?.addEventListener('abort', cancel);
+        xhr.send(form);
+      } catch {
+        // An address or a body the platform refuses: nothing went out.
+        finish({ failure: 'offline' });
+      }
     });
   }
 

@@ -1,6 +1,7 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
+import { NodeXhr } from '../../jest/nodeXhr';
 import { startRecordingServer, type Reply } from '../../jest/recordingServer';
 import { createApiClient, REQUEST_TIMEOUT_MS } from './apiClient';
 import { AUTH } from './auth';
@@ -158,6 +159,22 @@ describe('call() against a server on 127.0.0.1', () => {
     });
     expect(await client.call(WALLET.ADDRESSES)).toEqual({ ok: true, value: [] });
     expect(await client.call(SIGNALS.ACTIVE)).toEqual({ ok: true, value: null });
+  });
+
+  it('an upload the platform refuses to open is offline, never a rejection', async () => {
+    const http = createApiClient('not a url', () => undefined, {
+      createXhr: () => {
+        const xhr = new NodeXhr();
+        xhr.open = () => {
+          throw new Error('invalid address');
+        };
+        return xhr;
+      },
+    });
+    const photo = { uri: 'file:///p.jpg', blob: new Blob(['x'], { type: 'image/jpeg' }) };
+    expect(
+      await createApi({ http, readToken: () => undefined }).send(UPLOAD, { photo, kind: 'proof' }, {}),
+    ).toEqual({ ok: false, problem: { kind: 'offline' } });
   });
 
   it('an encoder that throws sends nothing and is bad data, never a rejection', async () => {
