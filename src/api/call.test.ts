@@ -162,7 +162,7 @@ describe('call() against a server on 127.0.0.1', () => {
   });
 
   it('an upload the platform refuses to open is offline, never a rejection', async () => {
-    const http = createApiClient('not a url', () => undefined, {
+    const client = createApiClient('not a url', () => undefined, {
       createXhr: () => {
         const xhr = new NodeXhr();
         xhr.open = () => {
@@ -173,7 +173,11 @@ describe('call() against a server on 127.0.0.1', () => {
     });
     const photo = { uri: 'file:///p.jpg', blob: new Blob(['x'], { type: 'image/jpeg' }) };
     expect(
-      await createApi({ http, readToken: () => undefined }).send(UPLOAD, { photo, kind: 'proof' }, {}),
+      await createApi({ http: client, readToken: () => undefined }).send(
+        UPLOAD,
+        { photo, kind: 'proof' },
+        {},
+      ),
     ).toEqual({ ok: false, problem: { kind: 'offline' } });
   });
 
