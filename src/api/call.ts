@@ -101,15 +101,15 @@ export function describeProblem(problem: Problem, fallback: string): string | nu
     case 'cancelled':
       return null;
     case 'tooLarge':
-      return `The file is larger than ${Math.round(
-        problem.limitBytes / (1024 * 1024),
-      )} MB. Please choose a smaller one.`;
+      return `The file is larger than ${megabytes(problem.limitBytes)} MB. Please choose a smaller one.`;
     case 'rejected':
       return problem.message || fallback;
     default:
       return fallback;
   }
 }
+
+const megabytes = (bytes: number) => Math.round(bytes / (1024 * 1024));
 
 export function createApi({ http, readToken }: ApiOptions): Api {
   async function exchange<Input, Output>(
@@ -146,6 +146,7 @@ export function createApi({ http, readToken }: ApiOptions): Api {
     send: exchange,
   };
 }
+
 const stale: Result<never> = { ok: false, problem: { kind: 'stale' } };
 
 function safeDecode<Output>(
