@@ -19,6 +19,7 @@ export {
   postAnnouncement,
   refuseSockets,
   resetServer,
+  revokeSessions,
   sockets,
 } from './devServerClient';
 export { expectAccessible } from './accessibility';

@@ -76,7 +76,14 @@ export type ApiOptions = {
   http: HttpClient;
   /** The signed-in member's token as stored now; read at the send and again at the answer. */
   readToken: () => string | undefined;
+  /**
+   * Told when the server refuses the token that is still the signed-in one (401): that session has ended
+   * elsewhere (a password reset on another device, say), and whoever listens signs the member out.
+   */
+  onSessionRejected?: (token: string) => void;
 };
+
+const SESSION_REJECTED = 401;
 
 /** Maps an exchange that brought no 2xx answer to a problem; never throws. */
 export function problemOf(exchange: Exchange): Problem {
@@ -111,7 +118,7 @@ export function describeProblem(problem: Problem, fallback: string): string | nu
 
 const megabytes = (bytes: number) => Math.round(bytes / (1024 * 1024));
 
-export function createApi({ http, readToken }: ApiOptions): Api {
+export function createApi({ http, readToken, onSessionRejected }: ApiOptions): Api {
   async function exchange<Input, Output>(
     target: Endpoint<Input, Output>,
     input: Input,
@@ -136,7 +143,15 @@ export function createApi({ http, readToken }: ApiOptions): Api {
       return stale;
     }
     if ('failure' in answer || answer.status < 200 || answer.status > 299) {
-      return { ok: false, problem: problemOf(answer) };
+      const problem = problemOf(answer);
+      if (askedBy && problem.kind === 'rejected' && problem.status === SESSION_REJECTED) {
+        onSessionRejected?.(askedBy);
+        // Signed out by the listener: the caller's own failure message would only repeat Login's reason.
+        if (readToken() !== askedBy) {
+          return stale;
+        }
+      }
+      return { ok: false, problem };
     }
     const value = safeDecode(target, answer.body);
     return value === undefined ? { ok: false, problem: { kind: 'badData' } } : { ok: true, value };
