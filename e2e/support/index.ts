@@ -20,6 +20,7 @@ export {
   refuseSockets,
   resetServer,
   revokeSessions,
+  serverCall,
   sockets,
 } from './devServerClient';
 export { expectAccessible } from './accessibility';

@@ -99,11 +99,12 @@ export function problemOf(exchange: Exchange): Problem {
 
 /**
  * The words a toast, alert or inline text shows for a problem: the server's `message` when it refused
- * with one, otherwise the caller's own sentence. Null when there is nothing to tell: the member changed
- * while it ran (stale) or stopped it themselves (cancelled).
+ * with one, otherwise the caller's own sentence. Null when there is nothing to tell: no problem (a query
+ * that has not failed), the member changed while it ran (stale) or stopped it themselves (cancelled).
  */
-export function describeProblem(problem: Problem, fallback: string): string | null {
-  switch (problem.kind) {
+export function describeProblem(problem: Problem | null, fallback: string): string | null {
+  switch (problem?.kind) {
+    case undefined:
     case 'stale':
     case 'cancelled':
       return null;

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -46,11 +47,13 @@ export function App() {
   }
   return (
     <Provider store={wiring.store}>
-      <SafeAreaProvider>
-        <RootNavigator session={wiring.appSession} />
-        <Toast config={toastConfig} />
-        <AlertHost />
-      </SafeAreaProvider>
+      <QueryClientProvider client={wiring.services.queries}>
+        <SafeAreaProvider>
+          <RootNavigator session={wiring.appSession} />
+          <Toast config={toastConfig} />
+          <AlertHost />
+        </SafeAreaProvider>
+      </QueryClientProvider>
     </Provider>
   );
 }

@@ -2,12 +2,10 @@ import React, { useCallback, useEffect } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import { quietly } from '../../lib/quietly';
 import type { MainTabScreenProps } from '../../navigation/navigationTypes';
 import { Screen } from '../../components/Screen';
 import { useAppDispatch } from '../../services/storeHooks';
-import { refreshActiveSignal } from '../../services/signalIntake';
-import { refreshWalletSummary } from '../../services/walletSummary';
+import { refreshHome } from '../../services/homeRefresh';
 import type { RootState } from '../../state/createAppStore';
 import { HOME_COLORS } from './homeColors';
 import { HomeHeader } from './HomeHeader';
@@ -33,9 +31,7 @@ export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
 
   useFocusEffect(
     useCallback(() => {
-      // Two requests that each stand on their own.
-      quietly('wallet summary', () => dispatch(refreshWalletSummary()));
-      quietly('active signal', () => dispatch(refreshActiveSignal()));
+      dispatch(refreshHome());
     }, [dispatch]),
   );
 

@@ -23,7 +23,7 @@ export function ticketSubmittedText(ticketId: string | undefined): string {
 }
 
 /** The support desk's form; what the member typed and picked stays until a ticket has gone. */
-export function TicketForm({ onSubmitted }: { onSubmitted: () => void }) {
+export function TicketForm() {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const mounted = useMounted();
@@ -54,7 +54,6 @@ export function TicketForm({ onSubmitted }: { onSubmitted: () => void }) {
         showAlert('Ticket Submitted', ticketSubmittedText(result.value.ticketId));
         setReason('');
         setAttachment(null);
-        onSubmitted();
       } else {
         const text = describeProblem(result.problem, 'Check your connection and try again.');
         if (text !== null) {

@@ -12,6 +12,7 @@ import { useBusy } from '../../components/useBusy';
 import { uploadingLabel, useUploadProgress } from '../../components/useUploadProgress';
 import { pickPhoto, type PickedPhoto } from '../../platform/photoPicker';
 import { request, upload } from '../../services/appServices';
+import { invalidateServerData } from '../../services/serverData';
 import { useAppDispatch } from '../../services/storeHooks';
 import { useTheme } from '../../components/useTheme';
 import { AddressBox } from './AddressBox';
@@ -67,6 +68,8 @@ export function DepositSection({ entries }: { entries: readonly DepositAddress[]
         showProblem(sent.problem, WALLET_FALLBACK);
         return;
       }
+      // The new request shows in the history the next time it is asked for.
+      dispatch(invalidateServerData('transactions'));
       showToast('success', 'Deposit Submitted', 'Pending admin approval.');
       if (mounted()) {
         setValue('amount', START_AMOUNT);

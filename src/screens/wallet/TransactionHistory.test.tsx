@@ -1,8 +1,9 @@
 import { FlatList, StyleSheet } from 'react-native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { RecordedRequest, Reply } from '../../../jest/recordingServer';
 import { renderScreen, settle } from '../../../jest/renderScreen';
+import { logout } from '../../state/actions';
 import { MoreDetailsScreen } from './MoreDetailsScreen';
 import { STATUS_COLOURS } from './walletTables';
 
@@ -168,5 +169,34 @@ describe('transaction history', () => {
     await openHistory(() => ({ items: [] }));
     fireEvent.press(screen.getByRole('tab', { name: filter }));
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+  });
+});
+
+describe('transaction history across members', () => {
+  it('after a sign-out and another member signing in, none of the first member’s rows shows, not even on the first frame', async () => {
+    const ana = { uid: 'VX-1', token: 'token-ana', name: 'Ana', country: 'Kenya' };
+    const ben = { uid: 'VX-2', token: 'token-ben', name: 'Ben', country: 'Chile' };
+    const view = await renderScreen({
+      route: 'MoreDetails',
+      params: { title: 'Transactions History' },
+      screens: { MoreDetails: MoreDetailsScreen },
+      user: ana,
+      reply: (req: RecordedRequest) => {
+        const own = req.headers.authorization === 'Bearer token-ben' ? 'ben' : 'ana';
+        return { body: JSON.stringify({ data: [txn(`${own}-1`)], meta: { totalPages: 1 } }) };
+      },
+    });
+    await settle();
+    expect(listIds()).toEqual(['ana-1']);
+
+    act(() => {
+      view.store.dispatch(logout());
+    });
+    expect(view.services.queries.getQueryCache().findAll({ queryKey: ['VX-1'] })).toHaveLength(0);
+    await view.signIn(ben);
+    expect(rowIds()).toEqual([]);
+    expect(screen.getByLabelText('Loading transactions')).toBeTruthy();
+    await settle();
+    expect(rowIds()).toEqual(['ben-1']);
   });
 });

@@ -9,6 +9,7 @@ import { FormTextField } from '../../components/FormTextField';
 import { showProblem, showToast } from '../../components/toast';
 import { useBusy } from '../../components/useBusy';
 import { request } from '../../services/appServices';
+import { invalidateServerData } from '../../services/serverData';
 import { useAppDispatch } from '../../services/storeHooks';
 import { AmountField } from './AmountField';
 import { BalanceBanner } from './BalanceBanner';
@@ -51,6 +52,8 @@ export function WithdrawalSection({ entries }: { entries: readonly DepositAddres
         showProblem(sent.problem, WALLET_FALLBACK);
         return;
       }
+      // The new request shows in the history the next time it is asked for.
+      dispatch(invalidateServerData('transactions'));
       showToast('success', 'Withdrawal Requested', 'Pending admin approval.');
       if (mounted()) {
         reset(START);
