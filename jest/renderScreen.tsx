@@ -20,8 +20,7 @@ import type { SignedInStackParamList, SignedOutStackParamList } from '../src/nav
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RootNavigator } from '../src/app/RootNavigator';
 import type { Session } from '../src/app/session';
-import { toastConfig } from '../src/components/toastConfig';
-import { AlertHost } from '../src/platform/AlertHost';
+import { AppOverlays } from '../src/components/AppOverlays';
 import type { AppServices } from '../src/services/appServices';
 import { clearOnMemberChange } from '../src/services/serverData';
 import { setUser } from '../src/state/actions';
@@ -127,8 +126,7 @@ export async function renderScreen(options: RenderScreenOptions = {}) {
     <Provider store={store}>
       <QueryClientProvider client={services.queries}>
         {tree}
-        <Toast config={toastConfig} />
-        <AlertHost />
+        <AppOverlays />
       </QueryClientProvider>
     </Provider>,
   );

@@ -24,3 +24,4 @@ export {
   sockets,
 } from './devServerClient';
 export { expectAccessible } from './accessibility';
+export { expectTouchTargets, smallTouchTargets } from './touchTargets';

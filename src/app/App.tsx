@@ -1,12 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { toastConfig } from '../components/toastConfig';
+import { AppOverlays } from '../components/AppOverlays';
 import { quietly } from '../lib/quietly';
-import { AlertHost } from '../platform/AlertHost';
 import { backgroundScheduler } from '../platform/backgroundFetch';
 import { configureBackgroundFetch } from '../services/backgroundPoll';
 import { RootNavigator } from './RootNavigator';
@@ -50,8 +48,7 @@ export function App() {
       <QueryClientProvider client={wiring.services.queries}>
         <SafeAreaProvider>
           <RootNavigator session={wiring.appSession} />
-          <Toast config={toastConfig} />
-          <AlertHost />
+          <AppOverlays />
         </SafeAreaProvider>
       </QueryClientProvider>
     </Provider>

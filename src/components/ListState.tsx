@@ -23,7 +23,7 @@ type ListStateProps = ListStatus & {
 
 /** The states of loaded content, first match wins: loading, failure with "Retry", empty. */
 export function ListState({ loading, error, onRetry, empty, loadingLabel, loadingTestID }: ListStateProps) {
-  const { theme, mode } = useTheme();
+  const { theme } = useTheme();
   if (loading) {
     return (
       <View style={styles.centre}>
@@ -39,9 +39,7 @@ export function ListState({ loading, error, onRetry, empty, loadingLabel, loadin
   if (error !== null) {
     return (
       <View style={styles.centre}>
-        <AppText style={[styles.message, { color: mode === 'dark' ? theme.error.main : theme.error.dark }]}>
-          {error}
-        </AppText>
+        <AppText style={[styles.message, { color: theme.text.negative }]}>{error}</AppText>
         {onRetry ? <Button label="Retry" onPress={onRetry} style={styles.retry} /> : null}
       </View>
     );

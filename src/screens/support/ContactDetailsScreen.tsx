@@ -1,9 +1,10 @@
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { SignedInScreenProps } from '../../navigation/navigationTypes';
 import type { Ticket } from '../../api/wireTypes';
 import { AppHeader } from '../../components/AppHeader';
+import { PressableArea } from '../../components/PressableArea';
 import { AppText } from '../../components/AppText';
 import { DataList } from '../../components/DataList';
 import { EmptyState } from '../../components/EmptyState';
@@ -18,7 +19,6 @@ import { useTicketList } from './useTicketList';
 
 const keyOf = (ticket: Ticket, index: number) => ticket.ticketId || `ticket-${index}`;
 const renderTicket: ListRenderItem<Ticket> = ({ item }) => <TicketCard ticket={item} />;
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** The help hub's detail screen: the tutorials, the FAQ or the support desk, as the route's title says. */
 export function ContactDetailsScreen({ route, navigation }: SignedInScreenProps<'ContactDetails'>) {
@@ -40,16 +40,15 @@ export function ContactDetailsScreen({ route, navigation }: SignedInScreenProps<
             <AppText bold role="heading" style={[styles.ticketsTitle, { color: theme.text.primary }]}>
               My Tickets
             </AppText>
-            <Pressable
+            <PressableArea
               role="button"
-              accessibilityRole="button"
-              accessibilityLabel="Refresh tickets"
-              accessibilityState={{ busy: loading }}
-              hitSlop={HIT_SLOP}
+              label="Refresh tickets"
+              busy={loading}
               onPress={refresh}
+              style={styles.refresh}
             >
               <MaterialIcons name="refresh" size={22} color={theme.primary.main} />
-            </Pressable>
+            </PressableArea>
           </View>
         </>
       ) : null}
@@ -86,6 +85,7 @@ export function ContactDetailsScreen({ route, navigation }: SignedInScreenProps<
 }
 
 const styles = StyleSheet.create({
+  refresh: { alignItems: 'center', justifyContent: 'center' },
   body: { padding: 16 },
   grow: { flexGrow: 1 },
   ticketsHeader: {

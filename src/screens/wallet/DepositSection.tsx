@@ -1,11 +1,11 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useForm } from 'react-hook-form';
 
 import { TRANSACTIONS } from '../../api/wallet';
 import type { DepositAddress } from '../../api/wireTypes';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
+import { useAppForm } from '../../components/useAppForm';
 import { showProblem, showToast } from '../../components/toast';
 import { UploadCancelButton } from '../../components/UploadCancelButton';
 import { useBusy } from '../../components/useBusy';
@@ -33,7 +33,7 @@ export function DepositSection({ entries }: { entries: readonly DepositAddress[]
   const progress = useUploadProgress();
   const [chosen, setChosen] = useState<string | null>(null);
   const [proof, setProof] = useState<PickedPhoto | null>(null);
-  const { control, getValues, setValue } = useForm<AmountForm>({ defaultValues: { amount: START_AMOUNT } });
+  const { control, getValues, setValue } = useAppForm<AmountForm>({ amount: START_AMOUNT });
   const network = chosen ?? entries[0]?.network ?? '';
   const address = entries.find(entry => entry.network === network)?.address ?? '';
 

@@ -5,7 +5,8 @@ import type { RecordedRequest, Reply } from '../../../jest/recordingServer';
 import { renderScreen, settle } from '../../../jest/renderScreen';
 import { logout } from '../../state/actions';
 import { MoreDetailsScreen } from './MoreDetailsScreen';
-import { STATUS_COLOURS } from './walletTables';
+import { Colors } from '../../theme/colors';
+import { contrastRatio } from '../../theme/contrast';
 
 type Page = { items: unknown[]; totalPages?: number } | Reply;
 
@@ -111,9 +112,12 @@ describe('transaction history', () => {
     ]);
   });
 
-  it('a first page that fails without a message shows the fallback sentence', async () => {
+  it('a first page that fails without a message shows the fallback sentence in the error text role', async () => {
     await openHistory(() => ({ status: 503 }));
-    expect(screen.getByText('Failed to load transactions.')).toBeTruthy();
+    const text = screen.getByText('Failed to load transactions.');
+    const color = StyleSheet.flatten(text.props.style).color as string;
+    expect(color).toBe(Colors.light.text.negative);
+    expect(contrastRatio(color, Colors.light.background.paper)).toBeGreaterThanOrEqual(4.5);
     expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
   });
 
@@ -150,7 +154,7 @@ describe('transaction history', () => {
     expect(withdrawal.getByText('-$1,234.50')).toBeTruthy();
     expect(withdrawal.getByText('Jan 5, 2025 · TRC20')).toBeTruthy();
     expect(StyleSheet.flatten(withdrawal.getByText('REJECTED').props.style).color).toBe(
-      STATUS_COLOURS.Rejected.text,
+      Colors.light.badge.negative.text,
     );
 
     const bonus = within(screen.getByTestId('txn-b'));
@@ -158,7 +162,7 @@ describe('transaction history', () => {
     expect(bonus.getByText('+$5.00')).toBeTruthy();
     expect(bonus.getByText('soon')).toBeTruthy();
     expect(StyleSheet.flatten(bonus.getByText('COMPLETED').props.style).color).toBe(
-      STATUS_COLOURS.Pending.text,
+      Colors.light.badge.warning.text,
     );
   });
 
