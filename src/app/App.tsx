@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppOverlays } from '../components/AppOverlays';
+import { quietly } from '../lib/quietly';
 import { backgroundScheduler } from '../platform/backgroundFetch';
 import { configureBackgroundFetch } from '../services/backgroundPoll';
 import { RootNavigator } from './RootNavigator';
@@ -35,8 +36,8 @@ export function App() {
     }
     // Three independent start-up steps; none waits for another.
     initTheme(wiring.store, wiring.services.device);
-    wiring.services.notifications.setupNotificationChannels().catch(() => {});
-    configureBackgroundFetch(backgroundScheduler, wiring.pollOnce).catch(() => {});
+    quietly('notification channels', () => wiring.services.notifications.setupNotificationChannels());
+    quietly('background fetch', () => configureBackgroundFetch(backgroundScheduler, wiring.pollOnce));
   }, [wiring]);
 
   if (!wiring) {
