@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { showToast } from '../components/toast';
 import { toastConfig } from '../components/toastConfig';
 import { AlertHost } from '../platform/AlertHost';
 import { backgroundScheduler } from '../platform/backgroundFetch';
@@ -10,6 +11,12 @@ import { configureBackgroundFetch } from '../services/backgroundPoll';
 import { RootNavigator } from './RootNavigator';
 import { initTheme } from './startup';
 import { appWiring, type Wiring } from './wiring';
+
+/** Why a member who was signed in finds the app signed out, once, after the device store was made anew. */
+export const STORE_RESET_TOAST = {
+  title: 'Please sign in again',
+  message: "This phone could no longer unlock the app's saved data, so it was cleared.",
+};
 
 /**
  * The root. Its first frame waits for the device store, whose key the Keystore hands over within a frame
@@ -38,6 +45,9 @@ export function App() {
     initTheme(wiring.store, wiring.services.device);
     wiring.services.notifications.setupNotificationChannels().catch(() => {});
     configureBackgroundFetch(backgroundScheduler, wiring.pollOnce).catch(() => {});
+    if (wiring.services.device.takeStoreResetNotice()) {
+      showToast('info', STORE_RESET_TOAST.title, STORE_RESET_TOAST.message);
+    }
   }, [wiring]);
 
   if (!wiring) {

@@ -51,6 +51,17 @@ export function createDeviceStore(kv: KeyValueStore) {
     markSignalNotified(signalId: string): void {
       kv.set(STORAGE_KEYS.lastNotifiedSignal, signalId);
     },
+    noteStoreReset(): void {
+      kv.set(STORAGE_KEYS.storeResetNotice, 1);
+    },
+    /** Whether the store was made anew since the last call: true once, for the toast that says why. */
+    takeStoreResetNotice(): boolean {
+      const noted = kv.getNumber(STORAGE_KEYS.storeResetNotice) !== undefined;
+      if (noted) {
+        kv.remove(STORAGE_KEYS.storeResetNotice);
+      }
+      return noted;
+    },
   };
 }
 

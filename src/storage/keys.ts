@@ -5,4 +5,6 @@ export const STORAGE_KEYS = {
   unreadCount: 'unread_ann_count',
   lastSeenAnnouncement: 'last_seen_ann_timestamp',
   lastNotifiedSignal: 'last_notified_signal_id',
+  /** Set when the store had to be made anew (its key was lost); the next screen start tells the member. */
+  storeResetNotice: 'store_reset_notice',
 } as const;
