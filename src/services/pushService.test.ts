@@ -131,7 +131,9 @@ describe('background push handler', () => {
     const world = pushWorld();
     world.device.setUserItem({ token: 'tok' });
     const before = world.store.getState();
-    const message = { data: { signalId: 's9', title: 'Oil dip', asset: 'WTI' } };
+    const message = {
+      data: { signalId: 's9', title: 'Oil dip', asset: 'WTI', expiresAt: '2030-01-01T00:00:00Z' },
+    };
     await world.service.handleBackgroundMessage(message);
     await world.service.handleBackgroundMessage(message);
     await world.service.handleBackgroundMessage({

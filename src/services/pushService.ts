@@ -49,7 +49,11 @@ export type PushServiceDeps = {
   store: Pick<AppStore, 'dispatch' | 'getState'>;
   device: Pick<
     DeviceStore,
-    'wasSignalNotified' | 'markSignalNotified' | 'incrementUnreadStored' | 'getUserItem'
+    | 'wasSignalNotified'
+    | 'markSignalNotified'
+    | 'incrementUnreadStored'
+    | 'markAnnouncementNotified'
+    | 'getUserItem'
   >;
   notifications: Pick<NotificationService, 'displayTradeNotification' | 'displayAnnouncementNotification'>;
   sleep: (ms: number) => Promise<void>;

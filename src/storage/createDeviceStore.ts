@@ -51,6 +51,19 @@ export function createDeviceStore(kv: KeyValueStore) {
     markSignalNotified(signalId: string): void {
       kv.set(STORAGE_KEYS.lastNotifiedSignal, signalId);
     },
+    /**
+     * Remembers an announcement as notified; false when it already was (a repeated frame, or the socket
+     * and a push both bringing it). Test and mark in one step, so two sources can't both pass.
+     */
+    markAnnouncementNotified(annId: string): boolean {
+      const seen = readIdList(kv, STORAGE_KEYS.notifiedAnnouncements);
+      if (seen.includes(annId)) {
+        return false;
+      }
+      seen.push(annId);
+      kv.set(STORAGE_KEYS.notifiedAnnouncements, JSON.stringify(seen.slice(-REMEMBERED_ANNOUNCEMENTS)));
+      return true;
+    },
     noteStoreReset(): void {
       kv.set(STORAGE_KEYS.storeResetNotice, 1);
     },
@@ -63,6 +76,22 @@ export function createDeviceStore(kv: KeyValueStore) {
       return noted;
     },
   };
+}
+
+/** Enough for any burst the platform sends; the oldest ids give way so the list never grows. */
+export const REMEMBERED_ANNOUNCEMENTS = 100;
+
+function readIdList(kv: KeyValueStore, key: string): string[] {
+  const text = kv.getString(key);
+  if (text === undefined) {
+    return [];
+  }
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.filter((id): id is string => typeof id === 'string') : [];
+  } catch {
+    return [];
+  }
 }
 
 function readCount(kv: KeyValueStore): number {
