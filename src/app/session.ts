@@ -9,6 +9,11 @@ import type { WebSocketService } from '../services/WebSocketService';
 import { watchCatchUps } from './watchCatchUps';
 
 export const SIGNAL_CHECK_INTERVAL_MS = 30000;
+/**
+ * A check still running after this long is taken as lost (a request or a notification that never
+ * answers), so the checks after it are not held back; the HTTP time-out ends a healthy one far sooner.
+ */
+export const SIGNAL_CHECK_LIMIT_MS = 45000;
 
 export const MONITORING_NOTICE: OngoingNotice = {
   id: '7291',
@@ -69,7 +74,7 @@ export class SessionRun {
     if (!this.isEnded) {
       await this.deps.checkSignal();
     }
-  });
+  }, SIGNAL_CHECK_LIMIT_MS);
 
   constructor(private readonly token: string, private readonly deps: SessionDeps) {}
 

@@ -6,6 +6,7 @@
 import { fetchActiveSignalHeadless } from '../api/headlessRequest';
 import { settings } from '../config/settings';
 import { appState } from '../platform/appState';
+import { netStatus } from '../platform/netStatus';
 import { notifier } from '../platform/notifications';
 import { pushMessaging } from '../platform/pushMessaging';
 import type { AppServices } from '../services/appServices';
@@ -53,7 +54,9 @@ function wire(services: AppServices): Wiring {
     device: services.device,
     notifications: services.notifications,
     sleep: ms => new Promise(resolve => setTimeout(resolve, ms)),
+    net: netStatus,
   });
+  pushService.resumePendingDeletion();
 
   const appSession = createSession({
     notifications: services.notifications,

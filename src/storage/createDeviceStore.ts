@@ -64,6 +64,16 @@ export function createDeviceStore(kv: KeyValueStore) {
       kv.set(STORAGE_KEYS.notifiedAnnouncements, JSON.stringify(seen.slice(-REMEMBERED_ANNOUNCEMENTS)));
       return true;
     },
+    setPushTokenDeletionDue(due: boolean): void {
+      if (due) {
+        kv.set(STORAGE_KEYS.pushTokenDeletionDue, 1);
+      } else {
+        kv.remove(STORAGE_KEYS.pushTokenDeletionDue);
+      }
+    },
+    isPushTokenDeletionDue(): boolean {
+      return kv.getNumber(STORAGE_KEYS.pushTokenDeletionDue) !== undefined;
+    },
     noteStoreReset(): void {
       kv.set(STORAGE_KEYS.storeResetNotice, 1);
     },
