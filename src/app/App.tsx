@@ -7,6 +7,7 @@ import { showToast } from '../components/toast';
 import { toastConfig } from '../components/toastConfig';
 import { AlertHost } from '../platform/AlertHost';
 import { backgroundScheduler } from '../platform/backgroundFetch';
+import { notificationPresses } from '../platform/notifications';
 import { configureBackgroundFetch } from '../services/backgroundPoll';
 import { RootNavigator } from './RootNavigator';
 import { initTheme } from './startup';
@@ -56,7 +57,7 @@ export function App() {
   return (
     <Provider store={wiring.store}>
       <SafeAreaProvider>
-        <RootNavigator session={wiring.appSession} />
+        <RootNavigator session={wiring.appSession} presses={notificationPresses} />
         <Toast config={toastConfig} />
         <AlertHost />
       </SafeAreaProvider>
