@@ -3,6 +3,7 @@ export {
   expect,
   notifications,
   openApp,
+  pressNotification,
   setTheme,
   signInThroughStore,
   signedInAtHome,
@@ -20,6 +21,7 @@ export {
   postAnnouncement,
   refuseSockets,
   resetServer,
+  sendRawFrame,
   sockets,
   type LoggedRequest,
 } from './devServerClient';

@@ -4,6 +4,7 @@ import { answers, renderScreen, settle, useScreenTimers } from '../../jest/rende
 import { createPressQueue } from '../platform/notificationPressQueue';
 import type { NotificationPress } from '../platform/notifications.types';
 import { setActiveSignal } from '../state/actions';
+import { navigationRef } from './navigationRef';
 
 const member = { token: 't', name: 'Ana Lee', country: 'Kenya' };
 const signal = {
@@ -53,7 +54,8 @@ async function openApp(options: {
   return { ...view, press };
 }
 
-const onAnnouncements = () => screen.queryByText('No announcements yet.') !== null;
+const stack = () => navigationRef.getRootState()?.routes.map(route => route.name);
+const onAnnouncements = () => stack()?.at(-1) === 'Announcements';
 const tradeDialog = () => screen.queryByRole('button', { name: 'ACCEPT TRADE' });
 
 describe('a pressed notification', () => {
@@ -62,8 +64,10 @@ describe('a pressed notification', () => {
     await app.press(announcement);
     expect(onAnnouncements()).toBe(true);
     expect(tradeDialog()).toBeNull();
+    await app.press(announcement);
+    expect(stack()).toEqual(['MainTabs', 'Announcements']);
     await app.press(trade);
-    expect(onAnnouncements()).toBe(false);
+    expect(stack()).toEqual(['MainTabs']);
     expect(tradeDialog()).toBeTruthy();
   });
 

@@ -14,9 +14,10 @@ export function routeNotificationPress(
   if (!navigation.isReady() || !navigation.getRootState()?.routeNames.includes('MainTabs')) {
     return;
   }
+  // `pop`: back to the screen when it is already in the stack, rather than a second copy of it.
   if (press.channelId === TRADE_CHANNEL.id) {
-    navigation.navigate('MainTabs', { screen: 'Home' });
+    navigation.navigate('MainTabs', { screen: 'Home' }, { pop: true });
   } else if (press.channelId === ANNOUNCEMENT_CHANNEL.id) {
-    navigation.navigate('Announcements');
+    navigation.navigate('Announcements', undefined, { pop: true });
   }
 }
