@@ -9,7 +9,6 @@ export {
   signedInAtHome,
   socketReady,
   test,
-  type ShownNotification,
 } from './fixtures';
 export {
   apiRequests,
@@ -23,6 +22,5 @@ export {
   resetServer,
   sendRawFrame,
   sockets,
-  type LoggedRequest,
 } from './devServerClient';
 export { expectAccessible } from './accessibility';

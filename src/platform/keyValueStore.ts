@@ -14,8 +14,6 @@ import { withTimeLimit } from '../lib/timeLimit';
 import type { KeyValueStore, OpenKeyValueStore } from './keyValueStore.types';
 import { createMemoryKeyValueStore } from './memoryKeyValueStore';
 
-export type { KeyValueStore } from './keyValueStore.types';
-
 const STORE_ID = 'vexalo-secure';
 /** Older installs' store, encrypted with a key their bundles carried; it may still hold a bearer token. */
 export const RETIRED_STORE_ID = 'vexalo';

@@ -4,14 +4,7 @@ import { quietly } from '../lib/quietly';
 import { createPressQueue } from './notificationPressQueue';
 import type { NotificationPresses, Notifier } from './notifications.types';
 
-export type {
-  ChannelSpec,
-  LocalNotification,
-  NotificationPress,
-  NotificationPresses,
-  Notifier,
-  OngoingNotice,
-} from './notifications.types';
+export type { ChannelSpec, Notifier, OngoingNotice } from './notifications.types';
 
 let foregroundServiceRegistered = false;
 

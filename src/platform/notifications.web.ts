@@ -1,14 +1,7 @@
 import { createPressQueue } from './notificationPressQueue';
 import type { LocalNotification, NotificationPresses, Notifier } from './notifications.types';
 
-export type {
-  ChannelSpec,
-  LocalNotification,
-  NotificationPress,
-  NotificationPresses,
-  Notifier,
-  OngoingNotice,
-} from './notifications.types';
+export type { ChannelSpec, LocalNotification, Notifier, OngoingNotice } from './notifications.types';
 
 type NotificationLog = Array<LocalNotification>;
 

@@ -55,4 +55,3 @@ export type AppStore = Pick<
   ReturnType<typeof createAppStore<unknown>>,
   'dispatch' | 'getState' | 'subscribe'
 >;
-export type AppDispatch = AppStore['dispatch'];
