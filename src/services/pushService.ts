@@ -125,28 +125,26 @@ export function createPushService(deps: PushServiceDeps) {
       return false;
     }
     quietly('token deletion done', () => deps.device.setPushTokenDeletionDue(false));
+    stopWatchingOnline();
     return true;
   }
 
   /** While a deletion is due, each return online tries it again, then the registration that waited. */
   function watchOnline(): void {
-    if (releaseOnline || !deps.net) {
+    const net = deps.net;
+    if (releaseOnline || !net) {
       return;
     }
+    const retry = async () => {
+      if ((await deleteIfDue()) && registrationWaiting) {
+        await registerNow();
+      }
+    };
     releaseOnline =
       quietly('online watch', () =>
-        deps.net!.subscribeOnline(online => {
+        net.subscribeOnline(online => {
           if (online) {
-            quietly('token deletion retry', () =>
-              serially(async () => {
-                if (await deleteIfDue()) {
-                  stopWatchingOnline();
-                  if (registrationWaiting) {
-                    await registerNow();
-                  }
-                }
-              }),
-            );
+            quietly('token deletion retry', () => serially(retry));
           }
         }),
       ) ?? null;
