@@ -69,6 +69,15 @@ const calculate = (deposit, days) => [
   press('Calculate'),
   scrollTo('calculator-result'),
 ];
+const devPost =
+  (route, body) =>
+  ({ dev }) =>
+    dev('POST', route, body);
+// The line as a lost network shows it (the page itself stays online, so the next screen loads).
+const markOffline = ({ page }) =>
+  page.evaluate(() =>
+    globalThis.__VEXALO_STORE__.dispatch({ type: 'connection/setOffline', payload: Date.now() - 5000 }),
+  );
 /** Answers one API path with a fixed body (a server reply the stand-in server never gives). */
 const answer =
   (apiPath, body) =>
@@ -142,6 +151,9 @@ const SCREENS = [
   { name: 'change-password-messages', steps: [...resetCode, typeCode('demo@vexalo.test'), tap('Verify & Continue'), text('Set new Password!'), typeIn('New Password', 'demo1234'), typeIn('Confirm Password', 'demo12345'), tap('Change Password'), text('Passwords do not match')] },
   { name: 'home', member: true, steps: [text('Welcome back,')] },
   { name: 'home-popover', member: true, steps: [press(/^Welcome back,/), text('Balance')] },
+  { name: 'home-reconnecting', member: true, steps: [devPost('/dev/sockets/refuse', { seconds: 60 }), text('Reconnecting\u2026')] },
+  { name: 'team-offline', member: true, steps: [go('Team'), markOffline, ({ page }) => page.getByText("You're offline. Signals will arrive when you're back.").filter({ visible: true }).waitFor()] },
+  { name: 'login-session-ended', member: true, steps: [devPost('/dev/sessions/revoke', { email: 'demo@vexalo.test' }), text('Your session has ended. Please sign in again.')] },
   { name: 'home-trade-now', title: 'Home, TRADE NOW', gallery: true, member: true, steps: [fire(), text('EXPIRES IN')] },
   { name: 'home-trade-accepted', member: true, steps: [fire(), press('ACCEPT TRADE'), text('SIGNAL CLOSES IN')] },
   { name: 'wallet-menu', member: true, steps: [go('More'), text('Finance')] },

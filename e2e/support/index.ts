@@ -20,6 +20,7 @@ export {
   postAnnouncement,
   refuseSockets,
   resetServer,
+  revokeSessions,
   sendRawFrame,
   sockets,
 } from './devServerClient';

@@ -2,8 +2,6 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import type { NetStatus } from './netStatus.types';
 
-export type { NetStatus } from './netStatus.types';
-
 /**
  * Offline only when the platform says so: no network at all, or one it found without internet access.
  * "Not yet known" (null) counts as online, so nothing claims the device is offline on a guess.

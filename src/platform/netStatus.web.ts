@@ -1,7 +1,5 @@
 import type { NetStatus } from './netStatus.types';
 
-export type { NetStatus } from './netStatus.types';
-
 // The browser's own flag and events. NetInfo's web build would also probe the page's origin with a request
 // of its own, which fails loudly while offline and tells the app nothing the flag does not.
 const onlineNow = () => typeof navigator === 'undefined' || navigator.onLine !== false;
