@@ -46,10 +46,13 @@ describe('coalesced', () => {
     jest.useFakeTimers();
     try {
       let started = 0;
-      const run = coalesced(() => {
-        started += 1;
-        return started === 1 ? new Promise<void>(() => {}) : Promise.resolve();
-      }, 1000);
+      const run = coalesced(
+        () => {
+          started += 1;
+          return started === 1 ? new Promise<void>(() => {}) : Promise.resolve();
+        },
+        { ms: 1000 },
+      );
       const hung = run();
       const queued = run();
       hung.catch(() => {});
@@ -61,6 +64,21 @@ describe('coalesced', () => {
       expect(started).toBe(2);
       await expect(run()).resolves.toBeUndefined();
       expect(started).toBe(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('its signal ends the wait for a run in flight at once, and leaves no timer behind', async () => {
+    jest.useFakeTimers();
+    try {
+      const ending = new AbortController();
+      const run = coalesced(() => new Promise<void>(() => {}), { ms: 1000, signal: ending.signal });
+      const hung = run();
+      expect(jest.getTimerCount()).toBe(1);
+      ending.abort();
+      await expect(hung).rejects.toThrow('no longer awaited');
+      expect(jest.getTimerCount()).toBe(0);
     } finally {
       jest.useRealTimers();
     }

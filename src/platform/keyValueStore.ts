@@ -109,8 +109,10 @@ export const openKeyValueStore: OpenKeyValueStore = async () => {
       'the key store',
       openStorageKey(() => givenUp),
       KEY_READ_LIMIT_MS,
-      () => {
-        givenUp = true;
+      {
+        onTimeout: () => {
+          givenUp = true;
+        },
       },
     );
     const store: KeyValueStore = createMMKV({ id: STORE_ID, encryptionKey: key, encryptionType: 'AES-256' });
