@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createMMKV } from 'react-native-mmkv';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
+import { QueryClientProvider } from '@tanstack/react-query';
 
 import type { Api } from '../src/api/call';
 import type { UserRecord } from '../src/api/wireTypes';
@@ -19,10 +20,10 @@ import type { SignedInStackParamList, SignedOutStackParamList } from '../src/nav
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RootNavigator } from '../src/app/RootNavigator';
 import type { Session } from '../src/app/session';
-import { toastConfig } from '../src/components/toastConfig';
-import { AlertHost } from '../src/platform/AlertHost';
+import { AppOverlays } from '../src/components/AppOverlays';
 import type { NotificationPresses } from '../src/platform/notifications.types';
 import type { AppServices } from '../src/services/appServices';
+import { clearOnMemberChange } from '../src/services/serverData';
 import { setUser } from '../src/state/actions';
 import { createAppStore, type AppStore } from '../src/state/createAppStore';
 import { createDeviceStore } from '../src/storage/createDeviceStore';
@@ -76,6 +77,7 @@ const SIGNED_OUT: ReadonlyArray<keyof SignedOutStackParamList> = [
 
 const noSession: Session = { follow: () => null, endRun: () => {} };
 const openServers: Array<{ close(): Promise<void> }> = [];
+const openClients: Array<{ stop(): void; client: AppServices['queries'] }> = [];
 let worlds = 0;
 
 /** Counts calls in flight so `settle` knows when every answer has come back. */
@@ -111,6 +113,7 @@ export async function renderScreen(options: RenderScreenOptions = {}) {
   const services: AppServices = { ...real, api: tracked(real.api, inFlight) };
   const store = createAppStore(device, services);
   options.before?.(store);
+  openClients.push({ stop: clearOnMemberChange(store, services.queries), client: services.queries });
   const navigation = createNavigationContainerRef<Record<string, AnyParams>>();
 
   const tree = options.root ? (
@@ -122,9 +125,10 @@ export async function renderScreen(options: RenderScreenOptions = {}) {
   );
   const view = render(
     <Provider store={store}>
-      {tree}
-      <Toast config={toastConfig} />
-      <AlertHost />
+      <QueryClientProvider client={services.queries}>
+        {tree}
+        <AppOverlays />
+      </QueryClientProvider>
     </Provider>,
   );
 
@@ -263,6 +267,10 @@ async function closeScreens(): Promise<void> {
     Toast.hide();
   });
   inFlight.count = 0;
+  for (const { stop, client } of openClients.splice(0)) {
+    stop();
+    client.clear();
+  }
   await Promise.all(openServers.splice(0).map(server => server.close()));
 }
 (globalThis as { __closeScreens?: () => Promise<void> }).__closeScreens = closeScreens;

@@ -1,4 +1,5 @@
 /* Native libraries are mocked once here; app code is exercised through its own fakes and real sockets. */
+import { notifyManager } from '@tanstack/react-query';
 import { WebSocket as NodeWebSocket } from 'ws';
 
 // A request a test did not aim at a server of its own goes to a closed loopback port and fails at once,
@@ -100,3 +101,7 @@ jest.mock('react-native-linear-gradient', () => {
   const LinearGradient = (props: Record<string, unknown>) => React.createElement(View, props);
   return { __esModule: true, default: LinearGradient };
 });
+
+// The query cache tells its screens at once instead of on the next timer turn, so a redraw lands inside
+// the act() of the press or answer that caused it.
+notifyManager.setScheduler(run => run());

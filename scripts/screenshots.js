@@ -86,6 +86,7 @@ const answer =
       r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) }),
     );
 const NEWCOMER = 'newcomer@vexalo.test';
+const PARTNER = 'partner@vexalo.test';
 // Earlier stack screens stay in the page: these act on the one shown.
 const tap =
   name =>
@@ -160,11 +161,14 @@ const SCREENS = [
   { name: 'wallet-deposits', member: true, steps: [go('MoreDetails', { title: 'Deposits' }), text('Deposits')] },
   { name: 'wallet-withdrawals', member: true, steps: [go('MoreDetails', { title: 'Withdrawals' }), text('Withdrawals')] },
   { name: 'wallet-history', title: 'Wallet history', gallery: true, member: true, steps: [go('MoreDetails', { title: 'Transactions History' }), text('Transactions History')] },
+  { name: 'wallet-history-empty', member: PARTNER, steps: [go('MoreDetails', { title: 'Transactions History' }), choose('tab', 'Withdrawal'), text('No Withdrawal transactions yet.')] },
+  { name: 'wallet-history-error', member: true, steps: [({ page }) => page.route('**/api/mobile/transactions?*', route => route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ message: 'The history is resting for a moment.' }) })), go('MoreDetails', { title: 'Transactions History' }), text('Retry')] },
   { name: 'profile', title: 'Profile', gallery: true, member: true, steps: [go('MainTabs', { screen: 'Profile' }), text('My Profile')] },
   { name: 'profile-form-open', member: true, steps: [go('MainTabs', { screen: 'Profile' }), tap('Personal information'), ({ page }) => page.getByLabel('Full Name').waitFor()] },
   { name: 'team', title: 'Team', gallery: true, member: true, steps: [go('Team'), ({ page }) => page.getByRole('button', { name: /^Level 1, / }).waitFor()] },
   { name: 'team-no-stats', member: true, steps: [answer('/team/stats', { data: null }), go('Team'), ({ page }) => page.getByRole('button', { name: /^Level 1, / }).waitFor()] },
   { name: 'team-level-2', member: true, steps: [go('Team'), press(/^Level 2, /), text('Level 2 Members')] },
+  { name: 'team-level-empty', member: PARTNER, steps: [go('Team'), press(/^Level 1, /), text('No members at Level 1 yet.')] },
   { name: 'announcements', title: 'Announcements', gallery: true, member: true, steps: [go('Announcements'), text('Beware of impostors')] },
   { name: 'support', title: 'Support', gallery: true, member: true, steps: [go('MainTabs', { screen: 'Contact' })] },
   { name: 'contact-tutorials', member: true, steps: [go('MainTabs', { screen: 'Contact' }), tap('Tutorials')] },
@@ -293,7 +297,7 @@ async function main() {
         const email = screen.member === true ? 'demo@vexalo.test' : screen.member;
         const outcome = await page.evaluate(e => globalThis.__VEXALO_DEV__.signIn(e, 'demo1234'), email);
         if (outcome !== 'signed in') throw new Error(`${screen.name}: sign-in ${outcome}`);
-        if (screen.member === true) {
+        if (screen.member !== NEWCOMER) {
           await page.getByText('Welcome back,').waitFor();
         }
         // The live socket must be authenticated before a signal is fired at it.

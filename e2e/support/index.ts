@@ -22,6 +22,8 @@ export {
   resetServer,
   revokeSessions,
   sendRawFrame,
+  serverCall,
   sockets,
 } from './devServerClient';
 export { expectAccessible } from './accessibility';
+export { expectTouchTargets, smallTouchTargets } from './touchTargets';

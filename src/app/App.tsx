@@ -1,11 +1,10 @@
 import React, { useEffect, useState } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { AppOverlays } from '../components/AppOverlays';
 import { showToast } from '../components/toast';
-import { toastConfig } from '../components/toastConfig';
-import { AlertHost } from '../platform/AlertHost';
 import { backgroundScheduler } from '../platform/backgroundFetch';
 import { notificationPresses } from '../platform/notifications';
 import { configureBackgroundFetch } from '../services/backgroundPoll';
@@ -56,11 +55,12 @@ export function App() {
   }
   return (
     <Provider store={wiring.store}>
-      <SafeAreaProvider>
-        <RootNavigator session={wiring.appSession} presses={notificationPresses} />
-        <Toast config={toastConfig} />
-        <AlertHost />
-      </SafeAreaProvider>
+      <QueryClientProvider client={wiring.services.queries}>
+        <SafeAreaProvider>
+          <RootNavigator session={wiring.appSession} presses={notificationPresses} />
+          <AppOverlays />
+        </SafeAreaProvider>
+      </QueryClientProvider>
     </Provider>
   );
 }

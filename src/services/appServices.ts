@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { Api, Endpoint, Result } from '../api/call';
@@ -12,6 +13,8 @@ export type AppServices = {
   device: DeviceStore;
   notifications: NotificationService;
   events: AppEvents;
+  /** The cache of screen-local server data; a change the member makes marks what it touches. */
+  queries: QueryClient;
   /** Milliseconds since the epoch; a test can hold the clock still. */
   now: () => number;
 };

@@ -110,6 +110,7 @@ describe('CompleteProfileScreen form', () => {
     expect(screen.getByText('Country is required')).toBeTruthy();
     expect(view.requests()).toHaveLength(0);
     chooseCountry('Germany');
+    await settle();
     expect(screen.queryByText('Country is required')).toBeNull();
   });
 

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { Control } from 'react-hook-form';
 
 import { AppText } from '../../components/AppText';
+import { PressableArea } from '../../components/PressableArea';
 import { Button } from '../../components/Button';
 import { FormTextField } from '../../components/FormTextField';
 import { InputLabel } from '../../components/InputLabel';
@@ -37,12 +38,10 @@ export function PersonalInfoForm({
   return (
     <View style={styles.form}>
       <InputLabel>Profile Photo</InputLabel>
-      <Pressable
+      <PressableArea
         onPress={onPickPhoto}
         role="button"
-        accessibilityRole="button"
-        accessibilityLabel={`${line1}. ${line2}`}
-        aria-label={`${line1}. ${line2}`}
+        label={`${line1}. ${line2}`}
         style={[styles.picker, { backgroundColor: theme.grey[100] }]}
       >
         <View>
@@ -61,7 +60,7 @@ export function PersonalInfoForm({
           </AppText>
           <AppText style={[styles.hint, { color: theme.text.secondary }]}>{line2}</AppText>
         </View>
-      </Pressable>
+      </PressableArea>
 
       <FormTextField control={control} name="name" label="Full Name" rules={PROFILE_NAME_RULES} />
       <FormTextField

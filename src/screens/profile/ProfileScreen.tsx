@@ -1,10 +1,10 @@
 import React, { useCallback, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useForm } from 'react-hook-form';
 
 import type { MainTabScreenProps } from '../../navigation/navigationTypes';
 import { AppHeader } from '../../components/AppHeader';
+import { useAppForm } from '../../components/useAppForm';
 import { MenuItem } from '../../components/MenuItem';
 import { Screen } from '../../components/Screen';
 import { showProblem, showToast } from '../../components/toast';
@@ -37,10 +37,10 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
   const mounted = useMounted();
 
   // Taken once, when the screen is created; later changes of the record do not rewrite what is typed.
-  const { control, handleSubmit } = useForm<ProfileFields>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    defaultValues: { name: user?.name ?? '', email: user?.email ?? '', phone: user?.phone ?? '' },
+  const { control, handleSubmit } = useAppForm<ProfileFields>({
+    name: user?.name ?? '',
+    email: user?.email ?? '',
+    phone: user?.phone ?? '',
   });
 
   useFocusEffect(

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { PressableArea } from '../../components/PressableArea';
 import { MaterialIcons } from '../../components/icons';
 import { openUrl } from '../../platform/openUrl';
 import { useTheme } from '../../components/useTheme';
@@ -33,11 +34,10 @@ export function TutorialList({ tutorials }: { tutorials: readonly Tutorial[] }) 
   return (
     <View>
       {tutorials.map((tutorial, index) => (
-        <Pressable
+        <PressableArea
           key={`${index}-${tutorial.title}`}
           role="link"
-          accessibilityRole="link"
-          accessibilityLabel={tutorial.title}
+          label={tutorial.title}
           onPress={() => openTutorial(tutorial)}
           style={[styles.card, { backgroundColor: theme.background.paper, borderColor: theme.grey[300] }]}
         >
@@ -45,7 +45,7 @@ export function TutorialList({ tutorials }: { tutorials: readonly Tutorial[] }) 
           <AppText bold style={[styles.title, { color: theme.text.primary }]}>
             {tutorial.title}
           </AppText>
-        </Pressable>
+        </PressableArea>
       ))}
     </View>
   );

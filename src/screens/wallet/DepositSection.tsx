@@ -1,16 +1,17 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useForm } from 'react-hook-form';
 
 import { UPLOAD } from '../../api/uploads';
 import { TRANSACTIONS } from '../../api/wallet';
 import type { DepositAddress } from '../../api/wireTypes';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
+import { useAppForm } from '../../components/useAppForm';
 import { showProblem, showToast } from '../../components/toast';
 import { useBusy } from '../../components/useBusy';
 import { pickPhoto, type PickedPhoto } from '../../platform/photoPicker';
 import { request } from '../../services/appServices';
+import { invalidateServerData } from '../../services/serverData';
 import { useAppDispatch } from '../../services/storeHooks';
 import { useTheme } from '../../components/useTheme';
 import { AddressBox } from './AddressBox';
@@ -30,7 +31,7 @@ export function DepositSection({ entries }: { entries: readonly DepositAddress[]
   const [busy, whileBusy] = useBusy();
   const [chosen, setChosen] = useState<string | null>(null);
   const [proof, setProof] = useState<PickedPhoto | null>(null);
-  const { control, getValues, setValue } = useForm<AmountForm>({ defaultValues: { amount: START_AMOUNT } });
+  const { control, getValues, setValue } = useAppForm<AmountForm>({ amount: START_AMOUNT });
   const network = chosen ?? entries[0]?.network ?? '';
   const address = entries.find(entry => entry.network === network)?.address ?? '';
 
@@ -65,6 +66,8 @@ export function DepositSection({ entries }: { entries: readonly DepositAddress[]
         showProblem(sent.problem, WALLET_FALLBACK);
         return;
       }
+      // The new request shows in the history the next time it is asked for.
+      dispatch(invalidateServerData('transactions')).catch(() => {});
       showToast('success', 'Deposit Submitted', 'Pending admin approval.');
       if (mounted()) {
         setValue('amount', START_AMOUNT);
