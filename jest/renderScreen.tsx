@@ -82,15 +82,17 @@ let worlds = 0;
 
 /** Counts calls in flight so `settle` knows when every answer has come back. */
 function tracked(api: Api, inFlight: { count: number }): Api {
+  const counted = async <T,>(work: () => Promise<T>): Promise<T> => {
+    inFlight.count += 1;
+    try {
+      return await work();
+    } finally {
+      inFlight.count -= 1;
+    }
+  };
   return {
-    call: (async (...args: Parameters<Api['call']>) => {
-      inFlight.count += 1;
-      try {
-        return await api.call(...args);
-      } finally {
-        inFlight.count -= 1;
-      }
-    }) as Api['call'],
+    call: ((...args: Parameters<Api['call']>) => counted(() => api.call(...args))) as Api['call'],
+    send: (target, input, options) => counted(() => api.send(target, input, options)),
   };
 }
 

@@ -4,6 +4,7 @@
 // changed. Uses Debian's Chromium and a stand-in server of its own on a free port.
 const crypto = require('crypto');
 const fs = require('fs');
+const { Buffer } = require('buffer');
 const path = require('path');
 
 const { root, ensureNodeModules, ensureChromium } = require('./ensure');
@@ -63,6 +64,26 @@ const pickPhoto =
       await chooser
     ).setFiles(path.join(root, 'android', 'app', 'src', 'main', 'res', 'mipmap-xxxhdpi', 'ic_launcher.png'));
   };
+// An upload held on a crawling uplink, so its percentage and "Cancel" stay on screen.
+const slowUpload = async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: 2000,
+  });
+  await page.getByLabel('Reason for Contact').fill('The statement of my deposit.');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose Document/Screenshot' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'statement.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(3 * 1024 * 1024, 0x5a) });
+  await page.getByRole('button', { name: 'Submit Ticket' }).click();
+  await page.getByRole('button', { name: 'Cancel upload' }).waitFor();
+  await page.getByText(/Uploading\.\.\. \d+%/).waitFor();
+};
 const calculate = (deposit, days) => [
   fill('Total Deposit ($)', deposit),
   fill('Number of Days', days),
@@ -175,6 +196,7 @@ const SCREENS = [
   { name: 'contact-faqs', member: true, steps: [go('MainTabs', { screen: 'Contact' }), tap('FAQs'), tap('Deposits & Withdrawals'), tap('Are there withdrawal fees?')] },
   { name: 'contact-support-team', member: true, steps: [go('MainTabs', { screen: 'Contact' }), tap('Support Team'), text('TKT-1001')] },
   { name: 'contact-support-team-alert', member: true, steps: [go('MainTabs', { screen: 'Contact' }), tap('Support Team'), text('TKT-1001'), tap('Submit Ticket'), ({ page }) => page.getByRole('alertdialog').waitFor()] },
+  { name: 'contact-support-team-uploading', member: true, steps: [go('MainTabs', { screen: 'Contact' }), tap('Support Team'), text('TKT-1001'), slowUpload] },
   { name: 'complete-profile', member: NEWCOMER, steps: [text('Complete Profile')] },
   { name: 'complete-profile-countries', member: NEWCOMER, steps: [press('Country, Select your country'), fill('Search country...', 'an'), choose('radio', 'Pakistan'), text('Pakistan')] },
   { name: 'complete-profile-no-country', member: NEWCOMER, steps: [press('Country, Select your country'), fill('Search country...', 'Atlantis'), text('No country found')] },

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { AppOverlays } from '../components/AppOverlays';
 import { showToast } from '../components/toast';
+import { quietly } from '../lib/quietly';
 import { backgroundScheduler } from '../platform/backgroundFetch';
 import { notificationPresses } from '../platform/notifications';
 import { configureBackgroundFetch } from '../services/backgroundPoll';
@@ -43,8 +44,8 @@ export function App() {
     }
     // Three independent start-up steps; none waits for another.
     initTheme(wiring.store, wiring.services.device);
-    wiring.services.notifications.setupNotificationChannels().catch(() => {});
-    configureBackgroundFetch(backgroundScheduler, wiring.pollOnce).catch(() => {});
+    quietly('notification channels', () => wiring.services.notifications.setupNotificationChannels());
+    quietly('background fetch', () => configureBackgroundFetch(backgroundScheduler, wiring.pollOnce));
     if (wiring.services.device.takeStoreResetNotice()) {
       showToast('info', STORE_RESET_TOAST.title, STORE_RESET_TOAST.message);
     }

@@ -31,7 +31,7 @@ export type Wiring = {
   pushService: PushService;
   appSession: Session;
   /** One background poll for the signal, as the scheduler and the headless task run it. */
-  pollOnce: () => Promise<void>;
+  pollOnce: () => Promise<unknown>;
 };
 
 function wire(services: AppServices): Wiring {

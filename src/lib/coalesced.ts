@@ -1,3 +1,4 @@
+import { quietly } from './quietly';
 import { withTimeLimit } from './timeLimit';
 
 /**
@@ -38,12 +39,12 @@ export function coalesced(
     if (!running) {
       return start();
     }
-    next ??= running
-      .catch(() => {})
-      .then(() => {
-        next = null;
-        return start();
-      });
+    // The running call's failure is its own caller's; the next one starts either way.
+    const current = running;
+    next ??= quietly('coalesced run', () => current).then(() => {
+      next = null;
+      return start();
+    });
     return next;
   };
 }

@@ -46,7 +46,7 @@ export function classifyPushMessage(message: unknown): ClassifiedPush {
 
 export type PushServiceDeps = {
   push: Pick<PushMessaging, 'getToken' | 'deleteToken' | 'onMessage' | 'onTokenRefresh'>;
-  api: Api;
+  api: Pick<Api, 'call'>;
   store: Pick<AppStore, 'dispatch' | 'getState'>;
   device: Pick<
     DeviceStore,
@@ -83,11 +83,8 @@ function guardedSubscription<T>(
   }
   return () => {
     active = false;
-    try {
-      release();
-    } catch {
-      // Detached above already.
-    }
+    // Detached above already, whatever the release does.
+    quietly('push release', release);
   };
 }
 
@@ -171,7 +168,7 @@ export function createPushService(deps: PushServiceDeps) {
       try {
         token = await deps.push.getToken();
       } catch {
-        await deps.sleep(attempt * TOKEN_RETRY_STEP_MS).catch(() => {});
+        await quietly('token retry wait', () => deps.sleep(attempt * TOKEN_RETRY_STEP_MS));
         continue;
       }
       if (typeof token === 'string' && token !== '') {

@@ -52,7 +52,7 @@ export function WithdrawalSection({ entries }: { entries: readonly DepositAddres
         return;
       }
       // The new request shows in the history the next time it is asked for.
-      dispatch(invalidateServerData('transactions')).catch(() => {});
+      dispatch(invalidateServerData('transactions'));
       showToast('success', 'Withdrawal Requested', 'Pending admin approval.');
       if (mounted()) {
         reset(START);
