@@ -3,6 +3,7 @@ export {
   expect,
   notifications,
   openApp,
+  pressNotification,
   setTheme,
   signInThroughStore,
   signedInAtHome,
@@ -20,6 +21,7 @@ export {
   refuseSockets,
   resetServer,
   revokeSessions,
+  sendRawFrame,
   serverCall,
   sockets,
 } from './devServerClient';

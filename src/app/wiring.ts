@@ -61,7 +61,9 @@ function wire(services: AppServices): Wiring {
     device: services.device,
     notifications: services.notifications,
     sleep: ms => new Promise(resolve => setTimeout(resolve, ms)),
+    net: netStatus,
   });
+  pushService.resumePendingDeletion();
 
   const appSession = createSession({
     notifications: services.notifications,

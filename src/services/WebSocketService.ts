@@ -54,7 +54,10 @@ export type WebSocketServiceDeps = {
   createSocket: (url: string) => SocketLike;
   timers: Timers;
   store: Pick<AppStore, 'dispatch' | 'getState'>;
-  device: Pick<DeviceStore, 'wasSignalNotified' | 'markSignalNotified' | 'incrementUnreadStored'>;
+  device: Pick<
+    DeviceStore,
+    'wasSignalNotified' | 'markSignalNotified' | 'incrementUnreadStored' | 'markAnnouncementNotified'
+  >;
   notifications: Pick<NotificationService, 'displayTradeNotification' | 'displayAnnouncementNotification'>;
   events: Pick<AppEvents, 'emit'>;
   /** Milliseconds since the epoch; Date.now unless given. */

@@ -160,6 +160,23 @@ describe('notify-once across every source', () => {
     ]);
   });
 
+  it.each(['soon', '', undefined])(
+    'a pending signal whose expiry reads %j is notified by no source, and no live source stores it',
+    async expiresAt => {
+      const world = fourSources();
+      for (const source of SOURCES) {
+        await world.report(source, { ...pending('s3'), expiresAt });
+      }
+      expect(world.shown).toEqual([]);
+      expect(world.device.wasSignalNotified('s3')).toBe(false);
+      // The live sources only ever set the signal: one with no readable end sets nothing.
+      const world2 = fourSources();
+      await world2.report('socket', { ...pending('s3'), expiresAt });
+      await world2.report('pushForeground', { ...pending('s3'), expiresAt });
+      expect(world2.store.getState().signal.active).toBeNull();
+    },
+  );
+
   it('a notification that fails to show is not tried again by any source', async () => {
     const world = fourSources({ failDisplay: true });
     for (const source of SOURCES) {

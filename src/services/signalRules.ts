@@ -1,4 +1,5 @@
 import type { ActiveSignal } from '../api/wireTypes';
+import { parseDeadline } from '../lib/countdown';
 import { quietly } from '../lib/quietly';
 import { clearSignal, setActiveSignal } from '../state/actions';
 import type { AppStore } from '../state/createAppStore';
@@ -44,6 +45,11 @@ export type SignalRuleDeps = {
   notifications: Pick<NotificationService, 'displayTradeNotification'>;
 };
 
+/** A window whose end can be read: the only kind a member can act on, and so the only kind notified. */
+function hasReadableExpiry(signal: ActiveSignal): boolean {
+  return parseDeadline(signal.expiresAt) !== null;
+}
+
 export function isClosingStatus(status: string): boolean {
   return status === 'collected' || status === 'forfeited';
 }
@@ -86,7 +92,8 @@ function applyToStore(rule: StoreRule, signal: ActiveSignal | null, store: Signa
       }
       return;
     case 'forcePending':
-      if (signal) {
+      // A live report only ever sets; one without a readable end is junk, not a signal.
+      if (signal && hasReadableExpiry(signal)) {
         store.dispatch(setActiveSignal({ ...signal, userStatus: 'pending' }));
       }
       return;
@@ -97,7 +104,7 @@ function applyToStore(rule: StoreRule, signal: ActiveSignal | null, store: Signa
 }
 
 function shouldNotify(rule: NotifyRule, signal: ActiveSignal | null): signal is ActiveSignal {
-  if (!signal || rule === 'never') {
+  if (!signal || rule === 'never' || !hasReadableExpiry(signal)) {
     return false;
   }
   return rule === 'always' || signal.userStatus === 'pending';

@@ -1,7 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { answers, renderScreen, settle, useScreenTimers, type Answer } from '../../../jest/renderScreen';
+import {
+  answers,
+  heldAnswer,
+  renderScreen,
+  settle,
+  useScreenTimers,
+  type Answer,
+} from '../../../jest/renderScreen';
 import { Colors } from '../../theme/colors';
 import { SignUpScreen } from './SignUpScreen';
 import { TERMS_SECTIONS } from './termsContent';
@@ -150,6 +157,44 @@ describe('SignUpScreen form', () => {
     expect(screen.getByLabelText('Full Name').props.value).toBe(VALID.name);
     expect(checkbox().props.accessibilityState.checked).toBe(true);
     expect(view.navigation.getCurrentRoute()?.name).toBe('Signup');
+  });
+});
+
+describe('SignUpScreen answer after the member left', () => {
+  /** Registers, leaves for Landing while the request runs, then lets the answer come. */
+  async function leaveThenAnswer(answer: Answer, meanwhile?: () => void) {
+    const held = heldAnswer();
+    registerAnswer = () => held.route() as unknown as Answer;
+    await openSignUp();
+    fill(VALID);
+    await press(checkbox());
+    fireEvent.press(signUpButton());
+    act(() => view.navigation.reset({ index: 0, routes: [{ name: 'Landing' }] }));
+    expect(screen.queryByRole('button', { name: 'Sign Up' })).toBeNull();
+    meanwhile?.();
+    await held.release(answer);
+    await settle();
+  }
+
+  it('a success still says so and still opens the code screen', async () => {
+    await leaveThenAnswer({ data: null });
+    expect(screen.getByText('Registration successful')).toBeTruthy();
+    expect(view.navigation.getCurrentRoute()).toMatchObject({
+      name: 'VerifyEmail',
+      params: { email: VALID.email },
+    });
+  });
+
+  it('a success after someone signed in meanwhile says so but opens nothing', async () => {
+    await leaveThenAnswer({ data: null }, () => view.signIn({ token: 'tok', name: 'Ana' }));
+    expect(screen.getByText('Registration successful')).toBeTruthy();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Landing');
+  });
+
+  it('a refusal says nothing once the member has gone', async () => {
+    await leaveThenAnswer({ status: 409, message: 'This email is already registered' });
+    expect(screen.queryByText('This email is already registered')).toBeNull();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Landing');
   });
 });
 
