@@ -10,6 +10,7 @@
  * tables apart from the code, so a package's figure is an estimate of its part; the totals are exact.
  * Run: npm run bench:size
  */
+const { Buffer } = require('buffer');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -46,11 +47,12 @@ function firstSourceOfLines(mappings) {
       let shift = 0;
       for (const char of segment) {
         const digit = BASE64_VALUE.get(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) {
+        value += (digit % 32) * 2 ** shift;
+        if (digit >= 32) {
           shift += 5;
         } else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          const magnitude = Math.floor(value / 2);
+          fields.push(value % 2 === 1 ? -magnitude : magnitude);
           value = 0;
           shift = 0;
           if (fields.length === 2) {
