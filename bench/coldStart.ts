@@ -150,7 +150,6 @@ async function serve(webDist: string): Promise<DevServer> {
 }
 
 async function main() {
-  // eslint-disable-next-line @typescript-eslint/no-var-requires
   const { buildWeb } = require('../web/build') as {
     buildWeb(options: { quiet?: boolean; entry?: string; outDir?: string }): Promise<unknown>;
   };
