@@ -9,6 +9,7 @@
  *      frame (the greeting) — a reload of the bare page beside it.
  * Runs alternate app and bare page; each time is split into the bundle's arrival, its evaluation (until the
  * script's load event) and the render work after it.
+ * Also prints the browser bundles' sizes and their ten heaviest packages (from their source maps).
  * Run: npm run bench:start [runs=15]   (Debian's Chromium; CHROMIUM_PATH overrides /usr/bin/chromium)
  */
 import fs from 'fs';
@@ -134,6 +135,26 @@ function describe(label: string, app: Timing[], bare: Timing[]) {
   console.log(`  ratio ${(median(appTotals) / median(bareTotals)).toFixed(2)}×`);
 }
 
+/** The ten heaviest packages of the browser bundle (minified bytes), with the bare page's share beside. */
+function printHeaviest(appDist: string, bareDist: string) {
+  const { codeBytesByPackage } = require('./bundleAttribution') as {
+    codeBytesByPackage(code: string, map: unknown, root: string): Map<string, number>;
+  };
+  const byPackage = (dir: string) =>
+    codeBytesByPackage(
+      fs.readFileSync(path.join(dir, 'bundle.js'), 'utf8'),
+      JSON.parse(fs.readFileSync(path.join(dir, 'bundle.map'), 'utf8')),
+      root,
+    );
+  const app = byPackage(appDist);
+  const bare = byPackage(bareDist);
+  console.log("Heaviest packages of the browser bundle (minified bytes; the bare page's beside)");
+  for (const [name, bytes] of [...app].sort((a, b) => b[1] - a[1]).slice(0, 10)) {
+    const inBare = bare.get(name);
+    console.log(`  ${name.padEnd(36)} ${String(bytes).padStart(8)} B${inBare ? `   bare ${inBare} B` : ''}`);
+  }
+}
+
 function bundleSize(dir: string) {
   const bytes = fs.readFileSync(path.join(dir, 'bundle.js'));
   return { raw: bytes.length, gzip: zlib.gzipSync(bytes, { level: 9 }).length };
@@ -151,15 +172,27 @@ async function serve(webDist: string): Promise<DevServer> {
 
 async function main() {
   const { buildWeb } = require('../web/build') as {
-    buildWeb(options: { quiet?: boolean; entry?: string; outDir?: string }): Promise<unknown>;
+    buildWeb(options: {
+      quiet?: boolean;
+      entry?: string;
+      outDir?: string;
+      sourceMap?: boolean;
+    }): Promise<unknown>;
   };
-  const bareDist = fs.mkdtempSync(path.join(os.tmpdir(), 'vexalo-bench-bare-'));
-  await buildWeb({ quiet: true });
-  await buildWeb({ quiet: true, entry: path.join('bench', 'bare', 'bareEntry.js'), outDir: bareDist });
-  const appSize = bundleSize(path.join(root, 'web', 'dist'));
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vexalo-bench-start-'));
+  const appDist = path.join(work, 'app');
+  const bareDist = path.join(work, 'bare');
+  await buildWeb({ quiet: true, outDir: appDist, sourceMap: true });
+  await buildWeb({
+    quiet: true,
+    entry: path.join('bench', 'bare', 'bareEntry.js'),
+    outDir: bareDist,
+    sourceMap: true,
+  });
+  const appSize = bundleSize(appDist);
   const bareSize = bundleSize(bareDist);
 
-  const appServer = await serve(path.join(root, 'web', 'dist'));
+  const appServer = await serve(appDist);
   const bareServer = await serve(bareDist);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
@@ -199,13 +232,14 @@ async function main() {
         2,
       )}× gzip)`,
     );
+    printHeaviest(appDist, bareDist);
     describe('Cold landing, navigation start → first heading painted', landing, bareCold);
     describe('Signed-in reload, navigation start → Home greeting painted', home, bareReload);
   } finally {
     await browser.close();
     await appServer.close();
     await bareServer.close();
-    fs.rmSync(bareDist, { recursive: true, force: true });
+    fs.rmSync(work, { recursive: true, force: true });
   }
 }
 

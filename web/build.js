@@ -28,9 +28,15 @@ function copyAssets(assets, outDir) {
 
 /**
  * Builds the harness into web/dist; `entry` and `outDir` build another entry into another folder the same
- * way (the start-up benchmark's bare page), leaving web/dist and its build stamp alone.
+ * way (the start-up benchmark's bare page), leaving web/dist and its build stamp alone. `sourceMap` also
+ * writes bundle.map beside the bundle, which stays byte for byte what it is without one.
  */
-async function buildWeb({ quiet = false, entry = path.join('web', 'index.web.tsx'), outDir = dist } = {}) {
+async function buildWeb({
+  quiet = false,
+  entry = path.join('web', 'index.web.tsx'),
+  outDir = dist,
+  sourceMap = false,
+} = {}) {
   // The project's Babel config inlines process.env reads, NODE_ENV included: without this, React's
   // development build ends up in the bundle.
   process.env.NODE_ENV = 'production';
@@ -49,8 +55,16 @@ async function buildWeb({ quiet = false, entry = path.join('web', 'index.web.tsx
       minify: true,
       assets: true,
       out: path.join(staging, 'bundle.js'),
+      ...(sourceMap ? { sourceMap: true, sourceMapUrl: 'bundle.map' } : {}),
     },
   );
+  if (sourceMap) {
+    const file = path.join(staging, 'bundle.js');
+    fs.writeFileSync(
+      file,
+      fs.readFileSync(file, 'utf8').replace(/\n\/\/# sourceMappingURL=bundle\.map\s*$/, ''),
+    );
+  }
   fs.rmSync(outDir, { recursive: true, force: true });
   fs.renameSync(staging, outDir);
   copyAssets(result.assets, outDir);
