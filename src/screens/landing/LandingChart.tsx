@@ -5,7 +5,7 @@ import { settings } from '../../config/settings';
 import { SandboxedWebView } from '../../platform/SandboxedWebView';
 import { originOf } from '../../platform/webViewNavigation';
 import { buildLandingChartPage, LANDING_CHART } from '../home/chartPage';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { useLandingColors } from './useLandingColors';
 
 const SCRIPT_URL = settings.CHART_SCRIPT_URL;

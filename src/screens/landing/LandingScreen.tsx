@@ -12,7 +12,7 @@ import { ProfitCalculator } from './ProfitCalculator';
 import { RankSection } from './RankSection';
 import { ReferralSection } from './ReferralSection';
 import { StatsBand } from './StatsBand';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { useLandingColors } from './useLandingColors';
 
 /**
