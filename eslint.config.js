@@ -30,6 +30,7 @@ const NATIVE_LIBRARIES = [
   'react-native-background-fetch',
   'react-native-image-picker',
   '@react-native-clipboard/clipboard',
+  '@react-native-community/netinfo',
 ];
 const NATIVE_RN_APIS = ['Alert', 'Linking', 'Share', 'PermissionsAndroid', 'BackHandler', 'AppState'];
 

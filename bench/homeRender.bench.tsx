@@ -14,7 +14,8 @@ import { scriptedApi } from '../jest/signalFakes';
 import { createAppServices } from '../src/app/createAppServices';
 import { HomeScreen } from '../src/screens/home/HomeScreen';
 import { createNotificationService } from '../src/services/notificationService';
-import { setActiveSignal, setUser, toggleTheme } from '../src/state/actions';
+import { CONNECTION_LINE_DELAY_MS } from '../src/components/ConnectionLine';
+import { setActiveSignal, setChannelDown, setUser, toggleTheme } from '../src/state/actions';
 import { createAppStore } from '../src/state/createAppStore';
 import { createDeviceStore } from '../src/storage/createDeviceStore';
 import { commits, renders, resetCounts, webViewMounts } from './renderCounter';
@@ -36,6 +37,9 @@ jest.mock('react-native-webview', () => {
 function mockWrap(path: string, name: string) {
   return require('./renderCounter').withCounted(jest.requireActual(path), name);
 }
+jest.mock('../src/components/ConnectionLine', () =>
+  mockWrap('../src/components/ConnectionLine', 'ConnectionLine'),
+);
 jest.mock('../src/screens/home/HomeHeader', () => mockWrap('../src/screens/home/HomeHeader', 'HomeHeader'));
 jest.mock('../src/screens/home/Greeting', () => mockWrap('../src/screens/home/Greeting', 'Greeting'));
 jest.mock('../src/screens/home/RankBalancePopover', () =>
@@ -154,6 +158,24 @@ it('Home render figures', async () => {
   resetCounts();
   runTicks(TICKS / 2);
 
+  const screenCommitsByTicks = screenCommits - screenCommitsBefore;
+  // The live channel goes down, the line appears after its delay, the channel comes back; the countdown's own
+  // ticks during the delay are left out of the count.
+  resetCounts();
+  act(() => {
+    store.dispatch(setChannelDown(Date.now()));
+  });
+  act(() => {
+    jest.advanceTimersByTime(CONNECTION_LINE_DELAY_MS);
+  });
+  act(() => {
+    store.dispatch(setChannelDown(null));
+  });
+  const byTheLine = Object.fromEntries(
+    Object.entries(renders).filter(([name]) => name !== 'SignalCountdown' && name !== 'UtcClock'),
+  );
+  const onlyTheLine = Object.keys(byTheLine).join(',') === 'ConnectionLine';
+
   const distinct = [...new Set(perTick.map(t => `renders: ${t.renders} | profiler commits: ${t.commits}`))];
   // The header clock has its own 60000 ms timer from creation, so every 60th tick carries its update too.
   const onlyCountdown = perTick.every(t => t.others === 'SignalCountdown=1');
@@ -170,9 +192,10 @@ it('Home render figures', async () => {
       `ticks that also carried the clock's own minute update (UtcClock, 1 component): ${clockTicks}`,
       'profiler commits: a Profiler reports each commit inside its subtree, so the parents of the countdown appear',
       '  there without rendering themselves; the render counts above are what each component actually ran.',
-      `HomeScreen profiler commits during the ticks and the theme change: ${
-        screenCommits - screenCommitsBefore
-      }`,
+      `HomeScreen profiler commits during the ticks and the theme change: ${screenCommitsByTicks}`,
+      `channel down, line shown after ${CONNECTION_LINE_DELAY_MS} ms, channel back: renders ${fmt(
+        byTheLine,
+      )} ` + `(aim: only ConnectionLine) -> ${onlyTheLine ? 'met' : 'NOT met'}`,
       `chart web view mounts: ${webViewMounts.count} (at start ${mountsAtStart}; aim 2, once per theme) -> ${
         webViewMounts.count === 2 ? 'met' : 'NOT met'
       }`,

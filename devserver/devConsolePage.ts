@@ -51,6 +51,7 @@ export const DEV_CONSOLE_HTML = `<!doctype html>
     <legend>Codes and sockets</legend>
     <button id="show-otp" type="button">Show last e-mailed code</button>
     <button id="drop-sockets" type="button">Drop sockets</button>
+    <button id="revoke-sessions" type="button">End the member's sessions</button>
   </fieldset>
   <h2>Answer</h2>
   <pre id="answer" role="status" aria-live="polite"></pre>
@@ -79,6 +80,9 @@ export const DEV_CONSOLE_HTML = `<!doctype html>
     call('GET', '/dev/otp?email=' + encodeURIComponent(val('email')));
   };
   document.getElementById('drop-sockets').onclick = function () { call('POST', '/dev/sockets/drop', withEmail({})); };
+  document.getElementById('revoke-sessions').onclick = function () {
+    call('POST', '/dev/sessions/revoke', { email: val('email') });
+  };
 </script>
 </body>
 </html>

@@ -194,6 +194,30 @@ describe('revoked sessions', () => {
     await keptSocket.close();
   });
 
+  it('the developer call ends every session of that member: 401 to their tokens, their sockets closed with 1008', async () => {
+    const other = 'other@example.test';
+    await signUp(other);
+    const tokens = [await t.login(), await t.login()];
+    const socket = await socketFor(tokens[0], DEMO.email);
+    const otherToken = await t.login(other, 'secret1');
+    const bystander = await socketFor(otherToken, other);
+
+    const answer = await t.call('POST', '/dev/sessions/revoke', { body: { email: DEMO.email } });
+    expect(answer.body.data).toEqual({ revoked: 2, closed: 1 });
+    expect(await closeCodeWithin(socket)).toBe(WS_CLOSE_POLICY);
+    for (const token of tokens) {
+      expect((await t.api('GET', '/wallet', { token })).status).toBe(401);
+    }
+    expect((await t.api('GET', '/wallet', { token: otherToken })).status).toBe(200);
+    expect(await closeCodeWithin(bystander, 200)).toBe('open');
+    // Signing in again works at once.
+    expect((await t.api('GET', '/wallet', { token: await t.login() })).status).toBe(200);
+    expect(
+      (await t.call('POST', '/dev/sessions/revoke', { body: { email: 'nobody@example.test' } })).status,
+    ).toBe(404);
+    await bystander.close();
+  });
+
   it('a password reset closes every socket of that member and no other member’s', async () => {
     const other = 'other@example.test';
     await signUp(other);

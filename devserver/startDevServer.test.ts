@@ -99,6 +99,7 @@ describe('developer API content type', () => {
       '/dev/announcements',
       '/dev/sockets/drop',
       '/dev/sockets/refuse',
+      '/dev/sessions/revoke',
     ]) {
       const answer = await fetch(`${t.server.url}${path}`, { method: 'POST', headers, body });
       expect([path, answer.status]).toEqual([path, 415]);
@@ -127,7 +128,7 @@ describe('developer API content type', () => {
     // Every POST the page makes goes through call() with an object body, which sends the JSON type.
     expect(script).toContain("headers: body ? { 'Content-Type': 'application/json' } : {}");
     const posts = script.match(/call\('POST', [^;]*\);/g) ?? [];
-    expect(posts).toHaveLength(3);
+    expect(posts).toHaveLength(4);
     for (const post of posts) {
       expect(post).toMatch(/call\('POST', '\/dev\/[a-z/]+', (withEmail\(\{|\{)/);
     }

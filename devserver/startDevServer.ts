@@ -272,6 +272,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       };
     });
 
+    // A session ended elsewhere (a password reset on another device, an administrator): every token of the
+    // member answers 401 from now on and their sockets close with 1008.
+    dev.post('/dev/sessions/revoke', async request => {
+      const { email } = checkShape({ email: { kind: 'string', nonEmpty: true } }, request.body, false);
+      const [memberId] = memberIdsFor(email) ?? [];
+      const tokens = state.revokeTokensOf(memberId);
+      const closed = hub.closeSessions(tokens);
+      log(`[dev] ${tokens.length} session(s) of ${email} revoked, ${closed} socket(s) closed`);
+      return { data: { revoked: tokens.length, closed } };
+    });
+
     dev.get('/dev/sockets', async () => ({
       data: hub.describe().map(s => ({
         authenticated: s.memberId !== null,

@@ -159,7 +159,10 @@ export type Answer = { data: unknown } | { status: number; message?: string } | 
  * A reply handler from a table keyed "METHOD /path" (path after the API base, query left out); a request
  * not in the table gets `{"data":null}`.
  */
-export function answers(table: Record<string, (body: unknown) => Answer | Promise<Answer>>): ReplyHandler {
+/** Scripted answers keyed "METHOD /path" (path after the API base, query left out). */
+export type Routes = Record<string, (body: unknown) => Answer | Promise<Answer>>;
+
+export function answers(table: Routes): ReplyHandler {
   return async request => {
     const path = request.url.replace('/api/mobile', '').split('?')[0];
     const route = table[`${request.method} ${path}`];

@@ -69,6 +69,22 @@ const calculate = (deposit, days) => [
   press('Calculate'),
   scrollTo('calculator-result'),
 ];
+const devPost =
+  (route, body) =>
+  ({ dev }) =>
+    dev('POST', route, body);
+// The line as a lost network shows it (the page itself stays online, so the next screen loads).
+const markOffline = ({ page }) =>
+  page.evaluate(() =>
+    globalThis.__VEXALO_STORE__.dispatch({ type: 'connection/setOffline', payload: Date.now() - 5000 }),
+  );
+/** Answers one API path with a fixed body (a server reply the stand-in server never gives). */
+const answer =
+  (apiPath, body) =>
+  ({ page }) =>
+    page.route(`**/api/mobile${apiPath}*`, r =>
+      r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) }),
+    );
 const NEWCOMER = 'newcomer@vexalo.test';
 // Earlier stack screens stay in the page: these act on the one shown.
 const tap =
@@ -135,6 +151,9 @@ const SCREENS = [
   { name: 'change-password-messages', steps: [...resetCode, typeCode('demo@vexalo.test'), tap('Verify & Continue'), text('Set new Password!'), typeIn('New Password', 'demo1234'), typeIn('Confirm Password', 'demo12345'), tap('Change Password'), text('Passwords do not match')] },
   { name: 'home', member: true, steps: [text('Welcome back,')] },
   { name: 'home-popover', member: true, steps: [press(/^Welcome back,/), text('Balance')] },
+  { name: 'home-reconnecting', member: true, steps: [devPost('/dev/sockets/refuse', { seconds: 60 }), text('Reconnecting\u2026')] },
+  { name: 'team-offline', member: true, steps: [go('Team'), markOffline, ({ page }) => page.getByText("You're offline. Signals will arrive when you're back.").filter({ visible: true }).waitFor()] },
+  { name: 'login-session-ended', member: true, steps: [devPost('/dev/sessions/revoke', { email: 'demo@vexalo.test' }), text('Your session has ended. Please sign in again.')] },
   { name: 'home-trade-now', title: 'Home, TRADE NOW', gallery: true, member: true, steps: [fire(), text('EXPIRES IN')] },
   { name: 'home-trade-accepted', member: true, steps: [fire(), press('ACCEPT TRADE'), text('SIGNAL CLOSES IN')] },
   { name: 'wallet-menu', member: true, steps: [go('More'), text('Finance')] },
@@ -144,6 +163,7 @@ const SCREENS = [
   { name: 'profile', title: 'Profile', gallery: true, member: true, steps: [go('MainTabs', { screen: 'Profile' }), text('My Profile')] },
   { name: 'profile-form-open', member: true, steps: [go('MainTabs', { screen: 'Profile' }), tap('Personal information'), ({ page }) => page.getByLabel('Full Name').waitFor()] },
   { name: 'team', title: 'Team', gallery: true, member: true, steps: [go('Team'), ({ page }) => page.getByRole('button', { name: /^Level 1, / }).waitFor()] },
+  { name: 'team-no-stats', member: true, steps: [answer('/team/stats', { data: null }), go('Team'), ({ page }) => page.getByRole('button', { name: /^Level 1, / }).waitFor()] },
   { name: 'team-level-2', member: true, steps: [go('Team'), press(/^Level 2, /), text('Level 2 Members')] },
   { name: 'announcements', title: 'Announcements', gallery: true, member: true, steps: [go('Announcements'), text('Beware of impostors')] },
   { name: 'support', title: 'Support', gallery: true, member: true, steps: [go('MainTabs', { screen: 'Contact' })] },
@@ -153,10 +173,13 @@ const SCREENS = [
   { name: 'contact-support-team-alert', member: true, steps: [go('MainTabs', { screen: 'Contact' }), tap('Support Team'), text('TKT-1001'), tap('Submit Ticket'), ({ page }) => page.getByRole('alertdialog').waitFor()] },
   { name: 'complete-profile', member: NEWCOMER, steps: [text('Complete Profile')] },
   { name: 'complete-profile-countries', member: NEWCOMER, steps: [press('Country, Select your country'), fill('Search country...', 'an'), choose('radio', 'Pakistan'), text('Pakistan')] },
+  { name: 'complete-profile-no-country', member: NEWCOMER, steps: [press('Country, Select your country'), fill('Search country...', 'Atlantis'), text('No country found')] },
   { name: 'complete-profile-photo', member: NEWCOMER, steps: [text('Complete Profile'), pickPhoto('Gallery for ID / Passport — Front'), ({ page }) => page.getByRole('button', { name: 'Remove ID / Passport — Front' }).waitFor()] },
 ];
 
 const MODES = ['light', 'dark'];
+// `npm run screenshots -- team` draws only the states whose name starts with "team" (gallery untouched).
+const only = process.argv[2];
 
 const hashOf = file =>
   fs.existsSync(file) ? crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex') : null;
@@ -248,7 +271,7 @@ async function main() {
     executablePath: ensureChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
-  fs.rmSync(out, { recursive: true, force: true });
+  if (!only) fs.rmSync(out, { recursive: true, force: true });
   fs.mkdirSync(out, { recursive: true });
   fs.mkdirSync(galleryDir, { recursive: true });
   const before = new Map(fs.readdirSync(galleryDir).map(file => [file, hashOf(path.join(galleryDir, file))]));
@@ -258,7 +281,8 @@ async function main() {
     // Device scale 2 for the full set; the gallery takes one pixel per CSS pixel (`scale: 'css'`) as JPEG.
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
     const dispatch = action => page.evaluate(a => globalThis.__VEXALO_STORE__.dispatch(a), action);
-    for (const screen of SCREENS) {
+    for (const screen of SCREENS.filter(entry => !only || entry.name.startsWith(only))) {
+      await page.unrouteAll();
       await dev('POST', '/dev/reset', {});
       await page.goto(server.url + '/');
       await page.evaluate(() => globalThis.localStorage.clear());
@@ -302,6 +326,10 @@ async function main() {
     await server.close();
   }
 
+  if (only) {
+    console.log(`${saved.length} screenshots in ${path.relative(root, out)}/ (gallery untouched)`);
+    return;
+  }
   const wanted = new Set(gallery.flatMap(entry => MODES.map(mode => `${entry.name}-${mode}.jpg`)));
   const report = { changed: [], added: [], removed: [], same: 0 };
   for (const file of fs.readdirSync(galleryDir)) {

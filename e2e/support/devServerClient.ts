@@ -99,6 +99,12 @@ export async function refuseSockets(
   ).data;
 }
 
+/** Ends every session of the member, as a password reset on another device would (401 and close 1008). */
+export async function revokeSessions(email: string): Promise<{ revoked: number; closed: number }> {
+  return (await serverCall<{ revoked: number; closed: number }>('POST', '/dev/sessions/revoke', { email }))
+    .data;
+}
+
 export async function sockets(): Promise<Array<{ authenticated: boolean; email: string | null }>> {
   return (await serverCall<Array<{ authenticated: boolean; email: string | null }>>('GET', '/dev/sockets'))
     .data;

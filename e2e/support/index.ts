@@ -8,7 +8,6 @@ export {
   signedInAtHome,
   socketReady,
   test,
-  type ShownNotification,
 } from './fixtures';
 export {
   apiRequests,
@@ -20,7 +19,7 @@ export {
   postAnnouncement,
   refuseSockets,
   resetServer,
+  revokeSessions,
   sockets,
-  type LoggedRequest,
 } from './devServerClient';
 export { expectAccessible } from './accessibility';

@@ -11,12 +11,12 @@ describe('call() against a server on 127.0.0.1', () => {
   let replies: Record<string, Reply>;
   let token: string | undefined;
 
-  const api = (timeoutMs?: number) => {
+  const api = (timeoutMs?: number, onSessionRejected?: (token: string) => void) => {
     const http = createApiClient(`${server.url}/api/mobile`, () => token);
     if (timeoutMs) {
       http.defaults.timeout = timeoutMs; // same mechanism, shortened for the test
     }
-    return createApi({ http, readToken: () => token });
+    return createApi({ http, readToken: () => token, onSessionRejected });
   };
 
   beforeEach(async () => {
@@ -115,6 +115,49 @@ describe('call() against a server on 127.0.0.1', () => {
       { ok: false, problem: { kind: 'stale' } },
       { ok: false, problem: { kind: 'stale' } },
     ]);
+  });
+
+  describe('a 401 to the signed-in token', () => {
+    const expired = { status: 401, body: '{"message":"Session expired, please sign in again"}' };
+    const refusedProblem = {
+      kind: 'rejected',
+      status: 401,
+      message: 'Session expired, please sign in again',
+    };
+
+    it.each<[string, string | undefined, Reply, string[]]>([
+      ['a 401 to the current token is reported once, with that token', 'tok-a', expired, ['tok-a']],
+      ['a 401 to a request sent without a token (a refused sign-in) is not', undefined, expired, []],
+      ['a 403 is not', 'tok-a', { status: 403, body: '{"message":"Forbidden"}' }, []],
+    ])('%s', async (_label, signedIn, reply, expected) => {
+      replies['/wallet'] = reply;
+      token = signedIn;
+      const heard: string[] = [];
+      const result = await api(undefined, rejected => heard.push(rejected)).call(WALLET.SUMMARY);
+      expect(heard).toEqual(expected);
+      expect(result.ok).toBe(false);
+    });
+
+    it('signed out by the listener, the caller gets a stale answer and shows nothing of its own', async () => {
+      replies['/wallet'] = expired;
+      token = 'tok-a';
+      const client = api(undefined, () => {
+        token = undefined;
+      });
+      expect(await client.call(WALLET.SUMMARY)).toEqual({ ok: false, problem: { kind: 'stale' } });
+      token = 'tok-b';
+      expect(await api().call(WALLET.SUMMARY)).toEqual({ ok: false, problem: refusedProblem });
+    });
+
+    it('a 401 that arrives after another member signed in is stale and reported to nobody', async () => {
+      replies['/wallet'] = { ...expired, delayMs: 50 };
+      token = 'tok-a';
+      const heard: string[] = [];
+      const answer = api(undefined, rejected => heard.push(rejected)).call(WALLET.SUMMARY);
+      token = 'tok-b';
+      expect(await answer).toEqual({ ok: false, problem: { kind: 'stale' } });
+      expect(heard).toEqual([]);
+    });
   });
 
   it('reads the list payloads the catalogue describes: absent lists are empty, absent meta one page', async () => {

@@ -64,7 +64,14 @@ export type ApiOptions = {
   http: AxiosInstance;
   /** The signed-in member's token as stored now; read at the send and again at the answer. */
   readToken: () => string | undefined;
+  /**
+   * Told when the server refuses the token that is still the signed-in one (401): that session has ended
+   * elsewhere (a password reset on another device, say), and whoever listens signs the member out.
+   */
+  onSessionRejected?: (token: string) => void;
 };
+
+const SESSION_REJECTED = 401;
 
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
@@ -91,7 +98,7 @@ export function errorMessage(problem: Problem, fallback: string): string {
   return problem.kind === 'rejected' && problem.message ? problem.message : fallback;
 }
 
-export function createApi({ http, readToken }: ApiOptions): Api {
+export function createApi({ http, readToken, onSessionRejected }: ApiOptions): Api {
   async function call<Input, Output>(
     target: Endpoint<Input, Output>,
     ...args: Input extends void ? [] : [Input]
@@ -114,7 +121,18 @@ export function createApi({ http, readToken }: ApiOptions): Api {
       });
       body = response.data;
     } catch (error) {
-      return readToken() === askedBy ? { ok: false, problem: problemOf(error) } : stale;
+      if (readToken() !== askedBy) {
+        return stale;
+      }
+      const problem = problemOf(error);
+      if (askedBy && problem.kind === 'rejected' && problem.status === SESSION_REJECTED) {
+        onSessionRejected?.(askedBy);
+        // Signed out by the listener: the caller's own failure message would only repeat Login's reason.
+        if (readToken() !== askedBy) {
+          return stale;
+        }
+      }
+      return { ok: false, problem };
     }
     // Whoever asked must still be the one signed in, or the answer is theirs no longer.
     if (readToken() !== askedBy) {

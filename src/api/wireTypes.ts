@@ -235,6 +235,10 @@ export function decodeAnnouncementsPayload(payload: unknown): { list: Announceme
 }
 
 export function decodeTeamStats(payload: unknown): TeamStats | null {
+  // No record at all reads like a record of missing fields: zero counts.
+  if (payload === null || payload === undefined) {
+    return decodeTeamStats({});
+  }
   if (!isObject(payload)) {
     return null;
   }

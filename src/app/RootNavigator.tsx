@@ -50,9 +50,11 @@ function SignedInStack() {
   );
 }
 
+/** A member the server signed out lands on Login, which says why, instead of the visitor's Landing. */
 function SignedOutStack() {
+  const sessionEnded = useAppSelector(state => state.user.signedOutBecause === 'sessionEnded');
   return (
-    <SignedOut.Navigator initialRouteName="Landing" screenOptions={noHeader}>
+    <SignedOut.Navigator initialRouteName={sessionEnded ? 'Login' : 'Landing'} screenOptions={noHeader}>
       <SignedOut.Screen name="Landing" component={LandingScreen} />
       <SignedOut.Screen name="Login" component={LoginScreen} />
       <SignedOut.Screen name="Signup" component={SignUpScreen} />

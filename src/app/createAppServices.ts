@@ -1,7 +1,7 @@
 import { createApiClient } from '../api/apiClient';
 import { createApi } from '../api/call';
 import { settings } from '../config/settings';
-import { appEvents } from '../services/appEvents';
+import { appEvents, SESSION_ENDED_EVENT } from '../services/appEvents';
 import type { AppServices } from '../services/appServices';
 import { notificationService } from '../services/notificationService';
 
@@ -14,17 +14,25 @@ export type ServiceOverrides = Partial<AppServices> & {
 
 /**
  * The collaborators screens and services act through, the real ones unless replaced. The client reads
- * the member's token from the same device store the services use, before every request.
+ * the member's token from the same device store the services use, before every request, and reports a
+ * refused one on the event bus.
  */
 export function createAppServices(overrides: ServiceOverrides): AppServices {
   const { baseURL = settings.API_BASE_URL, ...given } = overrides;
   const device = given.device;
   const readToken = () => device.getUserItem()?.token;
+  const events = given.events ?? appEvents;
   return {
-    api: given.api ?? createApi({ http: createApiClient(baseURL, readToken), readToken }),
+    api:
+      given.api ??
+      createApi({
+        http: createApiClient(baseURL, readToken),
+        readToken,
+        onSessionRejected: token => events.emit(SESSION_ENDED_EVENT, { token }),
+      }),
     device,
     notifications: given.notifications ?? notificationService,
-    events: given.events ?? appEvents,
+    events,
     now: given.now ?? (() => Date.now()),
   };
 }

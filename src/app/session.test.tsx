@@ -7,6 +7,7 @@ import { incrementUnread, logout, setUser } from '../state/actions';
 import { createAppStore } from '../state/createAppStore';
 import { createDeviceStore } from '../storage/createDeviceStore';
 import { createFakeAppState } from '../../jest/appStateFake';
+import { createFakeNetStatus } from '../../jest/netStatusFake';
 import { createAppServices } from './createAppServices';
 import { RootNavigator } from './RootNavigator';
 import {
@@ -62,6 +63,7 @@ function fakeWorld(options: { stored?: Record<string, unknown> } = {}) {
   const refreshHandlers = new Set<() => void>();
   const reopenListeners = new Set<() => void>();
   const appState = createFakeAppState('foreground');
+  const network = createFakeNetStatus(true);
   const peak = { foreground: 0, tokenRefresh: 0 };
   const world = {
     store,
@@ -69,6 +71,9 @@ function fakeWorld(options: { stored?: Record<string, unknown> } = {}) {
     during,
     socketOpen: false,
     socketToken: null as string | null,
+    /** What the session asked of the socket beyond connect and disconnect, in order. */
+    socketAsks: [] as string[],
+    offline: false,
     noticeShown: false,
     checks: 0,
     /** Signal-check timers started and not yet stopped. */
@@ -79,10 +84,12 @@ function fakeWorld(options: { stored?: Record<string, unknown> } = {}) {
       tokenRefresh: refreshHandlers.size,
       reopened: reopenListeners.size,
       appState: appState.listenerCount(),
+      network: network.listenerCount(),
     }),
     /** The channel opening again after a drop, as the real service reports it. */
     reopen: () => [...reopenListeners].forEach(listener => listener()),
     appState,
+    network,
     /** A push message arriving in the foreground, as the real handler would apply it. */
     push: (kind: string) => foregroundHandlers.forEach(handler => handler(kind)),
   };
@@ -140,6 +147,8 @@ function fakeWorld(options: { stored?: Record<string, unknown> } = {}) {
         reopenListeners.add(listener);
         return () => reopenListeners.delete(listener);
       },
+      reconnectNow: () => world.socketAsks.push('reconnectNow'),
+      networkLost: () => world.socketAsks.push('networkLost'),
     },
     notifier: {
       startOngoingNotice: async notice => {
@@ -159,6 +168,10 @@ function fakeWorld(options: { stored?: Record<string, unknown> } = {}) {
       await tick();
     },
     appState: appState.source,
+    network: network.source,
+    markOffline: offline => {
+      world.offline = offline;
+    },
     timers: {
       setInterval: (run, ms) => {
         log.push(`interval ${ms}`);
@@ -183,8 +196,9 @@ function expectNothingLeft(world: ReturnType<typeof fakeWorld>['world'], screens
   if (!screensMounted) {
     expect(jest.getTimerCount()).toBe(0);
   }
-  expect(world.held()).toEqual({ foreground: 0, tokenRefresh: 0, reopened: 0, appState: 0 });
+  expect(world.held()).toEqual({ foreground: 0, tokenRefresh: 0, reopened: 0, appState: 0, network: 0 });
   expect(world.socketOpen).toBe(false);
+  expect(world.offline).toBe(false);
   expect(world.noticeShown).toBe(false);
 }
 
@@ -242,7 +256,7 @@ describe('session start', () => {
     createSession(failing).follow('tok');
     await settle();
     expect(world.log).toEqual(['unread', 'tokenRefresh', 'connect', `interval ${SIGNAL_CHECK_INTERVAL_MS}`]);
-    expect(world.held()).toEqual({ foreground: 0, tokenRefresh: 1, reopened: 1, appState: 2 });
+    expect(world.held()).toEqual({ foreground: 0, tokenRefresh: 1, reopened: 1, appState: 2, network: 1 });
   });
 });
 
@@ -336,6 +350,33 @@ describe('catch-up checks', () => {
   });
 });
 
+describe('reconnecting when it can work', () => {
+  it('offline lets the socket go; online, or a return to the front, reconnects at once; repeats do nothing', async () => {
+    const { world, deps } = fakeWorld();
+    const session = createSession(deps);
+    session.follow('tok');
+    await settle();
+    world.network.set(true); // the platform's first report: nothing changed
+    expect(world.socketAsks).toEqual([]);
+    world.network.set(false);
+    world.network.set(false);
+    expect([world.socketAsks, world.offline]).toEqual([['networkLost'], true]);
+    world.network.set(true);
+    expect([world.socketAsks, world.offline]).toEqual([['networkLost', 'reconnectNow'], false]);
+    world.appState.moveTo('background');
+    world.appState.moveTo('foreground');
+    expect(world.socketAsks).toEqual(['networkLost', 'reconnectNow', 'reconnectNow']);
+
+    world.network.set(false);
+    session.follow(undefined);
+    world.network.set(true);
+    world.appState.moveTo('background');
+    world.appState.moveTo('foreground');
+    expect(world.socketAsks).toEqual(['networkLost', 'reconnectNow', 'reconnectNow', 'networkLost']);
+    expectNothingLeft(world); // the offline mark went with the session
+  });
+});
+
 describe('session end', () => {
   it('a changed token ends the old run first: one timer, one of each subscription, socket on the new token', async () => {
     const { world, deps } = fakeWorld();
@@ -345,7 +386,7 @@ describe('session end', () => {
     session.follow('tok-B');
     await settle();
     expect(jest.getTimerCount()).toBe(1);
-    expect(world.held()).toEqual({ foreground: 1, tokenRefresh: 1, reopened: 1, appState: 2 });
+    expect(world.held()).toEqual({ foreground: 1, tokenRefresh: 1, reopened: 1, appState: 2, network: 1 });
     expect(world.socketToken).toBe('tok-B');
     session.endRun();
     expectNothingLeft(world);
@@ -493,7 +534,7 @@ describe('root navigator and the session', () => {
     expect(screen.getByText('Ben Next')).toBeTruthy();
     expect(screen.queryByText('Dana Demo')).toBeNull();
     expect(world.socketToken).toBe('second');
-    expect(world.held()).toEqual({ foreground: 1, tokenRefresh: 1, reopened: 1, appState: 2 });
+    expect(world.held()).toEqual({ foreground: 1, tokenRefresh: 1, reopened: 1, appState: 2, network: 1 });
   });
 
   it('signing in again after a sign-out holds exactly one of each push subscription', async () => {
@@ -507,7 +548,7 @@ describe('root navigator and the session', () => {
       store.dispatch(setUser({ ...MEMBER, token: 'second' }));
     });
     await settleUi();
-    expect(world.held()).toEqual({ foreground: 1, tokenRefresh: 1, reopened: 1, appState: 2 });
+    expect(world.held()).toEqual({ foreground: 1, tokenRefresh: 1, reopened: 1, appState: 2, network: 1 });
     expect(world.peak).toEqual({ foreground: 1, tokenRefresh: 1 });
     expect(world.socketToken).toBe('second');
     expect(world.intervals).toBe(1);

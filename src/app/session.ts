@@ -1,12 +1,14 @@
 import { coalesced } from '../lib/coalesced';
 import { quietly } from '../lib/quietly';
 import type { AppStateSource } from '../platform/appState.types';
+import type { NetStatus } from '../platform/netStatus.types';
 import type { Notifier, OngoingNotice } from '../platform/notifications.types';
 import { TRADE_CHANNEL, type NotificationService } from '../services/notificationService';
 import { createOngoingNotice } from '../services/ongoingNotice';
 import type { PushService } from '../services/pushService';
 import type { WebSocketService } from '../services/WebSocketService';
 import { watchCatchUps } from './watchCatchUps';
+import { watchNetwork } from './watchNetwork';
 
 export const SIGNAL_CHECK_INTERVAL_MS = 30000;
 
@@ -33,13 +35,17 @@ export type SessionDeps = {
     PushService,
     'registerFCMToken' | 'unregisterFCMToken' | 'setupFCMForegroundHandler' | 'setupFCMTokenRefreshHandler'
   >;
-  socket: Pick<WebSocketService, 'connect' | 'disconnect' | 'onReopened'>;
+  socket: Pick<WebSocketService, 'connect' | 'disconnect' | 'onReopened' | 'reconnectNow' | 'networkLost'>;
   notifier: Pick<Notifier, 'startOngoingNotice' | 'stopOngoingNotice'>;
   /**
    * Whether the app is in front; the ongoing notice is kept within the platform's time limit by it, and a
-   * return to the front checks for a signal at once.
+   * return to the front checks for a signal and reconnects a lost socket at once.
    */
   appState: AppStateSource;
+  /** The device's network: losing it lets the socket go, getting it back reconnects at once. */
+  network: Pick<NetStatus, 'subscribeOnline'>;
+  /** Records whether the device is offline, for the connection line. */
+  markOffline(offline: boolean): void;
   /** One signal check; an answer after the member changed is dropped by the API's own staleness rule. */
   checkSignal(): Promise<void>;
   timers: SessionTimers;
@@ -129,6 +135,14 @@ export class SessionRun {
       async () => {
         await quietly('socket', () => deps.socket.connect(token));
         this.own(() => deps.socket.disconnect());
+      },
+      async () => {
+        const release = quietly('network', () =>
+          watchNetwork({ network: deps.network, socket: deps.socket, markOffline: deps.markOffline }),
+        );
+        if (release) {
+          this.own(release);
+        }
       },
       async () => {
         // From here on a re-opened socket or a return to the front asks at once for what may have been missed.

@@ -1,7 +1,7 @@
 import type { AppStateSource } from '../platform/appState.types';
 
 export type CatchUpDeps = {
-  socket: { onReopened(listener: () => void): () => void };
+  socket: { onReopened(listener: () => void): () => void; reconnectNow(): void };
   appState: AppStateSource;
   /** The guarded signal check: one in flight at a time. */
   check(): void;
@@ -9,8 +9,9 @@ export type CatchUpDeps = {
 
 /**
  * Checks at once when the channel comes back after an outage or the app comes back to the front: the socket
- * only carries what is sent while it is open, and background timers may have been frozen. Returns the
- * disposer of both subscriptions.
+ * only carries what is sent while it is open, and background timers may have been frozen. A return to the
+ * front also reconnects a lost socket at once (its wait may have been frozen too). Returns the disposer of
+ * both subscriptions.
  */
 export function watchCatchUps({ socket, appState, check }: CatchUpDeps): () => void {
   let presence = appState.current();
@@ -22,6 +23,7 @@ export function watchCatchUps({ socket, appState, check }: CatchUpDeps): () => v
       const returned = presence === 'background' && next === 'foreground';
       presence = next;
       if (returned) {
+        socket.reconnectNow();
         check();
       }
     });

@@ -6,14 +6,17 @@
 import { fetchActiveSignalHeadless } from '../api/headlessRequest';
 import { settings } from '../config/settings';
 import { appState } from '../platform/appState';
+import { netStatus } from '../platform/netStatus';
 import { notifier } from '../platform/notifications';
 import { pushMessaging } from '../platform/pushMessaging';
 import type { AppServices } from '../services/appServices';
 import { pollSignalHeadless } from '../services/backgroundPoll';
+import { signOutOnSessionEnd } from '../services/profile';
 import { createPushService, type PushService } from '../services/pushService';
 import { checkSignal } from '../services/signalIntake';
 import { refreshUnreadCount } from '../services/unreadCount';
 import { WebSocketService, type SocketLike } from '../services/WebSocketService';
+import { setOffline } from '../state/actions';
 import { createAppStore } from '../state/createAppStore';
 import { openDeviceStore } from '../storage/deviceStore';
 import { createAppServices } from './createAppServices';
@@ -32,6 +35,8 @@ export type Wiring = {
 
 function wire(services: AppServices): Wiring {
   const store = createAppStore(services.device, services);
+  // For the life of the process: a refused token signs out whoever still holds it.
+  signOutOnSessionEnd(services.events, store.dispatch);
 
   const webSocketService = new WebSocketService({
     url: settings.WS_URL,
@@ -62,6 +67,8 @@ function wire(services: AppServices): Wiring {
     socket: webSocketService,
     notifier,
     appState,
+    network: netStatus,
+    markOffline: offline => store.dispatch(setOffline(offline ? services.now() : null)),
     checkSignal: () => store.dispatch(checkSignal()),
     timers: globalTimers,
   });

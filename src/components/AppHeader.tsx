@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from './useTheme';
 import { AppText } from './AppText';
+import { ConnectionLine } from './ConnectionLine';
 import { MaterialIcons } from './icons';
 
 export type AppHeaderProps = {
@@ -56,6 +57,7 @@ export function AppHeader({ title, subtitle, onBack, rightElement }: AppHeaderPr
         <View style={styles.right}>{rightElement}</View>
       </View>
       <View style={[styles.accent, { backgroundColor: theme.primary.main }]} />
+      <ConnectionLine />
     </View>
   );
 }
@@ -63,7 +65,6 @@ export function AppHeader({ title, subtitle, onBack, rightElement }: AppHeaderPr
 const styles = StyleSheet.create({
   bar: {
     paddingTop: 12,
-    paddingBottom: 10,
     shadowColor: '#000',
     shadowOpacity: 0.06,
     shadowRadius: 4,
@@ -79,5 +80,6 @@ const styles = StyleSheet.create({
   crumb: { fontSize: 10, flexShrink: 1 },
   title: { fontSize: 20, lineHeight: 26 },
   right: { width: 38, alignItems: 'flex-end' },
-  accent: { width: 40, height: 3, borderRadius: 2, marginLeft: 16, marginTop: 8 },
+  // The space under the accent is its own, so the connection line sits flush at the bar's foot.
+  accent: { width: 40, height: 3, borderRadius: 2, marginLeft: 16, marginTop: 8, marginBottom: 10 },
 });

@@ -10,3 +10,10 @@ export function formatUtcClock(date: Date): string {
   const period = hours < 12 ? 'AM' : 'PM';
   return `UTC ${String(hour12).padStart(2, '0')}:${String(minutes).padStart(2, '0')} ${period}`;
 }
+
+const MINUTE_MS = 60000;
+
+/** Milliseconds until the next whole minute (a full minute when exactly on one). */
+export function msToNextMinute(nowMs: number): number {
+  return MINUTE_MS - (((nowMs % MINUTE_MS) + MINUTE_MS) % MINUTE_MS);
+}

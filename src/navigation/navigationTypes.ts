@@ -11,7 +11,6 @@ export type MainTabParamList = {
   Profile: undefined;
 };
 
-export type SupportDetailsTitle = 'Tutorials' | 'FAQs' | 'Support Team';
 export type WalletDetailsTitle = 'Deposits' | 'Withdrawals' | 'Transactions History';
 
 export type ContactDetailsParams =

@@ -2,11 +2,7 @@ import BackgroundFetch from 'react-native-background-fetch';
 
 import type { BackgroundScheduler } from './backgroundFetch.types';
 
-export type {
-  BackgroundFetchOptions,
-  BackgroundScheduler,
-  HeadlessFetchEvent,
-} from './backgroundFetch.types';
+export type { BackgroundScheduler } from './backgroundFetch.types';
 
 export const backgroundScheduler: BackgroundScheduler = {
   async configure(options, onEvent, onTimeout) {

@@ -6,8 +6,6 @@ import { createMMKV } from 'react-native-mmkv';
 import type { KeyValueStore, OpenKeyValueStore } from './keyValueStore.types';
 import { createMemoryKeyValueStore } from './memoryKeyValueStore';
 
-export type { KeyValueStore } from './keyValueStore.types';
-
 const STORE_ID = 'vexalo-secure';
 /** Keychain entry of the store's key; the key itself never leaves the Keystore-encrypted entry and memory. */
 export const STORAGE_KEY_SERVICE = 'com.vexalo.app.device-store-key';

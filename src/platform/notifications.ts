@@ -2,7 +2,7 @@ import notifee, { AndroidImportance, AndroidVisibility } from '@notifee/react-na
 
 import type { Notifier } from './notifications.types';
 
-export type { ChannelSpec, LocalNotification, Notifier, OngoingNotice } from './notifications.types';
+export type { ChannelSpec, Notifier, OngoingNotice } from './notifications.types';
 
 let foregroundServiceRegistered = false;
 

@@ -2,7 +2,7 @@ import { launchCamera, launchImageLibrary, type ImagePickerResponse } from 'reac
 
 import type { PickedPhoto, PickPhoto, ReleasePhoto } from './photoPicker.types';
 
-export type { PhotoSource, PickedPhoto } from './photoPicker.types';
+export type { PickedPhoto } from './photoPicker.types';
 
 function firstPhoto(response: ImagePickerResponse): PickedPhoto | null {
   const asset = response.didCancel || response.errorCode ? undefined : response.assets?.[0];

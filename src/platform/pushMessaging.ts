@@ -9,7 +9,7 @@ import {
 
 import type { PushMessage, PushMessaging } from './pushMessaging.types';
 
-export type { PushData, PushMessage, PushMessaging, Unsubscribe } from './pushMessaging.types';
+export type { PushMessaging } from './pushMessaging.types';
 
 const toMessage = (remote: { data?: Record<string, unknown> }): PushMessage => ({
   data: remote.data as PushMessage['data'],

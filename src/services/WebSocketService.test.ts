@@ -3,8 +3,13 @@ import { startSocketServer, unusedSocketUrl, waitFor } from '../../jest/socketSe
 import type { Announcement } from '../api/wireTypes';
 import { setActiveSignal } from '../state/actions';
 import { STORAGE_KEYS } from '../storage/keys';
-import { ANNOUNCEMENT_EVENT, createAppEvents } from './appEvents';
-import { HEALTHY_AFTER_MS, WebSocketService, type SocketLike } from './WebSocketService';
+import { ANNOUNCEMENT_EVENT, createAppEvents, SESSION_ENDED_EVENT } from './appEvents';
+import {
+  HEALTHY_AFTER_MS,
+  SESSION_REFUSED_CLOSE_CODE,
+  WebSocketService,
+  type SocketLike,
+} from './WebSocketService';
 
 type Server = Awaited<ReturnType<typeof startSocketServer>>;
 
@@ -171,6 +176,113 @@ describe('WebSocketService connection', () => {
     expect(() => socket.onmessage?.({ data: JSON.stringify({ type: 'PING' }) })).not.toThrow();
     await waitFor(() => socket.readyState === WebSocket.CLOSED, 'closed');
     expect(server.connections[0].received).toHaveLength(2);
+  });
+});
+
+describe('WebSocketService when an attempt can work again, and when it never can', () => {
+  it('reconnectNow opens at once and starts the waits over; an open socket or no session is left alone', async () => {
+    const dead = await unusedSocketUrl();
+    let target = dead;
+    const { timers, service: ws } = openService({ url: () => target });
+    ws.reconnectNow(); // no session yet
+    expect(ws.ws).toBeNull();
+    ws.connect('tok');
+    for (let attempt = 1; attempt <= 4; attempt++) {
+      await waitFor(() => timers.armed.length === 1, `retry ${attempt}`);
+      if (attempt < 4) {
+        timers.fire();
+      }
+    }
+    expect(timers.armed[0].ms).toBe(8000);
+    target = server.url;
+    ws.reconnectNow();
+    expect(timers.armed).toHaveLength(0); // the 8000 ms wait is gone
+    await waitFor(() => authsOf(0).length === 1, 'AUTH at once');
+    ws.reconnectNow();
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(server.connections).toHaveLength(1);
+
+    // A refusing server still gets the back-off, from the first wait.
+    target = dead;
+    server.latest().socket.close();
+    await waitFor(() => timers.armed.length === 1, 'retry after the drop');
+    timers.fire();
+    await waitFor(() => timers.armed.length === 1, 'retry after a failed attempt');
+    expect(timers.delays.slice(-2)).toEqual([1000, 2000]);
+    ws.disconnect();
+    ws.reconnectNow();
+    expect([ws.ws, timers.armed.length]).toEqual([null, 0]);
+  });
+
+  it('networkLost lets a socket that looks open go and retries after the wait; the channel is down meanwhile', async () => {
+    let clock = 1_000;
+    const { timers, store, service: ws } = openService({ now: () => clock });
+    const channel = () => store.getState().connection.channelDownSince;
+    ws.connect('tok');
+    expect(channel()).toBe(1_000);
+    await waitFor(() => authsOf(0).length === 1, 'AUTH');
+    expect(channel()).toBeNull();
+
+    clock = 2_000;
+    const socket = ws.ws as unknown as WebSocket;
+    ws.networkLost();
+    expect([ws.ws, channel(), timers.armed.map(t => t.ms)]).toEqual([null, 2_000, [1000]]);
+    await waitFor(() => socket.readyState === WebSocket.CLOSED, 'socket closed');
+    ws.networkLost(); // already let go: nothing more
+    expect(timers.armed).toHaveLength(1);
+    clock = 3_000;
+    timers.fire();
+    await waitFor(() => authsOf(1).length === 1, 'AUTH on the new socket');
+    expect(channel()).toBeNull();
+    ws.disconnect();
+    expect(channel()).toBeNull();
+  });
+
+  it('repeated failures keep the moment the channel first went down', async () => {
+    let clock = 5_000;
+    const dead = await unusedSocketUrl();
+    let target = server.url;
+    const { timers, store, service: ws } = openService({ url: () => target, now: () => clock });
+    ws.connect('tok');
+    await waitFor(() => authsOf(0).length === 1, 'AUTH');
+    target = dead;
+    clock = 6_000;
+    server.latest().socket.close();
+    for (let attempt = 0; attempt < 3; attempt++) {
+      await waitFor(() => timers.armed.length === 1, `retry ${attempt + 1}`);
+      clock += 1_000;
+      timers.fire();
+    }
+    await waitFor(() => timers.armed.length === 1, 'still retrying');
+    expect(store.getState().connection.channelDownSince).toBe(6_000);
+  });
+
+  it.each([
+    [
+      SESSION_REFUSED_CLOSE_CODE,
+      'never retries, idles the channel and reports the session ended with its token',
+      true,
+    ],
+    [4000, 'retries as after any drop', false],
+  ])('a close with code %i %s', async (code, _label, refused) => {
+    const { timers, events, store, service: ws } = openService();
+    const ended: string[] = [];
+    events.on(SESSION_ENDED_EVENT, ({ token }) => ended.push(token));
+    ws.connect('tok-dead');
+    await waitFor(() => authsOf(0).length === 1, 'AUTH');
+    server.latest().socket.close(code, 'Session ended');
+    if (refused) {
+      await waitFor(() => ended.length === 1, 'session end reported');
+      expect(ended).toEqual(['tok-dead']);
+      await new Promise(resolve => setTimeout(resolve, 20));
+      expect([timers.delays, ws.ws, ws.token]).toEqual([[], null, null]);
+      expect(store.getState().connection.channelDownSince).toBeNull();
+      ws.reconnectNow();
+      expect(ws.ws).toBeNull();
+    } else {
+      await waitFor(() => timers.armed.length === 1, 'reconnect armed');
+      expect(ended).toEqual([]);
+    }
   });
 });
 

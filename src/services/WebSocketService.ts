@@ -5,10 +5,11 @@
 import { decodeActiveSignal } from '../api/wireTypes';
 import { isObject, parseJson } from '../lib/decode';
 import { quietly } from '../lib/quietly';
+import { setChannelDown } from '../state/actions';
 import type { AppStore } from '../state/createAppStore';
 import type { DeviceStore } from '../storage/createDeviceStore';
 import { readIncomingAnnouncement, reportAnnouncement } from './announcementIntake';
-import type { AppEvents } from './appEvents';
+import { SESSION_ENDED_EVENT, type AppEvents } from './appEvents';
 import type { NotificationService } from './notificationService';
 import { reportSignal } from './signalRules';
 
@@ -22,6 +23,11 @@ export const MAX_RECONNECT_DELAY_MS = 30000;
 export const HEALTHY_AFTER_MS = 5000;
 /** Frames longer than this are dropped unread: nothing the server sends comes close. */
 export const MAX_FRAME_CHARS = 64 * 1024;
+/**
+ * The server's close for a token it does not know (refused "AUTH", or a session ended elsewhere):
+ * retrying with that token can never work.
+ */
+export const SESSION_REFUSED_CLOSE_CODE = 1008;
 
 const OPEN = 1;
 
@@ -57,6 +63,10 @@ export type WebSocketServiceDeps = {
 
 type OutgoingMessage = { type: 'AUTH'; token: string | null } | { type: 'PONG' };
 
+function closeCodeOf(event: unknown): unknown {
+  return isObject(event) ? event.code : undefined;
+}
+
 /** Reads one text frame into a JSON object; anything else (binary, oversized, not JSON, not an object) is null. */
 function readFrame(data: unknown): Record<string, unknown> | null {
   if (typeof data !== 'string' || data.length > MAX_FRAME_CHARS) {
@@ -64,6 +74,14 @@ function readFrame(data: unknown): Record<string, unknown> | null {
   }
   const message = parseJson(data);
   return isObject(message) ? message : null;
+}
+
+function closeQuietly(socket: SocketLike): void {
+  try {
+    socket.close();
+  } catch {
+    // Already closed or never opened: nothing left to release.
+  }
 }
 
 export class WebSocketService {
@@ -90,7 +108,44 @@ export class WebSocketService {
     this.shouldReconnect = true;
     this.reconnectDelay = FIRST_RECONNECT_DELAY_MS;
     this.missedSince = false;
+    this._reportDown();
     this._open();
+  }
+
+  /**
+   * Reconnects at once and starts the waits over, for a moment when an attempt can work again (the network
+   * is back, the app is in front again): a wait that ran out in the background or offline is no reason to
+   * wait more. An open socket is kept; a handshake still under way is begun afresh, since it may hang on the
+   * network that went away. Nothing happens without a session.
+   */
+  reconnectNow(): void {
+    if (!this.shouldReconnect) {
+      return;
+    }
+    const socket = this.ws;
+    if (socket?.readyState === OPEN) {
+      return;
+    }
+    if (socket) {
+      this.ws = null;
+      closeQuietly(socket);
+    }
+    this._clearReconnectTimer();
+    this.reconnectDelay = FIRST_RECONNECT_DELAY_MS;
+    this._open();
+  }
+
+  /**
+   * The device has lost its network. A socket may still look open, but nothing reaches it, and one kept
+   * across a change of network is dead without knowing it: it is let go and retried as after a drop.
+   */
+  networkLost(): void {
+    const socket = this.ws;
+    if (!this.shouldReconnect || !socket) {
+      return;
+    }
+    this._dropped();
+    closeQuietly(socket);
   }
 
   /**
@@ -113,12 +168,9 @@ export class WebSocketService {
     this.ws = null;
     this.token = null;
     if (socket) {
-      try {
-        socket.close();
-      } catch {
-        // Already closed or never opened: nothing left to release.
-      }
+      closeQuietly(socket);
     }
+    this.deps.store.dispatch(setChannelDown(null));
   }
 
   _open(): void {
@@ -140,6 +192,7 @@ export class WebSocketService {
         return;
       }
       this.openedAt = this.now();
+      this.deps.store.dispatch(setChannelDown(null));
       this._send({ type: 'AUTH', token: this.token });
       if (this.missedSince) {
         this.missedSince = false;
@@ -163,20 +216,52 @@ export class WebSocketService {
       }
     };
     socket.onerror = () => {}; // the close event follows
-    socket.onclose = () => {
+    socket.onclose = event => {
       if (!isCurrent()) {
         return;
       }
-      this.ws = null;
-      this.missedSince = true;
-      if (this.openedAt !== null && this.now() - this.openedAt >= HEALTHY_AFTER_MS) {
-        this._markHealthy();
-      }
-      this.openedAt = null;
-      if (this.shouldReconnect) {
-        this._scheduleReconnect();
+      if (closeCodeOf(event) === SESSION_REFUSED_CLOSE_CODE) {
+        this._sessionRefused();
+      } else {
+        this._dropped();
       }
     };
+  }
+
+  /** The current socket is gone: forget it and, while the session wants a channel, retry after the wait. */
+  private _dropped(): void {
+    this.ws = null;
+    this.missedSince = true;
+    if (this.openedAt !== null && this.now() - this.openedAt >= HEALTHY_AFTER_MS) {
+      this._markHealthy();
+    }
+    this.openedAt = null;
+    if (this.shouldReconnect) {
+      this._reportDown();
+      this._scheduleReconnect();
+    }
+  }
+
+  /**
+   * The server no longer takes this token: no retry with it, ever. Whoever ends sessions hears of it; the
+   * channel stays idle until the next `connect`.
+   */
+  private _sessionRefused(): void {
+    const token = this.token;
+    this.ws = null;
+    this.openedAt = null;
+    this.shouldReconnect = false;
+    this._clearReconnectTimer();
+    this.token = null;
+    this.deps.store.dispatch(setChannelDown(null));
+    if (token) {
+      this.deps.events.emit(SESSION_ENDED_EVENT, { token });
+    }
+  }
+
+  /** Down since now, or since the earlier moment it went down and has not come back. */
+  private _reportDown(): void {
+    this.deps.store.dispatch(setChannelDown(this.now()));
   }
 
   _handleMessage(message: Record<string, unknown>): void {

@@ -3,8 +3,15 @@ import type { Announcement } from '../api/wireTypes';
 /** Name of the in-process event that carries a live announcement to an open announcements list. */
 export const ANNOUNCEMENT_EVENT = 'WS_NEW_ANNOUNCEMENT';
 
+/**
+ * The server no longer knows the signed-in member's token (a 401 to it, or the socket closed for policy):
+ * the session was ended elsewhere. Carries that token, so a later member is never signed out by it.
+ */
+export const SESSION_ENDED_EVENT = 'SESSION_ENDED';
+
 export type AppEventMap = {
   [ANNOUNCEMENT_EVENT]: Announcement;
+  [SESSION_ENDED_EVENT]: { token: string };
 };
 
 export type AppEventName = keyof AppEventMap;

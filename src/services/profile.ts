@@ -3,8 +3,9 @@ import type { Result } from '../api/call';
 import { UPLOAD } from '../api/uploads';
 import type { UpdateProfileRequest } from '../api/wireTypes';
 import type { PickedPhoto } from '../platform/photoPicker.types';
-import { logout, replaceUserFields } from '../state/actions';
-import type { AppThunk } from './appServices';
+import { logout, markSigningOut, replaceUserFields } from '../state/actions';
+import { SESSION_ENDED_EVENT, type AppEvents } from './appEvents';
+import type { AppThunk, AppThunkDispatch } from './appServices';
 
 export type ProfileEdit = { name: string; email: string; phone: string; photo: PickedPhoto | null };
 
@@ -49,9 +50,31 @@ export function saveProfile(edit: ProfileEdit): AppThunk<Promise<Result<null>>> 
  */
 export function signOut(): AppThunk<Promise<void>> {
   return async (dispatch, _getState, { api }) => {
+    dispatch(markSigningOut());
     const result = await api.call(AUTH.LOGOUT);
     if (result.ok || result.problem.kind !== 'stale') {
       dispatch(logout());
     }
   };
+}
+
+/**
+ * The server refused this token: the session was ended elsewhere. Signs out exactly as Logout does (the
+ * session stops with the record), minus telling the server, and Login gives the reason. A token that is no
+ * longer the signed-in one, or a refusal that answers the member's own Logout, changes nothing.
+ */
+export function endRejectedSession(token: string): AppThunk {
+  return (dispatch, getState) => {
+    const { data, signingOut } = getState().user;
+    if (data?.token === token && !signingOut) {
+      dispatch(logout('sessionEnded'));
+    }
+  };
+}
+
+/** Signs the member out whenever the API or the socket reports their session ended; returns the unsubscribe. */
+export function signOutOnSessionEnd(events: Pick<AppEvents, 'on'>, dispatch: AppThunkDispatch): () => void {
+  return events.on(SESSION_ENDED_EVENT, ({ token }) => {
+    dispatch(endRejectedSession(token));
+  });
 }

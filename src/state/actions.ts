@@ -1,5 +1,5 @@
 export { setTheme, toggleTheme } from './themeSlice';
-export { setUser, updateUser, replaceUserFields, logout } from './userSlice';
+export { setUser, updateUser, replaceUserFields, logout, markSigningOut } from './userSlice';
 export {
   setActiveSignal,
   setSignalUserStatus,
@@ -8,3 +8,4 @@ export {
   clearSignal,
 } from './signalSlice';
 export { setUnreadCount, incrementUnread, clearUnread } from './announcementSlice';
+export { setChannelDown, setOffline } from './connectionSlice';

@@ -2,6 +2,7 @@ import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolk
 
 import type { DeviceStore } from '../storage/createDeviceStore';
 import { announcementSlice } from './announcementSlice';
+import { connectionSlice } from './connectionSlice';
 import { signalSlice } from './signalSlice';
 import { setTheme, themeSlice, toggleTheme } from './themeSlice';
 import { logout, replaceUserFields, setUser, updateUser, userSlice } from './userSlice';
@@ -11,6 +12,7 @@ const rootReducer = combineReducers({
   user: userSlice.reducer,
   signal: signalSlice.reducer,
   announcement: announcementSlice.reducer,
+  connection: connectionSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -45,7 +47,9 @@ function persistence(device: DeviceStore): Middleware<{}, RootState> {
 export function createAppStore<Services>(device: DeviceStore, services: Services) {
   return configureStore({
     reducer: rootReducer,
-    preloadedState: { user: { data: device.getUserItem() } },
+    preloadedState: {
+      user: { data: device.getUserItem(), signedOutBecause: null, signingOut: false },
+    },
     middleware: getDefault => getDefault({ thunk: { extraArgument: services } }).concat(persistence(device)),
   });
 }
@@ -55,4 +59,3 @@ export type AppStore = Pick<
   ReturnType<typeof createAppStore<unknown>>,
   'dispatch' | 'getState' | 'subscribe'
 >;
-export type AppDispatch = AppStore['dispatch'];

@@ -2,14 +2,28 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { UserRecord } from '../api/wireTypes';
 
-export type UserState = { data: UserRecord | null };
+/** Why the last member was signed out when it was not their own Logout: the server ended the session. */
+export type SignOutReason = 'sessionEnded';
+
+export type UserState = {
+  data: UserRecord | null;
+  /** Shown on Login until the next sign-in; never stored on the device. */
+  signedOutBecause: SignOutReason | null;
+  /**
+   * The member's own Logout is on its way: the server ends the session while answering it, which is no
+   * news to report.
+   */
+  signingOut: boolean;
+};
 
 export const userSlice = createSlice({
   name: 'user',
-  initialState: { data: null } as UserState,
+  initialState: { data: null, signedOutBecause: null, signingOut: false } as UserState,
   reducers: {
     setUser(state, action: PayloadAction<UserRecord>) {
       state.data = action.payload;
+      state.signedOutBecause = null;
+      state.signingOut = false;
     },
     /**
      * Replaces the given top-level fields (a nested record such as `wallet` whole); ignored when signed out.
@@ -38,10 +52,20 @@ export const userSlice = createSlice({
         state.data = next;
       }
     },
-    logout(state) {
-      state.data = null;
+    /** A second sign-out of the same member (two requests refused at once) keeps the first one's reason. */
+    logout(state, action: PayloadAction<SignOutReason | undefined>) {
+      if (state.data) {
+        state.data = null;
+        state.signedOutBecause = action.payload ?? null;
+      }
+      state.signingOut = false;
+    },
+    markSigningOut(state) {
+      if (state.data) {
+        state.signingOut = true;
+      }
     },
   },
 });
 
-export const { setUser, updateUser, replaceUserFields, logout } = userSlice.actions;
+export const { setUser, updateUser, replaceUserFields, logout, markSigningOut } = userSlice.actions;

@@ -127,6 +127,10 @@ describe('CompleteProfileScreen form', () => {
     ).toEqual(['United Arab Emirates', 'United Kingdom', 'United States']);
     expect(screen.getByRole('radio', { name: 'United Kingdom', checked: true })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'United States', checked: false })).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Search country...'), 'Atlantis');
+    expect(within(sheet).queryAllByRole('radio')).toHaveLength(0);
+    expect(within(sheet).getByText('No country found')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Search country...'), 'uNiTeD');
 
     // The back key (the sheet's request to close) keeps the search; the ✕ empties it.
     fireEvent(screen.UNSAFE_getByProps({ animationType: 'slide' }), 'requestClose');

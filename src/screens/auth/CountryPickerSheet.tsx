@@ -88,6 +88,9 @@ export function CountryPickerSheet({
             extraData={chosen}
             keyboardShouldPersistTaps="always"
             initialNumToRender={20}
+            ListEmptyComponent={
+              <AppText style={[styles.empty, { color: theme.text.secondary }]}>No country found</AppText>
+            }
           />
         </View>
       </View>
@@ -98,9 +101,9 @@ export function CountryPickerSheet({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end' },
+  // A fixed height, so a search that finds nothing doesn't collapse the sheet to a sliver.
   sheet: {
-    maxHeight: '80%',
-    flexShrink: 1,
+    height: '80%',
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingTop: 16,
@@ -118,5 +121,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     gap: 8,
   },
+  empty: { paddingHorizontal: 20, paddingVertical: 16, fontSize: 15 },
   searchInput: { flex: 1, height: 46, fontFamily: Fonts.regular, fontSize: 15 },
 });

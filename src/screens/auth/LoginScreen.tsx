@@ -1,13 +1,14 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LoginRequest } from '../../api/wireTypes';
 import type { SignedOutScreenProps } from '../../navigation/navigationTypes';
+import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { showProblem } from '../../components/toast';
 import { useAppForm } from '../../components/useAppForm';
 import { useBusy } from '../../components/useBusy';
-import { useAppDispatch } from '../../services/storeHooks';
+import { useAppDispatch, useAppSelector } from '../../services/storeHooks';
 import { signIn } from '../../services/signIn';
 import { useTheme } from '../../components/useTheme';
 import { AccountFrame } from './AccountFrame';
@@ -16,11 +17,14 @@ import { OrDivider } from './OrDivider';
 import { PasswordField } from './PasswordField';
 
 const LOGIN_FALLBACK = 'Login failed. Please try again.';
+export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
 
 export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const [busy, whileBusy] = useBusy();
+  // Until the next sign-in, for a member the server signed out (their session was ended elsewhere).
+  const sessionEnded = useAppSelector(state => state.user.signedOutBecause === 'sessionEnded');
   const { control, handleSubmit } = useAppForm<LoginRequest>({ email: '', password: '' });
 
   const submit = ({ email, password }: LoginRequest) =>
@@ -37,6 +41,16 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
       title="Welcome Back!"
       line="To keep connected with us please login with your personal info"
     >
+      {sessionEnded ? (
+        <View
+          accessible
+          role="alert"
+          accessibilityLiveRegion="assertive"
+          style={[styles.notice, { backgroundColor: theme.warning.light, borderColor: theme.warning.main }]}
+        >
+          <AppText style={[styles.noticeText, { color: theme.text.primary }]}>{SESSION_ENDED_TEXT}</AppText>
+        </View>
+      ) : null}
       <EmailField control={control} name="email" />
       <PasswordField control={control} name="password" />
 
@@ -65,6 +79,8 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
 }
 
 const styles = StyleSheet.create({
+  notice: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 10, marginBottom: 16 },
+  noticeText: { fontSize: 14, lineHeight: 20 },
   forgot: { alignSelf: 'flex-end', marginBottom: 20 },
   forgotLabel: { fontSize: 14 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ConnectionLine } from '../../components/ConnectionLine';
 import { useTheme } from '../../components/useTheme';
 import { AnnouncementsButton } from './AnnouncementsButton';
 import { Greeting } from './Greeting';
@@ -23,6 +24,7 @@ function HomeHeaderImpl() {
           <ThemeButton />
         </View>
       </View>
+      <ConnectionLine />
     </View>
   );
 }

@@ -1,19 +1,25 @@
 import { Alert, Modal } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { answers, renderScreen, settle, useScreenTimers, type Answer } from '../../../jest/renderScreen';
+import {
+  answers,
+  renderScreen,
+  settle,
+  useScreenTimers,
+  type Answer,
+  type Routes,
+} from '../../../jest/renderScreen';
 import { recordingNotifier } from '../../../jest/signalFakes';
 import type { ActiveSignal, UserRecord } from '../../api/wireTypes';
 import { showToast } from '../../components/toast';
 import { createNotificationService } from '../../services/notificationService';
 import { logout, setActiveSignal, setUnreadCount, setUser } from '../../state/actions';
 import type { AppStore } from '../../state/createAppStore';
-
-type Routes = Record<string, (body: unknown) => Answer | Promise<Answer>>;
+import { member as signedIn } from '../../../jest/member';
 
 const NOW = Date.parse('2026-03-04T14:07:00.000Z');
 const inSeconds = (s: number) => new Date(NOW + s * 1000).toISOString();
-const member: UserRecord = { token: 't', name: 'Ana Lee', country: 'Kenya', rank: 'Gold' };
+const member: UserRecord = { ...signedIn, rank: 'Gold' };
 const wallet = { balance: 1234.5, totalDeposited: 2000, totalWithdrawn: 100 };
 const pending = (s: number): ActiveSignal => ({
   signalId: 'sig-1',
@@ -111,6 +117,19 @@ describe('Home header', () => {
     expect(screen.getByText('UTC 02:07 PM')).toBeTruthy();
     tick(60000);
     expect(screen.getByText('UTC 02:08 PM')).toBeTruthy();
+  });
+
+  it('turns the clock at each minute boundary, not a minute after Home opened', async () => {
+    jest.setSystemTime(Date.parse('2026-03-04T13:25:40.000Z'));
+    await renderHome();
+    await settle();
+    expect(screen.getByText('UTC 01:25 PM')).toBeTruthy();
+    tick(19_900);
+    expect(screen.getByText('UTC 01:25 PM')).toBeTruthy();
+    tick(100);
+    expect(screen.getByText('UTC 01:26 PM')).toBeTruthy();
+    tick(60_000);
+    expect(screen.getByText('UTC 01:27 PM')).toBeTruthy();
   });
 
   it.each([

@@ -7,21 +7,20 @@ import {
   settle,
   useScreenTimers,
   type Answer,
+  type Routes,
 } from '../../../jest/renderScreen';
 import type { UserRecord } from '../../api/wireTypes';
 import { settings } from '../../config/settings';
 import { pickPhoto } from '../../platform/photoPicker';
 import { shareText } from '../../platform/share';
+import { member as signedIn } from '../../../jest/member';
 
 jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => {}) }));
 jest.mock('../../platform/photoPicker', () => ({ pickPhoto: jest.fn(async () => null) }));
 
-type Routes = Record<string, (body: unknown) => Answer | Promise<Answer>>;
-
 const member: UserRecord = {
-  token: 't',
+  ...signedIn,
   uid: 'VXU1234567',
-  name: 'Ana Lee',
   email: 'ana@vexalo.test',
   phone: '+1 555 0100',
   rank: 'Gold',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Announcement } from '../../api/wireTypes';
 import { AppText } from '../../components/AppText';
+import { announcementTypeName } from '../../lib/announcementType';
 import { announcementAge } from '../../lib/dateTexts';
 import { useTheme } from '../../components/useTheme';
 import { announcementAccent } from './supportColors';
@@ -14,7 +15,8 @@ export const AnnouncementCard = memo(function AnnouncementCardView({
   announcement: Announcement;
 }) {
   const { theme, mode } = useTheme();
-  const accent = announcementAccent(announcement.type);
+  const type = announcementTypeName(announcement.type);
+  const accent = announcementAccent(type);
   return (
     <View
       style={[styles.card, { backgroundColor: theme.background.paper, borderLeftColor: accent.color }]}
@@ -23,7 +25,7 @@ export const AnnouncementCard = memo(function AnnouncementCardView({
       <View style={styles.top}>
         <View style={[styles.badge, { backgroundColor: `${accent.color}22` }]} testID="announcement-badge">
           <AppText bold style={[styles.badgeText, { color: accent.text[mode] }]}>
-            {announcement.type}
+            {type}
           </AppText>
         </View>
         <AppText style={[styles.age, { color: theme.text.secondary }]}>

@@ -8,9 +8,9 @@ import { createAppEvents } from '../../services/appEvents';
 import { reportAnnouncement, type AnnouncementSource } from '../../services/announcementIntake';
 import { setUnreadCount } from '../../state/actions';
 import { AnnouncementScreen } from './AnnouncementScreen';
+import { member } from '../../../jest/member';
 
 const NOW = Date.now();
-const member = { token: 't', name: 'Ana Lee', country: 'Kenya' };
 
 function announcement(n: number, fields: Partial<Announcement> = {}): Announcement {
   return {
@@ -184,9 +184,11 @@ describe('AnnouncementScreen unread bookkeeping', () => {
 
 describe('AnnouncementScreen cards', () => {
   it.each([
-    ['Warning', '#f59e0b'],
-    ['Maintenance', '#9333ea'],
-  ])('type %p has the %p accent and shows its own text', async (type, color) => {
+    ['Warning', '#f59e0b', 'Warning'],
+    ['WARNING', '#f59e0b', 'Warning'],
+    ['alert', '#ef4444', 'Alert'],
+    ['Maintenance', '#9333ea', 'Maintenance'],
+  ])('type %p has the %p accent and shows as %p', async (type, color, shown) => {
     await openList({ list: [announcement(90, { type })] });
     await settle();
     const card = screen.getByTestId('announcement-ANN-90');
@@ -194,7 +196,7 @@ describe('AnnouncementScreen cards', () => {
     expect(StyleSheet.flatten(screen.getByTestId('announcement-badge').props.style).backgroundColor).toBe(
       `${color}22`,
     );
-    expect(screen.getByText(type)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByText('1h ago')).toBeTruthy();
   });
 });

@@ -1,13 +1,11 @@
 import { Alert, Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { answers, renderScreen, settle, type Answer } from '../../../jest/renderScreen';
+import { answers, renderScreen, settle, type Answer, type Routes } from '../../../jest/renderScreen';
 import type { ContactDetailsParams } from '../../navigation/navigationTypes';
 import { ContactDetailsScreen } from './ContactDetailsScreen';
 import { FAQ_CATEGORIES } from './supportContent';
-
-type Routes = Record<string, (body: unknown) => Answer | Promise<Answer>>;
-const member = { token: 't', name: 'Ana Lee', country: 'Kenya' };
+import { member } from '../../../jest/member';
 
 async function openDetails(params: ContactDetailsParams, routes: Routes = {}) {
   const view = await renderScreen({

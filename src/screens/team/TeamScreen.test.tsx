@@ -8,11 +8,9 @@ import {
   useScreenTimers,
   type Answer,
 } from '../../../jest/renderScreen';
-import type { UserRecord } from '../../api/wireTypes';
 import { TeamDetailsScreen } from './TeamDetailsScreen';
 import { TeamScreen } from './TeamScreen';
-
-const member: UserRecord = { token: 't', name: 'Ana Lee', country: 'Kenya' };
+import { member } from '../../../jest/member';
 
 async function openTeam(
   stats: () => Answer | Promise<Answer>,
@@ -87,6 +85,18 @@ describe('TeamScreen', () => {
     await settle();
     expect(screen.getByText('Failed to load team data.')).toBeTruthy();
     expect(view.statsCalls()).toBe(2);
+  });
+
+  it.each([
+    ['null', { data: null } as Answer],
+    ['missing', { status: 200 } as Answer],
+  ])('a success whose record is %s shows zero counts, not an error', async (_label, answer) => {
+    await openTeam(() => answer);
+    expect(screen.queryByText('Failed to load team data.')).toBeNull();
+    expect(screen.getAllByText('0')).toHaveLength(4);
+    for (const n of [1, 2, 3]) {
+      expect(levelCard(n)?.props.accessibilityLabel).toBe(`Level ${n}, 0 Members`);
+    }
   });
 
   it('an answer without level2 shows 0 there and still opens level 2', async () => {

@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen, settle } from '../../../jest/renderScreen';
 import { MoreDetailsScreen } from './MoreDetailsScreen';
 import { MoreScreen } from './MoreScreen';
+import { member } from '../../../jest/member';
 
-const member = { token: 't', name: 'Ana Lee', country: 'Kenya' };
 const screens = { More: MoreScreen, MoreDetails: MoreDetailsScreen };
 
 describe('finance menu', () => {

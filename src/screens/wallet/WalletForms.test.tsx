@@ -8,6 +8,7 @@ import type { UserRecord } from '../../api/wireTypes';
 import { startDevServer } from '../../../devserver/startDevServer';
 import { pickPhoto } from '../../platform/photoPicker';
 import { MoreDetailsScreen } from './MoreDetailsScreen';
+import { member as signedIn } from '../../../jest/member';
 
 jest.mock('../../platform/photoPicker', () => ({ pickPhoto: jest.fn(async () => null) }));
 const picker = pickPhoto as jest.MockedFunction<typeof pickPhoto>;
@@ -18,9 +19,8 @@ const ADDRESSES = [
   { network: 'BEP20', address: '0x-ADDRESS-TWO' },
 ];
 const member: UserRecord = {
-  token: 't',
+  ...signedIn,
   name: 'Ana',
-  country: 'Kenya',
   wallet: { balance: 1234.5, totalDeposited: 0, totalWithdrawn: 0 },
 };
 
