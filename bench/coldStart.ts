@@ -132,7 +132,14 @@ function describe(label: string, app: Timing[], bare: Timing[]) {
   console.log(`${label} (${app.length} runs each)`);
   console.log(`  ${line('app', appTotals)}   ${phases(app)}`);
   console.log(`  ${line('bare', bareTotals)}   ${phases(bare)}`);
-  console.log(`  ratio ${(median(appTotals) / median(bareTotals)).toFixed(2)}×`);
+  // Runs are paired (app and bare page back to back), so the median of the pairs' ratios is the figure
+  // least moved by other work on the machine.
+  const paired = appTotals.map((total, i) => total / bareTotals[i]);
+  console.log(
+    `  ratio of medians ${(median(appTotals) / median(bareTotals)).toFixed(
+      2,
+    )}×, median of paired ratios ${median(paired).toFixed(2)}×`,
+  );
 }
 
 /** The ten heaviest packages of the browser bundle (minified bytes), with the bare page's share beside. */
@@ -225,6 +232,8 @@ async function main() {
         await step();
       }
     }
+    // Timings on a busy machine stretch; say how busy it was.
+    console.log(`Load average ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} cores`);
     console.log(
       `Browser bundle: app ${appSize.raw} B (${appSize.gzip} gzip), bare ${bareSize.raw} B (${
         bareSize.gzip
