@@ -43,6 +43,28 @@ const nativePaths = [
   },
 ];
 
+/** Screens are built from the kit: its PressableArea, PressableRow, Button and fields stand for these. */
+const RAW_CONTROLS = [
+  'Pressable',
+  'TextInput',
+  'TouchableOpacity',
+  'TouchableHighlight',
+  'TouchableWithoutFeedback',
+  'TouchableNativeFeedback',
+];
+const screenPaths = [
+  {
+    name: 'react-native',
+    importNames: RAW_CONTROLS,
+    message: 'Screens press and type through the kit (PressableArea, PressableRow, Button, FormTextField).',
+  },
+  { name: 'react-hook-form', importNames: ['useForm'], message: 'Forms are made with useAppForm.' },
+];
+
+/** A colour written out: "#RGB", "#RRGGBB", "#RRGGBBAA" or rgb()/rgba(). */
+const COLOUR_LITERAL = '/^#([0-9A-Fa-f]{3}|[0-9A-Fa-f]{4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$|rgba?\\(/';
+const colourMessage = "Colours come from the theme (src/theme) or the area's own colour table (*Colors.ts).";
+
 /** Each folder with the layers above it; `app` is the composition root and may import anything. */
 const LAYERS = [
   [
@@ -89,7 +111,16 @@ function layerBlock(folder, forbidden) {
     files: [`src/${folder}/**/*.{ts,tsx}`],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: folder === 'platform' ? [] : nativePaths, patterns }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...(folder === 'platform' ? [] : nativePaths),
+            ...(folder === 'screens' ? screenPaths : []),
+          ],
+          patterns,
+        },
+      ],
     },
   };
 }
@@ -120,6 +151,17 @@ module.exports = [
     rules: { 'no-restricted-imports': ['error', { paths: nativePaths }] },
   },
   ...LAYERS.map(([folder, forbidden]) => layerBlock(folder, forbidden)),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/screens/*/*Colors.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${COLOUR_LITERAL}]`, message: colourMessage },
+        { selector: `TemplateElement[value.raw=${COLOUR_LITERAL}]`, message: colourMessage },
+      ],
+    },
+  },
   {
     files: ['devserver/**', 'scripts/**', 'bench/**', 'e2e/**', 'web/*.js', 'web/build/**'],
     rules: { 'no-console': 'off' },

@@ -9,6 +9,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createMMKV } from 'react-native-mmkv';
 import { Provider } from 'react-redux';
+import { QueryClientProvider } from '@tanstack/react-query';
 
 import { scriptedApi } from '../jest/signalFakes';
 import type { Announcement } from '../src/api/wireTypes';
@@ -69,15 +70,18 @@ it('Announcements render figures', async () => {
   });
   const device = createDeviceStore(createMMKV({ id: 'bench-announcements' }));
   const events = createAppEvents();
-  const store = createAppStore(device, createAppServices({ device, api, events }));
+  const services = createAppServices({ device, api, events });
+  const store = createAppStore(device, services);
   store.dispatch(setUser({ token: 't', name: 'Ana Lee', country: 'Kenya' }));
   render(
     <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Announcements" component={AnnouncementScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <QueryClientProvider client={services.queries}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Announcements" component={AnnouncementScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
     </Provider>,
   );
   await flush();

@@ -8,6 +8,7 @@ import { ScrollView } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createMMKV } from 'react-native-mmkv';
 import { Provider } from 'react-redux';
+import { QueryClientProvider } from '@tanstack/react-query';
 
 import { scriptedApi } from '../jest/signalFakes';
 import type { TeamMember } from '../src/api/wireTypes';
@@ -61,7 +62,8 @@ it('members list figures', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
   const device = createDeviceStore(createMMKV({ id: 'bench-team' }));
   const { api } = scriptedApi({ 'GET /team/members': () => ({ data: members }) });
-  const store = createAppStore(device, createAppServices({ device, api }));
+  const services = createAppServices({ device, api });
+  const store = createAppStore(device, services);
   store.dispatch(setUser({ token: 't', country: 'Kenya' }));
   const props = {
     navigation: { goBack: () => {} },
@@ -72,7 +74,9 @@ it('members list figures', async () => {
   const started = performance.now();
   render(
     <Provider store={store}>
-      <TeamDetailsScreen {...props} />
+      <QueryClientProvider client={services.queries}>
+        <TeamDetailsScreen {...props} />
+      </QueryClientProvider>
     </Provider>,
   );
   let turns = 0;
@@ -90,11 +94,13 @@ it('members list figures', async () => {
   const plainStarted = performance.now();
   render(
     <Provider store={store}>
-      <ScrollView>
-        {members.map(member => (
-          <MemberCard key={member.uid} member={member} />
-        ))}
-      </ScrollView>
+      <QueryClientProvider client={services.queries}>
+        <ScrollView>
+          {members.map(member => (
+            <MemberCard key={member.uid} member={member} />
+          ))}
+        </ScrollView>
+      </QueryClientProvider>
     </Provider>,
   );
   const plainFirstFrame = performance.now() - plainStarted;

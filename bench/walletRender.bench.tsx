@@ -9,6 +9,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createMMKV } from 'react-native-mmkv';
 import { Provider } from 'react-redux';
+import { QueryClientProvider } from '@tanstack/react-query';
 
 import { scriptedApi } from '../jest/signalFakes';
 import { createAppServices } from '../src/app/createAppServices';
@@ -98,15 +99,18 @@ function mount(title: 'Transactions History' | 'Withdrawals') {
       return { data, meta: { totalPages: PAGES } };
     },
   });
-  const store = createAppStore(device, createAppServices({ device, api }));
+  const services = createAppServices({ device, api });
+  const store = createAppStore(device, services);
   store.dispatch(setUser({ token: 'tok', name: 'Ana', country: 'Kenya', wallet: { balance: 500 } as never }));
   render(
     <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MoreDetails" component={MoreDetailsScreen} initialParams={{ title }} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <QueryClientProvider client={services.queries}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="MoreDetails" component={MoreDetailsScreen} initialParams={{ title }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
     </Provider>,
   );
 }

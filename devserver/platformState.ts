@@ -94,6 +94,9 @@ export type OtpEntry = { code: string; purpose: 'verify' | 'reset'; expiresAt: n
 /** The seeded member without a country; signs in with the demo member's password. */
 export const NEWCOMER_EMAIL = 'newcomer@vexalo.test';
 
+/** A second member with a completed profile, a transaction and a ticket of their own; same password. */
+export const PARTNER_EMAIL = 'partner@vexalo.test';
+
 export type SeedOptions = {
   demoEmail: string;
   demoPasswordHash: string;
@@ -234,6 +237,32 @@ export class PlatformState {
       reason: 'My deposit from last week is not showing yet.',
       adminReply: 'It has been approved; your balance is up to date.',
       createdAt: new Date(now - 10 * day).toISOString(),
+    });
+    const partner = this.addMember({
+      name: 'Iris Lowe',
+      email: PARTNER_EMAIL,
+      passwordHash: demoPasswordHash,
+      verified: true,
+      rank: 'Bronze',
+      country: 'Canada',
+      kycStatus: 'approved',
+      wallet: { balance: 75, totalDeposited: 75, totalWithdrawn: 0 },
+      createdAt: new Date(now - 30 * day).toISOString(),
+    });
+    this.addTransaction({
+      memberId: partner.id,
+      type: 'Deposit',
+      amount: 75,
+      status: 'Approved',
+      method: 'BEP20',
+      createdAt: new Date(now - 20 * day).toISOString(),
+    });
+    this.tickets.push({
+      ticketId: `TKT-${this.nextTicket++}`,
+      memberId: partner.id,
+      status: 'open',
+      reason: 'How do I change my withdrawal network?',
+      createdAt: new Date(now - 2 * day).toISOString(),
     });
   }
 

@@ -1,4 +1,13 @@
-import { expect, expectAccessible, openApp, resetServer, signInThroughStore, sockets, test } from './support';
+import {
+  expect,
+  expectAccessible,
+  openApp,
+  resetServer,
+  setTheme,
+  signInThroughStore,
+  sockets,
+  test,
+} from './support';
 
 test.describe('browser harness', () => {
   test('opens signed out at Landing with its Login and Sign Up buttons', async ({ page }) => {
@@ -55,6 +64,40 @@ test.describe('browser harness', () => {
     await expect(toast).toBeInViewport();
     await expectAccessible(page, 'Landing, success toast');
     await expect(toast).not.toBeInViewport({ timeout: 8000 });
+  });
+
+  test('in dark mode every toast kind and the alert are drawn dark and read at AA', async ({ page }) => {
+    await openApp(page);
+    await setTheme(page, 'dark');
+    for (const kind of ['error', 'info', 'success'] as const) {
+      await page.evaluate(
+        k =>
+          (
+            globalThis as { __VEXALO_DEV__?: { showToast: (k: string, a: string, b?: string) => void } }
+          ).__VEXALO_DEV__?.showToast(k, `A ${k} toast`, 'Its second line.'),
+        kind,
+      );
+      const first = page.getByText(`A ${kind} toast`);
+      await expect(first).toBeInViewport();
+      const card = await first.evaluate(element => {
+        let node: Element | null = element;
+        while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') {
+          node = node.parentElement;
+        }
+        return node ? getComputedStyle(node).backgroundColor : '';
+      });
+      // The dark paper, or the success toast's own dark card: never the white of the light mode.
+      expect(['rgb(13, 11, 26)', 'rgb(26, 26, 26)']).toContain(card);
+      await expectAccessible(page, `Landing, dark, ${kind} toast`);
+    }
+    await page.evaluate(() =>
+      (
+        globalThis as { __VEXALO_DEV__?: { showAlert: (t: string, m?: string) => void } }
+      ).__VEXALO_DEV__?.showAlert('Submission Failed', 'Check your connection and try again.'),
+    );
+    const dialog = page.getByRole('alertdialog', { name: 'Submission Failed' });
+    await expect(dialog).toHaveCSS('background-color', 'rgb(13, 11, 26)');
+    await expectAccessible(page, 'Landing, dark, alert dialog');
   });
 
   test('shows an in-page alert dialog whose buttons dismiss it and run their action', async ({ page }) => {

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { apiRequests, expect, expectAccessible, postAnnouncement, signedInAtHome, test } from './support';
+import {
+  apiRequests,
+  expect,
+  expectAccessible,
+  postAnnouncement,
+  setTheme,
+  signedInAtHome,
+  test,
+} from './support';
 
 const cards = (page: Page) => page.locator('[data-testid^="announcement-ANN-"]');
 const badge = (page: Page) => page.getByTestId('unread-badge');
@@ -22,6 +30,10 @@ test.describe('Announcements and the help hub', () => {
       await postAnnouncement({ type: 'Info', title: `Bulk notice ${i}`, message: `Number ${i}.` });
     }
     await expect(badge(page)).toBeVisible();
+    await expectAccessible(page, 'Home, unread badge');
+    await setTheme(page, 'dark');
+    await expectAccessible(page, 'Home, unread badge, dark');
+    await setTheme(page, 'light');
     await page.getByRole('button', { name: 'Announcements' }).click();
     await expect(page.getByRole('heading', { name: 'Announcements' })).toBeVisible();
     await expect(cards(page).first()).toContainText('Bulk notice 41');

@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createMMKV } from 'react-native-mmkv';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
+import { QueryClientProvider } from '@tanstack/react-query';
 
 import type { Api } from '../src/api/call';
 import type { UserRecord } from '../src/api/wireTypes';
@@ -19,9 +20,9 @@ import type { SignedInStackParamList, SignedOutStackParamList } from '../src/nav
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RootNavigator } from '../src/app/RootNavigator';
 import type { Session } from '../src/app/session';
-import { toastConfig } from '../src/components/toastConfig';
-import { AlertHost } from '../src/platform/AlertHost';
+import { AppOverlays } from '../src/components/AppOverlays';
 import type { AppServices } from '../src/services/appServices';
+import { clearOnMemberChange } from '../src/services/serverData';
 import { setUser } from '../src/state/actions';
 import { createAppStore, type AppStore } from '../src/state/createAppStore';
 import { createDeviceStore } from '../src/storage/createDeviceStore';
@@ -73,19 +74,22 @@ const SIGNED_OUT: ReadonlyArray<keyof SignedOutStackParamList> = [
 
 const noSession: Session = { follow: () => null, endRun: () => {} };
 const openServers: Array<{ close(): Promise<void> }> = [];
+const openClients: Array<{ stop(): void; client: AppServices['queries'] }> = [];
 let worlds = 0;
 
 /** Counts calls in flight so `settle` knows when every answer has come back. */
 function tracked(api: Api, inFlight: { count: number }): Api {
+  const counted = async <T,>(work: () => Promise<T>): Promise<T> => {
+    inFlight.count += 1;
+    try {
+      return await work();
+    } finally {
+      inFlight.count -= 1;
+    }
+  };
   return {
-    call: (async (...args: Parameters<Api['call']>) => {
-      inFlight.count += 1;
-      try {
-        return await api.call(...args);
-      } finally {
-        inFlight.count -= 1;
-      }
-    }) as Api['call'],
+    call: ((...args: Parameters<Api['call']>) => counted(() => api.call(...args))) as Api['call'],
+    send: (target, input, options) => counted(() => api.send(target, input, options)),
   };
 }
 
@@ -108,6 +112,7 @@ export async function renderScreen(options: RenderScreenOptions = {}) {
   const services: AppServices = { ...real, api: tracked(real.api, inFlight) };
   const store = createAppStore(device, services);
   options.before?.(store);
+  openClients.push({ stop: clearOnMemberChange(store, services.queries), client: services.queries });
   const navigation = createNavigationContainerRef<Record<string, AnyParams>>();
 
   const tree = options.root ? (
@@ -119,9 +124,10 @@ export async function renderScreen(options: RenderScreenOptions = {}) {
   );
   const view = render(
     <Provider store={store}>
-      {tree}
-      <Toast config={toastConfig} />
-      <AlertHost />
+      <QueryClientProvider client={services.queries}>
+        {tree}
+        <AppOverlays />
+      </QueryClientProvider>
     </Provider>,
   );
 
@@ -260,6 +266,10 @@ async function closeScreens(): Promise<void> {
     Toast.hide();
   });
   inFlight.count = 0;
+  for (const { stop, client } of openClients.splice(0)) {
+    stop();
+    client.clear();
+  }
   await Promise.all(openServers.splice(0).map(server => server.close()));
 }
 (globalThis as { __closeScreens?: () => Promise<void> }).__closeScreens = closeScreens;

@@ -1,5 +1,8 @@
 /* Native libraries are mocked once here; app code is exercised through its own fakes and real sockets. */
+import { notifyManager } from '@tanstack/react-query';
 import { WebSocket as NodeWebSocket } from 'ws';
+
+import { NodeXhr } from './nodeXhr';
 
 // A request a test did not aim at a server of its own goes to a closed loopback port and fails at once,
 // never to the development addresses.
@@ -11,6 +14,8 @@ import { WebSocket as NodeWebSocket } from 'ws';
 
 // The React Native test environment has no WebSocket; services talk to real servers on 127.0.0.1.
 (globalThis as { WebSocket?: unknown }).WebSocket = NodeWebSocket;
+// Nor XMLHttpRequest, which carries uploads: a small one over Node's http sends them to those servers.
+(globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = NodeXhr;
 
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {
@@ -100,3 +105,7 @@ jest.mock('react-native-linear-gradient', () => {
   const LinearGradient = (props: Record<string, unknown>) => React.createElement(View, props);
   return { __esModule: true, default: LinearGradient };
 });
+
+// The query cache tells its screens at once instead of on the next timer turn, so a redraw lands inside
+// the act() of the press or answer that caused it.
+notifyManager.setScheduler(run => run());

@@ -4,6 +4,7 @@
 // changed. Uses Debian's Chromium and a stand-in server of its own on a free port.
 const crypto = require('crypto');
 const fs = require('fs');
+const { Buffer } = require('buffer');
 const path = require('path');
 
 const { root, ensureNodeModules, ensureChromium } = require('./ensure');
@@ -63,6 +64,26 @@ const pickPhoto =
       await chooser
     ).setFiles(path.join(root, 'android', 'app', 'src', 'main', 'res', 'mipmap-xxxhdpi', 'ic_launcher.png'));
   };
+// An upload held on a crawling uplink, so its percentage and "Cancel" stay on screen.
+const slowUpload = async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: 2000,
+  });
+  await page.getByLabel('Reason for Contact').fill('The statement of my deposit.');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose Document/Screenshot' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'statement.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(3 * 1024 * 1024, 0x5a) });
+  await page.getByRole('button', { name: 'Submit Ticket' }).click();
+  await page.getByRole('button', { name: 'Cancel upload' }).waitFor();
+  await page.getByText(/Uploading\.\.\. \d+%/).waitFor();
+};
 const calculate = (deposit, days) => [
   fill('Total Deposit ($)', deposit),
   fill('Number of Days', days),
@@ -86,6 +107,7 @@ const answer =
       r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) }),
     );
 const NEWCOMER = 'newcomer@vexalo.test';
+const PARTNER = 'partner@vexalo.test';
 // Earlier stack screens stay in the page: these act on the one shown.
 const tap =
   name =>
@@ -160,17 +182,21 @@ const SCREENS = [
   { name: 'wallet-deposits', member: true, steps: [go('MoreDetails', { title: 'Deposits' }), text('Deposits')] },
   { name: 'wallet-withdrawals', member: true, steps: [go('MoreDetails', { title: 'Withdrawals' }), text('Withdrawals')] },
   { name: 'wallet-history', title: 'Wallet history', gallery: true, member: true, steps: [go('MoreDetails', { title: 'Transactions History' }), text('Transactions History')] },
+  { name: 'wallet-history-empty', member: PARTNER, steps: [go('MoreDetails', { title: 'Transactions History' }), choose('tab', 'Withdrawal'), text('No Withdrawal transactions yet.')] },
+  { name: 'wallet-history-error', member: true, steps: [({ page }) => page.route('**/api/mobile/transactions?*', route => route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ message: 'The history is resting for a moment.' }) })), go('MoreDetails', { title: 'Transactions History' }), text('Retry')] },
   { name: 'profile', title: 'Profile', gallery: true, member: true, steps: [go('MainTabs', { screen: 'Profile' }), text('My Profile')] },
   { name: 'profile-form-open', member: true, steps: [go('MainTabs', { screen: 'Profile' }), tap('Personal information'), ({ page }) => page.getByLabel('Full Name').waitFor()] },
   { name: 'team', title: 'Team', gallery: true, member: true, steps: [go('Team'), ({ page }) => page.getByRole('button', { name: /^Level 1, / }).waitFor()] },
   { name: 'team-no-stats', member: true, steps: [answer('/team/stats', { data: null }), go('Team'), ({ page }) => page.getByRole('button', { name: /^Level 1, / }).waitFor()] },
   { name: 'team-level-2', member: true, steps: [go('Team'), press(/^Level 2, /), text('Level 2 Members')] },
+  { name: 'team-level-empty', member: PARTNER, steps: [go('Team'), press(/^Level 1, /), text('No members at Level 1 yet.')] },
   { name: 'announcements', title: 'Announcements', gallery: true, member: true, steps: [go('Announcements'), text('Beware of impostors')] },
   { name: 'support', title: 'Support', gallery: true, member: true, steps: [go('MainTabs', { screen: 'Contact' })] },
   { name: 'contact-tutorials', member: true, steps: [go('MainTabs', { screen: 'Contact' }), tap('Tutorials')] },
   { name: 'contact-faqs', member: true, steps: [go('MainTabs', { screen: 'Contact' }), tap('FAQs'), tap('Deposits & Withdrawals'), tap('Are there withdrawal fees?')] },
   { name: 'contact-support-team', member: true, steps: [go('MainTabs', { screen: 'Contact' }), tap('Support Team'), text('TKT-1001')] },
   { name: 'contact-support-team-alert', member: true, steps: [go('MainTabs', { screen: 'Contact' }), tap('Support Team'), text('TKT-1001'), tap('Submit Ticket'), ({ page }) => page.getByRole('alertdialog').waitFor()] },
+  { name: 'contact-support-team-uploading', member: true, steps: [go('MainTabs', { screen: 'Contact' }), tap('Support Team'), text('TKT-1001'), slowUpload] },
   { name: 'complete-profile', member: NEWCOMER, steps: [text('Complete Profile')] },
   { name: 'complete-profile-countries', member: NEWCOMER, steps: [press('Country, Select your country'), fill('Search country...', 'an'), choose('radio', 'Pakistan'), text('Pakistan')] },
   { name: 'complete-profile-no-country', member: NEWCOMER, steps: [press('Country, Select your country'), fill('Search country...', 'Atlantis'), text('No country found')] },
@@ -293,7 +319,7 @@ async function main() {
         const email = screen.member === true ? 'demo@vexalo.test' : screen.member;
         const outcome = await page.evaluate(e => globalThis.__VEXALO_DEV__.signIn(e, 'demo1234'), email);
         if (outcome !== 'signed in') throw new Error(`${screen.name}: sign-in ${outcome}`);
-        if (screen.member === true) {
+        if (screen.member !== NEWCOMER) {
           await page.getByText('Welcome back,').waitFor();
         }
         // The live socket must be authenticated before a signal is fired at it.

@@ -1,8 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 
+import { expectTouchTargets } from './touchTargets';
+
 const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
 
-type AxeNode = { target: unknown[]; html: string; failureSummary?: string; element?: Element };
+type AxeNode = { target: unknown[]; html: string; failureSummary?: string };
 type AxeViolation = { id: string; impact?: string | null; help: string; nodes: AxeNode[] };
 type Axe = { run(context: unknown, options: unknown): Promise<{ violations: AxeViolation[] }> };
 
@@ -12,15 +14,6 @@ export type Finding = {
   help: string;
   nodes: Array<{ target: string; html: string; summary: string }>;
 };
-
-/**
- * Colour pairs the app keeps on purpose although they fall short of AA, each matched narrowly by rule and
- * element. The error and info toasts take the toast library's standard look, whose second line is #979797
- * on white (2.92:1).
- */
-const KEPT_PAIRS: ReadonlyArray<{ rule: string; selector: string }> = [
-  { rule: 'color-contrast', selector: '[data-testid="toastText2"]' },
-];
 
 const SHOWN_NODES = 5;
 const SNIPPET_CHARS = 240;
@@ -92,7 +85,7 @@ export function formatFindings(findings: Finding[]): string {
 
 /**
  * Runs axe-core's WCAG 2 A and AA rules on what the page shows once it holds still, and fails naming each
- * rule, its help text and the elements. `state` says which screen and state was judged, so a failure reads
+ * rule, its help text and the elements; then measures every pressable against the touch-target size. `state` says which screen and state was judged, so a failure reads
  * like "Login, empty form".
  */
 export async function expectAccessible(page: Page, state: string): Promise<void> {
@@ -100,23 +93,23 @@ export async function expectAccessible(page: Page, state: string): Promise<void>
   if (!(await page.evaluate(() => 'axe' in globalThis))) {
     await page.addScriptTag({ path: AXE_SOURCE });
   }
-  const findings: Finding[] = await page.evaluate(async kept => {
+  const findings: Finding[] = await page.evaluate(async () => {
     const axe = (globalThis as unknown as { axe: Axe }).axe;
     const result = await axe.run(document, {
       runOnly: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'],
-      elementRef: true,
     });
-    const isKept = (rule: string, element: Element | undefined) =>
-      kept.some(k => k.rule === rule && !!element?.matches(k.selector));
     return result.violations
       .map(v => ({
         id: v.id,
         help: v.help,
-        nodes: v.nodes
-          .filter(n => !isKept(v.id, n.element))
-          .map(n => ({ target: n.target.join(' '), html: n.html, summary: n.failureSummary ?? '' })),
+        nodes: v.nodes.map(n => ({
+          target: n.target.join(' '),
+          html: n.html,
+          summary: n.failureSummary ?? '',
+        })),
       }))
       .filter(v => v.nodes.length > 0);
-  }, KEPT_PAIRS);
+  });
   expect(findings.length === 0, `accessibility of ${state}:\n${formatFindings(findings)}`).toBe(true);
+  await expectTouchTargets(page, state);
 }

@@ -20,6 +20,8 @@ export {
   refuseSockets,
   resetServer,
   revokeSessions,
+  serverCall,
   sockets,
 } from './devServerClient';
 export { expectAccessible } from './accessibility';
+export { expectTouchTargets, smallTouchTargets } from './touchTargets';

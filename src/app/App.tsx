@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { toastConfig } from '../components/toastConfig';
-import { AlertHost } from '../platform/AlertHost';
+import { AppOverlays } from '../components/AppOverlays';
+import { quietly } from '../lib/quietly';
 import { backgroundScheduler } from '../platform/backgroundFetch';
 import { configureBackgroundFetch } from '../services/backgroundPoll';
 import { RootNavigator } from './RootNavigator';
@@ -36,8 +36,8 @@ export function App() {
     }
     // Three independent start-up steps; none waits for another.
     initTheme(wiring.store, wiring.services.device);
-    wiring.services.notifications.setupNotificationChannels().catch(() => {});
-    configureBackgroundFetch(backgroundScheduler, wiring.pollOnce).catch(() => {});
+    quietly('notification channels', () => wiring.services.notifications.setupNotificationChannels());
+    quietly('background fetch', () => configureBackgroundFetch(backgroundScheduler, wiring.pollOnce));
   }, [wiring]);
 
   if (!wiring) {
@@ -45,11 +45,12 @@ export function App() {
   }
   return (
     <Provider store={wiring.store}>
-      <SafeAreaProvider>
-        <RootNavigator session={wiring.appSession} />
-        <Toast config={toastConfig} />
-        <AlertHost />
-      </SafeAreaProvider>
+      <QueryClientProvider client={wiring.services.queries}>
+        <SafeAreaProvider>
+          <RootNavigator session={wiring.appSession} />
+          <AppOverlays />
+        </SafeAreaProvider>
+      </QueryClientProvider>
     </Provider>
   );
 }

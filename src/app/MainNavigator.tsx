@@ -6,7 +6,7 @@ import { Ionicons, type IoniconsIconName } from '../components/icons';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { ContactScreen } from '../screens/support/ContactScreen';
-import { withAlpha } from '../theme/colors';
+import { commonColors, withAlpha } from '../theme/colors';
 import { useTheme } from '../components/useTheme';
 import type { MainTabParamList } from '../navigation/navigationTypes';
 
@@ -52,13 +52,15 @@ export function MainNavigator() {
       backgroundColor: theme.background.paper,
       borderTopWidth: 1,
       borderTopColor: theme.grey[200],
-      shadowColor: '#000',
+      shadowColor: commonColors.shadow,
       shadowOpacity: 0.08,
       shadowRadius: 8,
       shadowOffset: { width: 0, height: -2 },
       elevation: 8,
     },
-    tabBarItemStyle: { justifyContent: 'center', alignItems: 'center', paddingVertical: 12 },
+    // The whole third of the bar is the tab's touch target; the icon sits in its middle.
+    tabBarItemStyle: { flex: 1, paddingVertical: 4 },
+    tabBarIconStyle: { marginTop: 3 },
   });
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>

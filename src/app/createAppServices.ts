@@ -4,6 +4,7 @@ import { settings } from '../config/settings';
 import { appEvents, SESSION_ENDED_EVENT } from '../services/appEvents';
 import type { AppServices } from '../services/appServices';
 import { notificationService } from '../services/notificationService';
+import { createQueryClient } from '../services/serverData';
 
 export type ServiceOverrides = Partial<AppServices> & {
   /** The device store is always given: the app's own is opened asynchronously (see wiring.ts). */
@@ -33,6 +34,7 @@ export function createAppServices(overrides: ServiceOverrides): AppServices {
     device,
     notifications: given.notifications ?? notificationService,
     events,
+    queries: given.queries ?? createQueryClient(),
     now: given.now ?? (() => Date.now()),
   };
 }

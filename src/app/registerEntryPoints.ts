@@ -34,7 +34,9 @@ const defaultDeps: EntryPointDeps = {
  * background entry opens the device store first, so it reads the same encrypted records as the screens.
  */
 export function registerEntryPoints(App: ComponentType, deps: EntryPointDeps = defaultDeps): void {
-  const poll = () => deps.wiring().then(wiring => wiring.pollOnce());
+  const poll = async () => {
+    await deps.wiring().then(wiring => wiring.pollOnce());
+  };
   deps.push.setBackgroundMessageHandler(message =>
     deps.wiring().then(wiring => wiring.pushService.handleBackgroundMessage(message)),
   );

@@ -30,7 +30,7 @@ export type SessionTimers = {
 export type SessionDeps = {
   notifications: Pick<NotificationService, 'requestNotificationPermission'>;
   /** The badge from the first page of announcements; an answer after the session ended is dropped. */
-  refreshUnreadCount(): Promise<void>;
+  refreshUnreadCount(): Promise<unknown>;
   push: Pick<
     PushService,
     'registerFCMToken' | 'unregisterFCMToken' | 'setupFCMForegroundHandler' | 'setupFCMTokenRefreshHandler'
@@ -47,7 +47,7 @@ export type SessionDeps = {
   /** Records whether the device is offline, for the connection line. */
   markOffline(offline: boolean): void;
   /** One signal check; an answer after the member changed is dropped by the API's own staleness rule. */
-  checkSignal(): Promise<void>;
+  checkSignal(): Promise<unknown>;
   timers: SessionTimers;
 };
 

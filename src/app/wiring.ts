@@ -12,6 +12,7 @@ import { pushMessaging } from '../platform/pushMessaging';
 import type { AppServices } from '../services/appServices';
 import { pollSignalHeadless } from '../services/backgroundPoll';
 import { signOutOnSessionEnd } from '../services/profile';
+import { clearOnMemberChange } from '../services/serverData';
 import { createPushService, type PushService } from '../services/pushService';
 import { checkSignal } from '../services/signalIntake';
 import { refreshUnreadCount } from '../services/unreadCount';
@@ -30,13 +31,15 @@ export type Wiring = {
   pushService: PushService;
   appSession: Session;
   /** One background poll for the signal, as the scheduler and the headless task run it. */
-  pollOnce: () => Promise<void>;
+  pollOnce: () => Promise<unknown>;
 };
 
 function wire(services: AppServices): Wiring {
   const store = createAppStore(services.device, services);
   // For the life of the process: a refused token signs out whoever still holds it.
   signOutOnSessionEnd(services.events, store.dispatch);
+  // For the life of the process, like the store.
+  clearOnMemberChange(store, services.queries);
 
   const webSocketService = new WebSocketService({
     url: settings.WS_URL,

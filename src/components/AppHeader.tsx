@@ -1,7 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { commonColors } from '../theme/colors';
 import { useTheme } from './useTheme';
+import { PressableArea } from './PressableArea';
 import { AppText } from './AppText';
 import { ConnectionLine } from './ConnectionLine';
 import { MaterialIcons } from './icons';
@@ -19,16 +21,11 @@ export function AppHeader({ title, subtitle, onBack, rightElement }: AppHeaderPr
     <View style={[styles.bar, { backgroundColor: theme.background.paper }]}>
       <View style={styles.row}>
         {onBack ? (
-          <Pressable
-            onPress={onBack}
-            role="button"
-            aria-label="Back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            style={[styles.square, { backgroundColor: theme.primary.light }]}
-          >
-            <MaterialIcons name="chevron-left" size={24} color={theme.primary.main} />
-          </Pressable>
+          <PressableArea onPress={onBack} role="button" label="Back" style={styles.backTarget}>
+            <View style={[styles.square, { backgroundColor: theme.primary.light }]}>
+              <MaterialIcons name="chevron-left" size={24} color={theme.primary.main} />
+            </View>
+          </PressableArea>
         ) : (
           <View testID="app-header-dot" style={[styles.square, { backgroundColor: theme.primary.light }]}>
             <View style={[styles.dot, { backgroundColor: theme.primary.main }]} />
@@ -39,7 +36,7 @@ export function AppHeader({ title, subtitle, onBack, rightElement }: AppHeaderPr
             <View style={styles.breadcrumb}>
               <AppText style={[styles.crumbRoot, { color: theme.text.secondary }]}>Vexalo</AppText>
               <MaterialIcons name="chevron-right" size={14} color={theme.text.secondary} />
-              <AppText bold numberOfLines={1} style={[styles.crumb, { color: theme.primary.main }]}>
+              <AppText bold numberOfLines={1} style={[styles.crumb, { color: theme.text.accent }]}>
                 {subtitle}
               </AppText>
             </View>
@@ -65,13 +62,16 @@ export function AppHeader({ title, subtitle, onBack, rightElement }: AppHeaderPr
 const styles = StyleSheet.create({
   bar: {
     paddingTop: 12,
-    shadowColor: '#000',
+    shadowColor: commonColors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
+  // The 38-unit square in a 48-unit touch target that overhangs it by 5 on each side, so the row keeps its
+  // spacing.
+  backTarget: { margin: -5, alignItems: 'center', justifyContent: 'center' },
   square: { width: 38, height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
   titleBlock: { flex: 1 },

@@ -1,7 +1,6 @@
 import React, { useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   View,
   type StyleProp,
@@ -10,8 +9,11 @@ import {
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
+import { quietly } from '../lib/quietly';
+import type { ButtonTone } from '../theme/colors';
 import { useTheme } from './useTheme';
 import { AppText } from './AppText';
+import { PressableArea } from './PressableArea';
 
 export type ButtonVariant = 'filled' | 'outlined' | 'gradient' | 'text';
 
@@ -25,12 +27,8 @@ export type ButtonProps = {
   /** A progress word shown while busy, e.g. "Uploading...". */
   busyLabel?: string;
   disabled?: boolean;
-  /** The main colour: fill, outline or text. Defaults to the palette's primary. */
-  color?: string;
-  /** The label's colour where the variant's default does not fit (a muted look, say). */
-  labelColor?: string;
-  /** Gradient stops for the gradient variant, left to right. */
-  gradient?: readonly string[];
+  /** Its colours from the palette's button tones; the gradient variant always takes the brand gradient. */
+  tone?: ButtonTone;
   /** A name for screen readers when the visible label alone is not enough. */
   accessibilityLabel?: string;
   accessibilityRole?: 'button' | 'link';
@@ -50,9 +48,7 @@ export function Button({
   busy = false,
   busyLabel,
   disabled = false,
-  color,
-  labelColor,
-  gradient,
+  tone = 'primary',
   accessibilityLabel,
   accessibilityRole = 'button',
   style,
@@ -62,7 +58,7 @@ export function Button({
   const { theme } = useTheme();
   const running = useRef(false);
   const inactive = busy || disabled;
-  const main = color ?? theme.primary.main;
+  const look = theme.button[tone];
 
   const press = useCallback(() => {
     if (inactive || running.current) {
@@ -71,16 +67,16 @@ export function Button({
     const outcome = onPress();
     if (outcome instanceof Promise) {
       running.current = true;
-      outcome
-        .catch(() => {})
-        .finally(() => {
-          running.current = false;
-        });
+      // The press's own handler reports its failures; here it only has to end.
+      quietly('button press', () => outcome).finally(() => {
+        running.current = false;
+      });
     }
   }, [inactive, onPress]);
 
   const solid = variant === 'filled' || variant === 'gradient';
-  const textColor = labelColor ?? (solid ? theme.common.onBrand : main);
+  const textColor =
+    variant === 'gradient' ? theme.common.onBrand : variant === 'filled' ? look.onFill : look.text;
   const content = busy ? (
     busyLabel ? (
       <AppText bold style={[styles.label, { color: textColor }, labelStyle]}>
@@ -96,32 +92,31 @@ export function Button({
   );
 
   return (
-    <Pressable
+    <PressableArea
       role={accessibilityRole}
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: inactive, busy }}
+      label={accessibilityLabel ?? label}
+      busy={busy}
       disabled={inactive}
       onPress={press}
       testID={testID}
       style={[
         variant === 'text' ? styles.textButton : styles.box,
-        variant === 'filled' && { backgroundColor: main },
-        variant === 'outlined' && [styles.outlined, { borderColor: main }],
+        variant === 'filled' && { backgroundColor: look.fill },
+        variant === 'outlined' && [styles.outlined, { borderColor: look.line }],
         busy && solid && styles.dimmed,
         style,
       ]}
     >
       {variant === 'gradient' ? (
         <LinearGradient
-          colors={[...(gradient ?? [theme.primary.main, theme.secondary.main])]}
+          colors={[...theme.common.brandGradient]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={[StyleSheet.absoluteFill, styles.gradient]}
         />
       ) : null}
       <View style={styles.content}>{content}</View>
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -136,7 +131,8 @@ const styles = StyleSheet.create({
   },
   gradient: { borderRadius: 14 },
   outlined: { borderWidth: 1.5, backgroundColor: 'transparent' },
-  textButton: { paddingVertical: 6 },
+  // A text button is as tall as a touch target, whatever its font size.
+  textButton: { minHeight: 48, justifyContent: 'center' },
   dimmed: { opacity: 0.7 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 16 },

@@ -1,19 +1,11 @@
 import React from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { firstBrokenRule, type FieldRule } from '../lib/validation';
-import { Fonts } from '../theme/fonts';
 import { useTheme } from './useTheme';
 import { AppText } from './AppText';
-import { InputLabel } from './InputLabel';
+import { TextField } from './TextField';
 
 type InputProps = Pick<
   TextInputProps,
@@ -33,6 +25,10 @@ export type FormTextFieldProps<T extends FieldValues> = InputProps & {
   label?: string;
   placeholder?: string;
   rules: readonly FieldRule[];
+  /** Several lines of text in a taller box. */
+  multiline?: boolean;
+  /** The label in a look of the screen's own. */
+  labelStyle?: StyleProp<TextStyle>;
   /** Extra look of the input itself, e.g. wide letter spacing for a code. */
   inputStyle?: StyleProp<TextStyle>;
 };
@@ -62,25 +58,19 @@ export function FormTextField<T extends FieldValues>({
       }}
       render={({ field: { ref, value, onChange, onBlur }, fieldState: { error } }) => (
         <View style={styles.field}>
-          {label ? <InputLabel>{label}</InputLabel> : null}
-          <TextInput
+          <TextField
             ref={ref}
-            accessibilityLabel={label ?? placeholder}
+            label={label}
             placeholder={placeholder}
-            placeholderTextColor={theme.text.secondary}
             value={typeof value === 'string' ? value : ''}
             onChangeText={onChange}
             onBlur={onBlur}
-            style={[
-              styles.input,
-              { backgroundColor: theme.grey[300], color: theme.text.primary },
-              { borderColor: error?.message ? theme.error.main : 'transparent' },
-              inputStyle,
-            ]}
+            invalid={!!error?.message}
+            inputStyle={inputStyle}
             {...inputProps}
           />
           {error?.message ? (
-            <AppText style={[styles.message, { color: theme.error.main }]}>{error.message}</AppText>
+            <AppText style={[styles.message, { color: theme.text.negative }]}>{error.message}</AppText>
           ) : null}
         </View>
       )}
@@ -90,13 +80,5 @@ export function FormTextField<T extends FieldValues>({
 
 const styles = StyleSheet.create({
   field: { marginBottom: 14 },
-  input: {
-    height: 52,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    fontFamily: Fonts.regular,
-    fontSize: 15,
-  },
   message: { fontSize: 12, marginTop: 4, marginLeft: 4 },
 });

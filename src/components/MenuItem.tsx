@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from './useTheme';
 import { AppText } from './AppText';
 import { MaterialIcons, type MaterialIconsIconName } from './icons';
+import { PressableRow } from './PressableRow';
 
 export type MenuItemProps = {
   iconName: MaterialIconsIconName;
@@ -19,30 +20,26 @@ export type MenuItemProps = {
 export function MenuItem({ iconName, label, iconBg, labelColor, isLast, busy, onPress }: MenuItemProps) {
   const { theme } = useTheme();
   return (
-    <Pressable
+    <PressableRow
       onPress={onPress}
-      role="button"
-      accessibilityRole="button"
-      aria-label={label}
-      accessibilityLabel={label}
-      accessibilityState={busy ? { busy } : undefined}
-      aria-busy={busy || undefined}
+      label={label}
+      busy={busy || undefined}
       testID={`menu-item-${label}`}
       style={[styles.row, !isLast && [styles.separated, { borderBottomColor: theme.divider }]]}
     >
       <View style={[styles.icon, { backgroundColor: iconBg }]}>
-        <MaterialIcons name={iconName} size={20} color="#FFFFFF" />
+        <MaterialIcons name={iconName} size={20} color={theme.common.onBrand} />
       </View>
       <AppText style={[styles.label, { color: labelColor }]}>{label}</AppText>
       <View style={[styles.chevron, { backgroundColor: theme.grey[200] }]}>
         <MaterialIcons name="chevron-right" size={20} color={theme.text.secondary} />
       </View>
-    </Pressable>
+    </PressableRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 18 },
+  row: { paddingVertical: 18 },
   separated: { borderBottomWidth: 1 },
   icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, marginLeft: 14, fontSize: 16 },

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { RefreshControlElement } from './usePullToRefresh';
 import { useTheme } from './useTheme';
 
 export type StatusBarLook = { style: 'light-content' | 'dark-content'; color: string };
@@ -30,6 +31,8 @@ export type ScreenProps = {
   scrollRef?: Ref<ScrollView>;
   /** Shows the scroll bar while scrolling (the default). */
   scrollIndicator?: boolean;
+  /** Pull to refresh for a scrolling screen (`usePullToRefresh`). */
+  refreshControl?: RefreshControlElement;
   testID?: string;
 };
 
@@ -47,6 +50,7 @@ export function Screen({
   contentStyle,
   scrollRef,
   scrollIndicator = true,
+  refreshControl,
   testID,
 }: ScreenProps) {
   const { theme, mode } = useTheme();
@@ -71,6 +75,7 @@ export function Screen({
             showsVerticalScrollIndicator={scrollIndicator}
             contentContainerStyle={[styles.grow, padding, contentStyle]}
             keyboardShouldPersistTaps="handled"
+            refreshControl={refreshControl}
           >
             {children}
           </ScrollView>

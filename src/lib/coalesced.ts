@@ -1,3 +1,5 @@
+import { quietly } from './quietly';
+
 /**
  * Wraps async work so that at most one run is in flight. A call during a run does not start a second one
  * beside it: all such calls share one more run once the current one ends, since the run in flight may
@@ -28,12 +30,12 @@ export function coalesced(work: () => Promise<void>): () => Promise<void> {
     if (!running) {
       return start();
     }
-    next ??= running
-      .catch(() => {})
-      .then(() => {
-        next = null;
-        return start();
-      });
+    // The running call's failure is its own caller's; the next one starts either way.
+    const current = running;
+    next ??= quietly('coalesced run', () => current).then(() => {
+      next = null;
+      return start();
+    });
     return next;
   };
 }

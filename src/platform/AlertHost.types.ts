@@ -1,4 +1,9 @@
 import type { ReactElement } from 'react';
 
-/** Where alerts are drawn when the platform does not draw them itself; placed once at the root. */
-export type AlertHostComponent = () => ReactElement | null;
+import type { Palette } from '../theme/colors';
+
+/**
+ * Where alerts are drawn when the platform does not draw them itself; placed once at the root, in the
+ * palette of the current mode.
+ */
+export type AlertHostComponent = (props: { palette: Palette }) => ReactElement | null;

@@ -1,5 +1,3 @@
-import { ANNOUNCEMENTS } from '../api/announcements';
-import type { Result } from '../api/call';
 import type { Announcement } from '../api/wireTypes';
 import { clearUnread } from '../state/actions';
 import { ANNOUNCEMENT_EVENT } from './appEvents';
@@ -8,19 +6,12 @@ import type { AppThunk } from './appServices';
 /** The announcements list loads this many at a time. */
 export const ANNOUNCEMENTS_PAGE_SIZE = 20;
 
-export type AnnouncementPage = { list: Announcement[]; totalPages: number };
-
 /** Opening the list marks everything as seen: the badge, the stored count and the last-seen moment. */
 export function markAnnouncementsSeen(): AppThunk {
   return (dispatch, _getState, { device, now }) => {
     dispatch(clearUnread());
     device.resetUnreadStored(new Date(now()));
   };
-}
-
-export function fetchAnnouncementPage(page: number): AppThunk<Promise<Result<AnnouncementPage>>> {
-  return (_dispatch, _getState, { api }) =>
-    api.call(ANNOUNCEMENTS.LIST, { page, limit: ANNOUNCEMENTS_PAGE_SIZE });
 }
 
 /** Live announcements from the socket while a list is open; the returned function ends the subscription. */

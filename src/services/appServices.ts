@@ -1,6 +1,8 @@
+import type { QueryClient } from '@tanstack/react-query';
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { Api, Endpoint, Result } from '../api/call';
+import { uploadPhoto, type UploadControl, type UploadRequest } from '../api/uploads';
 import type { RootState } from '../state/createAppStore';
 import type { DeviceStore } from '../storage/createDeviceStore';
 import type { AppEvents } from './appEvents';
@@ -12,6 +14,8 @@ export type AppServices = {
   device: DeviceStore;
   notifications: NotificationService;
   events: AppEvents;
+  /** The cache of screen-local server data; a change the member makes marks what it touches. */
+  queries: QueryClient;
   /** Milliseconds since the epoch; a test can hold the clock still. */
   now: () => number;
 };
@@ -27,4 +31,12 @@ export function request<Input, Output>(
   ...input: Input extends void ? [] : [Input]
 ): AppThunk<Promise<Result<Output>>> {
   return (_dispatch, _getState, { api }) => api.call(target, ...input);
+}
+
+/** A screen's own upload, followed and stopped through `control`; the answer is the stored file's address. */
+export function upload(
+  photo: UploadRequest,
+  control?: UploadControl,
+): AppThunk<Promise<Result<{ url: string }>>> {
+  return (_dispatch, _getState, { api }) => uploadPhoto(api, photo, control);
 }

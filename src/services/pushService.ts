@@ -45,7 +45,7 @@ export function classifyPushMessage(message: unknown): ClassifiedPush {
 
 export type PushServiceDeps = {
   push: Pick<PushMessaging, 'getToken' | 'deleteToken' | 'onMessage' | 'onTokenRefresh'>;
-  api: Api;
+  api: Pick<Api, 'call'>;
   store: Pick<AppStore, 'dispatch' | 'getState'>;
   device: Pick<
     DeviceStore,
@@ -74,11 +74,8 @@ function guardedSubscription<T>(
   }
   return () => {
     active = false;
-    try {
-      release();
-    } catch {
-      // Detached above already.
-    }
+    // Detached above already, whatever the release does.
+    quietly('push release', release);
   };
 }
 
@@ -95,7 +92,7 @@ export function createPushService(deps: PushServiceDeps) {
       try {
         token = await deps.push.getToken();
       } catch {
-        await deps.sleep(attempt * TOKEN_RETRY_STEP_MS).catch(() => {});
+        await quietly('token retry wait', () => deps.sleep(attempt * TOKEN_RETRY_STEP_MS));
         continue;
       }
       if (typeof token === 'string' && token !== '') {

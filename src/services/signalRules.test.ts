@@ -93,7 +93,7 @@ function fourSources(options: { failDisplay?: boolean; slowDisplay?: Promise<voi
   });
   push.setupFCMForegroundHandler();
 
-  const running: Array<Promise<void>> = [];
+  const running: Array<Promise<unknown>> = [];
   /** Starts a source; it reaches the signal when the returned trigger is called. */
   function arm(source: Source, signal: ActiveSignal): () => void {
     switch (source) {
@@ -113,9 +113,8 @@ function fourSources(options: { failDisplay?: boolean; slowDisplay?: Promise<voi
       }
       case 'backgroundPoll': {
         const answer = deferred<ActiveSignal>();
-        running.push(
-          pollSignalHeadless({ device: world.device, notifications, fetchSignal: () => answer.promise }),
-        );
+        const fetchSignal = async () => ({ ok: true as const, value: await answer.promise });
+        running.push(pollSignalHeadless({ device: world.device, notifications, fetchSignal }));
         return () => answer.resolve(signal);
       }
     }
@@ -174,7 +173,7 @@ describe('notify-once across every source', () => {
     const world = fourSources();
     const { api } = scriptedApi({ 'GET /signals/active': async () => ({ data: pending('s9', 'EUR/USD') }) });
     const services = { ...world.services, api, notifications: world.notifications };
-    const checks: Array<Promise<void>> = [];
+    const checks: Array<Promise<unknown>> = [];
     // As the session wires it: a re-open runs the check at once.
     world.channel.onReopened(() =>
       checks.push(checkSignal()(world.store.dispatch, world.store.getState, services)),

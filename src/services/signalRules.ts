@@ -1,4 +1,5 @@
 import type { ActiveSignal } from '../api/wireTypes';
+import { quietly } from '../lib/quietly';
 import { clearSignal, setActiveSignal } from '../state/actions';
 import type { AppStore } from '../state/createAppStore';
 import type { DeviceStore } from '../storage/deviceStore';
@@ -61,9 +62,9 @@ export function notifyOnce(
       return Promise.resolve();
     }
     deps.device.markSignalNotified(signal.signalId);
-    return deps.notifications
-      .displayTradeNotification(signal.title ?? '', signal.asset ?? '')
-      .catch(() => {});
+    return quietly('trade notification', () =>
+      deps.notifications.displayTradeNotification(signal.title ?? '', signal.asset ?? ''),
+    ).then(() => undefined);
   } catch {
     return Promise.resolve();
   }
@@ -112,11 +113,8 @@ export async function reportSignal(
   deps: SignalRuleDeps,
 ): Promise<void> {
   const rule = SOURCE_RULES[source];
-  try {
-    applyToStore(rule.store, signal, deps.store);
-  } catch {
-    // A store that throws (a failing subscriber) must not cost the member the notification.
-  }
+  // A store that throws (a failing subscriber) must not cost the member the notification.
+  quietly('signal store', () => applyToStore(rule.store, signal, deps.store));
   if (shouldNotify(rule.notify, signal)) {
     const shown = notifyOnce(signal, deps);
     if (rule.awaitNotification) {

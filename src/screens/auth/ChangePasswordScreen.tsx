@@ -10,7 +10,6 @@ import { useMounted } from '../../components/useMounted';
 import { CONFIRM_PASSWORD_RULES, NEW_PASSWORD_RULES } from '../../lib/validation';
 import { request } from '../../services/appServices';
 import { useAppDispatch } from '../../services/storeHooks';
-import { useTheme } from '../../components/useTheme';
 import { AccountFrame } from './AccountFrame';
 import { PasswordField } from './PasswordField';
 
@@ -20,7 +19,6 @@ const RESET_FALLBACK = 'Failed to reset password. Please try again.';
 
 /** Sets the new password with the reset token; afterwards Login is the only screen left. */
 export function ChangePasswordScreen({ navigation, route }: SignedOutScreenProps<'ChangePassword'>) {
-  const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const [busy, whileBusy] = useBusy();
@@ -63,7 +61,7 @@ export function ChangePasswordScreen({ navigation, route }: SignedOutScreenProps
         rules={CONFIRM_PASSWORD_RULES}
         chosen
       />
-      <Button label="Change Password" busy={busy} color={theme.primary.dark} onPress={handleSubmit(change)} />
+      <Button label="Change Password" busy={busy} tone="deep" onPress={handleSubmit(change)} />
     </AccountFrame>
   );
 }

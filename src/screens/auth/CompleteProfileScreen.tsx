@@ -1,19 +1,24 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useController } from 'react-hook-form';
 
 import type { SignedInScreenProps } from '../../navigation/navigationTypes';
 import { AppText } from '../../components/AppText';
+import { PressableArea } from '../../components/PressableArea';
 import { Button } from '../../components/Button';
 import { MaterialIcons } from '../../components/icons';
 import { Screen } from '../../components/Screen';
+import { TextField } from '../../components/TextField';
 import { showProblem, showToast } from '../../components/toast';
+import { UploadCancelButton } from '../../components/UploadCancelButton';
+import { useAppForm } from '../../components/useAppForm';
 import { useBusy } from '../../components/useBusy';
+import { uploadingLabel, useUploadProgress } from '../../components/useUploadProgress';
 import { useMounted } from '../../components/useMounted';
 import { pickPhoto, releasePhoto } from '../../platform/photoPicker';
 import type { PhotoSource, PickedPhoto } from '../../platform/photoPicker.types';
 import { useAppDispatch } from '../../services/storeHooks';
 import { completeProfile, type DocumentKey } from '../../services/completeProfile';
-import { Fonts } from '../../theme/fonts';
 import { useTheme } from '../../components/useTheme';
 import { AuthBand, authCard } from './AuthBand';
 import { formatIdNumber, idFormatFor } from './countryCatalogue';
@@ -31,6 +36,8 @@ const DOCUMENTS: ReadonlyArray<{ key: DocumentKey; label: string }> = [
 
 type Photos = Record<DocumentKey, PickedPhoto | null>;
 
+type ProfileValues = { country: string; idNumber: string };
+
 const NO_PHOTOS: Photos = { idFront: null, idBack: null, selfie: null };
 const NONE_UPLOADING: ReadonlySet<DocumentKey> = new Set();
 
@@ -43,12 +50,21 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const [busy, whileBusy] = useBusy();
-  const [country, setCountry] = useState('');
-  const [countryMessage, setCountryMessage] = useState('');
+  const progress = useUploadProgress();
+  const { control, handleSubmit, setValue } = useAppForm<ProfileValues>({ country: '', idNumber: '' });
+  const {
+    field: { value: country, onChange: setCountry },
+    fieldState: { error: countryError },
+  } = useController({
+    control,
+    name: 'country',
+    rules: { validate: (value: string) => (value ? true : 'Country is required') },
+  });
+  const {
+    field: { value: idNumber, onChange: setIdNumber, onBlur: idBlur, ref: idRef },
+  } = useController({ control, name: 'idNumber' });
   const [pickerVisible, setPickerVisible] = useState(false);
   const [search, setSearch] = useState('');
-  const [idNumber, setIdNumber] = useState('');
-  const [idMessage, setIdMessage] = useState('');
   const [photos, setPhotos] = useState<Photos>(NO_PHOTOS);
   const [uploading, setUploading] = useState<ReadonlySet<DocumentKey>>(NONE_UPLOADING);
   const mounted = useMounted();
@@ -69,14 +85,15 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
   // The lightest grey keeps the secondary text readable on the field.
   const fieldLook = { backgroundColor: theme.grey[100], borderColor: theme.grey[300] };
 
-  const choose = useCallback((name: string) => {
-    setCountry(name);
-    setCountryMessage('');
-    setPickerVisible(false);
-    setSearch('');
-    setIdNumber('');
-    setIdMessage('');
-  }, []);
+  const choose = useCallback(
+    (name: string) => {
+      setCountry(name);
+      setValue('idNumber', '');
+      setPickerVisible(false);
+      setSearch('');
+    },
+    [setCountry, setValue],
+  );
 
   const pick = useCallback(
     async (key: DocumentKey, source: PhotoSource) => {
@@ -100,15 +117,13 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
     });
   }, []);
 
-  const save = () => {
-    if (!country) {
-      setCountryMessage('Country is required');
-      return undefined;
-    }
-    return whileBusy(async () => {
-      setUploading(new Set(DOCUMENTS.map(d => d.key).filter(key => photos[key])));
+  const save = handleSubmit(() =>
+    whileBusy(async () => {
+      const picked = new Set(DOCUMENTS.map(d => d.key).filter(key => photos[key]));
+      setUploading(picked);
       const done = () => mounted() && setUploading(NONE_UPLOADING);
-      const result = await dispatch(completeProfile({ country, idNumber, photos }, done));
+      const following = picked.size > 0 ? progress.begin() : undefined;
+      const result = await dispatch(completeProfile({ country, idNumber, photos }, done, following));
       done();
       if (result.ok) {
         showToast('success', 'Profile updated!', 'Welcome to Vexalo.');
@@ -118,8 +133,8 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
       } else if (mounted()) {
         showProblem(result.problem, SAVE_FALLBACK);
       }
-    });
-  };
+    }),
+  );
 
   return (
     <Screen statusBar={{ style: 'light-content', color: theme.primary.main }}>
@@ -136,10 +151,9 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
         <AppText bold style={[styles.fieldLabel, { color: theme.text.primary }]}>
           Country *
         </AppText>
-        <Pressable
+        <PressableArea
           role="button"
-          accessibilityRole="button"
-          accessibilityLabel={`Country, ${country || 'Select your country'}`}
+          label={`Country, ${country || 'Select your country'}`}
           onPress={() => setPickerVisible(true)}
           style={[styles.field, styles.countryField, fieldLook]}
         >
@@ -149,34 +163,27 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
             {country || 'Select your country'}
           </AppText>
           <MaterialIcons name="keyboard-arrow-down" size={24} color={theme.text.secondary} />
-        </Pressable>
-        {countryMessage ? (
-          <AppText style={[styles.message, { color: theme.error.main }]}>{countryMessage}</AppText>
+        </PressableArea>
+        {countryError?.message ? (
+          <AppText style={[styles.message, { color: theme.text.negative }]}>{countryError.message}</AppText>
         ) : null}
 
         {format ? (
           <View style={styles.idBlock}>
-            <AppText bold style={[styles.fieldLabel, { color: theme.text.primary }]}>
-              {format.label}
-            </AppText>
-            <TextInput
-              accessibilityLabel={format.label}
+            <TextField
+              ref={idRef}
+              label={format.label}
+              labelStyle={[styles.fieldLabel, { color: theme.text.primary }]}
               placeholder={format.placeholder}
-              placeholderTextColor={theme.text.secondary}
               keyboardType={format.keyboardType}
               maxLength={format.maxLength}
               autoCapitalize={format.keyboardType === 'default' ? 'characters' : 'none'}
               autoCorrect={false}
               value={idNumber}
-              onChangeText={text => {
-                setIdNumber(formatIdNumber(format, text));
-                setIdMessage('');
-              }}
-              style={[styles.field, styles.input, fieldLook, { color: theme.text.primary }]}
+              onChangeText={text => setIdNumber(formatIdNumber(format, text))}
+              onBlur={idBlur}
+              inputStyle={[styles.field, fieldLook]}
             />
-            {idMessage ? (
-              <AppText style={[styles.message, { color: theme.error.main }]}>{idMessage}</AppText>
-            ) : null}
           </View>
         ) : null}
 
@@ -202,11 +209,12 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
         <Button
           label="Save & Continue"
           busy={busy}
-          busyLabel={uploading.size > 0 ? 'Uploading documents...' : 'Saving...'}
-          color={theme.primary.dark}
+          busyLabel={uploading.size > 0 ? uploadingLabel('Uploading documents...', progress) : 'Saving...'}
+          tone="deep"
           onPress={save}
           style={styles.save}
         />
+        <UploadCancelButton upload={progress} style={styles.cancel} />
       </View>
 
       <CountryPickerSheet
@@ -234,9 +242,9 @@ const styles = StyleSheet.create({
   field: { height: 52, borderRadius: 12, borderWidth: 1, paddingHorizontal: 16 },
   countryField: { flexDirection: 'row', alignItems: 'center' },
   countryText: { flex: 1, fontSize: 15 },
-  input: { fontFamily: Fonts.regular, fontSize: 15 },
   message: { fontSize: 12, marginTop: 4, marginLeft: 4 },
   idBlock: { marginTop: 16 },
   section: { fontSize: 18, marginTop: 24, marginBottom: 4 },
   save: { marginTop: 8 },
+  cancel: { marginTop: 12 },
 });

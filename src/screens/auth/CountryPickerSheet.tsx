@@ -1,11 +1,12 @@
 import React, { useCallback } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppText } from '../../components/AppText';
+import { PressableArea } from '../../components/PressableArea';
+import { TextField } from '../../components/TextField';
 import { MaterialIcons } from '../../components/icons';
 import { toastConfig } from '../../components/toastConfig';
-import { Fonts } from '../../theme/fonts';
 import { withAlpha, type Palette } from '../../theme/colors';
 import { searchCountries } from './countryCatalogue';
 import { CountryRow } from './CountryRow';
@@ -57,28 +58,20 @@ export function CountryPickerSheet({
             <AppText bold role="heading" style={[styles.title, { color: theme.text.primary }]}>
               Select Country
             </AppText>
-            <Pressable
-              role="button"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={onClose}
-              hitSlop={8}
-              style={styles.close}
-            >
+            <PressableArea role="button" label="Close" onPress={onClose} style={styles.close}>
               <MaterialIcons name="close" size={24} color={theme.text.secondary} />
-            </Pressable>
+            </PressableArea>
           </View>
           <View style={[styles.search, { backgroundColor: theme.grey[300] }]}>
             <MaterialIcons name="search" size={20} color={theme.text.secondary} />
-            <TextInput
+            <TextField
               autoFocus
-              accessibilityLabel="Search country..."
               placeholder="Search country..."
-              placeholderTextColor={theme.text.secondary}
               value={search}
               onChangeText={onSearch}
               autoCorrect={false}
-              style={[styles.searchInput, { color: theme.text.primary }]}
+              style={styles.searchField}
+              inputStyle={styles.searchInput}
             />
           </View>
           <FlatList
@@ -111,7 +104,7 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginBottom: 12 },
   title: { flex: 1, fontSize: 18 },
-  close: { padding: 4 },
+  close: { alignItems: 'center', justifyContent: 'center' },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -121,6 +114,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     gap: 8,
   },
+  searchField: { flex: 1 },
+  // A bare input inside the search box, which draws the fill.
+  searchInput: { height: 46, backgroundColor: 'transparent', paddingHorizontal: 0 },
   empty: { paddingHorizontal: 20, paddingVertical: 16, fontSize: 15 },
-  searchInput: { flex: 1, height: 46, fontFamily: Fonts.regular, fontSize: 15 },
 });

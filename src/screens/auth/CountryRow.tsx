@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { PressableArea } from '../../components/PressableArea';
 import { MaterialIcons } from '../../components/icons';
 import { withAlpha, type Palette } from '../../theme/colors';
 
@@ -15,12 +16,10 @@ export type CountryRowProps = {
 /** One name of the country picker; the chosen one tinted, bold and checked. */
 export const CountryRow = memo(function Row({ name, chosen, onChoose, theme }: CountryRowProps) {
   return (
-    <Pressable
+    <PressableArea
       role="radio"
-      accessibilityRole="radio"
-      accessibilityLabel={name}
-      accessibilityState={{ checked: chosen }}
-      aria-checked={chosen}
+      label={name}
+      checked={chosen}
       onPress={() => onChoose(name)}
       style={[
         styles.row,
@@ -30,12 +29,12 @@ export const CountryRow = memo(function Row({ name, chosen, onChoose, theme }: C
     >
       <AppText
         bold={chosen}
-        style={[styles.name, { color: chosen ? theme.primary.main : theme.text.primary }]}
+        style={[styles.name, { color: chosen ? theme.text.accent : theme.text.primary }]}
       >
         {name}
       </AppText>
       {chosen ? <MaterialIcons name="check" size={20} color={theme.primary.main} /> : null}
-    </Pressable>
+    </PressableArea>
   );
 });
 

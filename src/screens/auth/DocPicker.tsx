@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { PressableArea } from '../../components/PressableArea';
 import { MaterialIcons, type MaterialIconsIconName } from '../../components/icons';
 import type { PhotoSource, PickedPhoto } from '../../platform/photoPicker.types';
 import type { DocumentKey } from '../../services/completeProfile';
@@ -45,26 +46,25 @@ export function DocPicker({ label, docKey, asset, uploading, onPick, onRemove, t
               </AppText>
             </View>
           ) : (
-            <Pressable
+            <PressableArea
               role="button"
-              accessibilityRole="button"
-              accessibilityLabel={`Remove ${label}`}
+              label={`Remove ${label}`}
               onPress={() => onRemove(docKey)}
-              hitSlop={8}
-              style={[styles.remove, { backgroundColor: theme.error.dark }]}
+              style={styles.removeTarget}
             >
-              <MaterialIcons name="close" size={18} color={theme.common.onBrand} />
-            </Pressable>
+              <View style={[styles.remove, { backgroundColor: theme.error.dark }]}>
+                <MaterialIcons name="close" size={18} color={theme.common.onBrand} />
+              </View>
+            </PressableArea>
           )}
         </View>
       ) : (
         <View style={styles.row}>
           {SOURCES.map(({ source, text, icon }) => (
-            <Pressable
+            <PressableArea
               key={source}
               role="button"
-              accessibilityRole="button"
-              accessibilityLabel={`${text} for ${label}`}
+              label={`${text} for ${label}`}
               onPress={() => onPick(docKey, source)}
               style={[
                 styles.source,
@@ -75,7 +75,7 @@ export function DocPicker({ label, docKey, asset, uploading, onPick, onRemove, t
               <AppText bold style={[styles.sourceText, { color: theme.text.primary }]}>
                 {text}
               </AppText>
-            </Pressable>
+            </PressableArea>
           ))}
         </View>
       )}
@@ -112,10 +112,9 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   veilText: { fontSize: 14 },
+  // A full touch target in the corner, the 30-unit circle drawn inside it.
+  removeTarget: { position: 'absolute', top: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   remove: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
     width: 30,
     height: 30,
     borderRadius: 15,

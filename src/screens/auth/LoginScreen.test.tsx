@@ -59,7 +59,7 @@ describe('LoginScreen form', () => {
     await submit();
     expect(await screen.findByText('Email Address is required')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('Password is required').props.style).color).toBe(
-      Colors.light.error.main,
+      Colors.light.text.negative,
     );
     expect(StyleSheet.flatten(signInButton().props.style).backgroundColor).toBe(Colors.light.primary.dark);
     expect(loginRequests()).toHaveLength(0);

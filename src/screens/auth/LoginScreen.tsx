@@ -8,9 +8,9 @@ import { Button } from '../../components/Button';
 import { showProblem } from '../../components/toast';
 import { useAppForm } from '../../components/useAppForm';
 import { useBusy } from '../../components/useBusy';
+import { useTheme } from '../../components/useTheme';
 import { useAppDispatch, useAppSelector } from '../../services/storeHooks';
 import { signIn } from '../../services/signIn';
-import { useTheme } from '../../components/useTheme';
 import { AccountFrame } from './AccountFrame';
 import { EmailField } from './EmailField';
 import { OrDivider } from './OrDivider';
@@ -58,20 +58,20 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
         variant="text"
         accessibilityRole="link"
         label="Forgot Password?"
-        color={theme.primary.dark}
+        tone="deep"
         labelStyle={styles.forgotLabel}
         onPress={() => navigation.navigate('ResetPassword')}
         style={styles.forgot}
       />
 
-      <Button label="Sign In" busy={busy} color={theme.primary.dark} onPress={handleSubmit(submit)} />
+      <Button label="Sign In" busy={busy} tone="deep" onPress={handleSubmit(submit)} />
 
       <OrDivider />
 
       <Button
         variant="outlined"
         label="Create an account"
-        color={theme.primary.dark}
+        tone="deep"
         onPress={() => navigation.navigate('Signup')}
       />
     </AccountFrame>

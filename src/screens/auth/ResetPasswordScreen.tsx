@@ -10,7 +10,6 @@ import { useBusy } from '../../components/useBusy';
 import { useMounted } from '../../components/useMounted';
 import { request } from '../../services/appServices';
 import { useAppDispatch } from '../../services/storeHooks';
-import { useTheme } from '../../components/useTheme';
 import { AccountFrame } from './AccountFrame';
 import { EmailField } from './EmailField';
 
@@ -18,7 +17,6 @@ const SEND_FALLBACK = 'Failed to send OTP. Please try again.';
 
 /** Asks the platform to e-mail a reset code, then opens the code screen in reset mode. */
 export function ResetPasswordScreen({ navigation }: SignedOutScreenProps<'ResetPassword'>) {
-  const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const [busy, whileBusy] = useBusy();
@@ -45,7 +43,7 @@ export function ResetPasswordScreen({ navigation }: SignedOutScreenProps<'ResetP
       line="Enter your email address to receive a reset code."
     >
       <EmailField control={control} name="email" />
-      <Button label="Send Code" busy={busy} color={theme.primary.dark} onPress={handleSubmit(send)} />
+      <Button label="Send Code" busy={busy} tone="deep" onPress={handleSubmit(send)} />
     </AccountFrame>
   );
 }

@@ -88,7 +88,7 @@ describe('SignUpScreen form', () => {
   it('valid fields with the box unticked give the "Required" toast; the muted button still takes the press', async () => {
     await openSignUp();
     const muted = StyleSheet.flatten(signUpButton().props.style);
-    expect(muted.backgroundColor).toBe('#d1d5db');
+    expect(muted.backgroundColor).toBe(Colors.light.button.neutral.fill);
     fill(VALID);
     await press(signUpButton());
     expect(screen.getByText('Required')).toBeTruthy();
@@ -152,7 +152,7 @@ describe('SignUpScreen terms', () => {
   it('the sheet lists the seven sections with their twenty points, in order', async () => {
     await openSignUp();
     await openTerms();
-    const sheet = within(screen.getByLabelText('Terms & Conditions', { exact: true }));
+    const sheet = within(screen.getByTestId('terms-sheet'));
     const headings = sheet.getAllByRole('heading').map(h => h.props.children);
     expect(headings).toEqual(['Terms & Conditions', ...TERMS_SECTIONS.map(s => `${s.icon} ${s.title}`)]);
     expect(TERMS_SECTIONS.map(s => s.points.length)).toEqual([3, 4, 3, 4, 2, 3, 1]);

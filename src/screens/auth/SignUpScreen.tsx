@@ -17,7 +17,6 @@ import { AccountFrame } from './AccountFrame';
 import { EmailField } from './EmailField';
 import { OrDivider } from './OrDivider';
 import { PasswordField } from './PasswordField';
-import { MUTED_SIGN_UP } from './termsColors';
 import { TermsModal } from './TermsModal';
 import { TermsRow } from './TermsRow';
 
@@ -26,7 +25,7 @@ type SignUpForm = { name: string; email: string; password: string; referralCode:
 const REGISTER_FALLBACK = 'Registration failed. Please try again.';
 
 export function SignUpScreen({ navigation }: SignedOutScreenProps<'Signup'>) {
-  const { theme, mode } = useTheme();
+  const { mode } = useTheme();
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const [busy, whileBusy] = useBusy();
@@ -65,7 +64,6 @@ export function SignUpScreen({ navigation }: SignedOutScreenProps<'Signup'>) {
     });
   };
 
-  const muted = MUTED_SIGN_UP[mode];
   const inactiveLook = !accepted && !busy;
   return (
     <AccountFrame
@@ -99,8 +97,7 @@ export function SignUpScreen({ navigation }: SignedOutScreenProps<'Signup'>) {
       <Button
         label="Sign Up"
         busy={busy}
-        color={inactiveLook ? muted.fill : theme.primary.dark}
-        labelColor={inactiveLook ? muted.label : undefined}
+        tone={inactiveLook ? 'neutral' : 'deep'}
         onPress={handleSubmit(submit)}
       />
 
@@ -109,7 +106,7 @@ export function SignUpScreen({ navigation }: SignedOutScreenProps<'Signup'>) {
       <Button
         variant="outlined"
         label="Login to your account"
-        color={theme.primary.dark}
+        tone="deep"
         onPress={() => navigation.navigate('Login')}
       />
 

@@ -1,13 +1,14 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import Toast from 'react-native-toast-message';
 
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
+import { PressableArea } from '../../components/PressableArea';
 import { toastConfig } from '../../components/toastConfig';
 import { commonColors } from '../../theme/colors';
-import { TERMS_BACKDROP, TERMS_BRAND, TERMS_COLORS } from './termsColors';
+import { TERMS_BACKDROP, TERMS_COLORS } from './termsColors';
 import { TERMS_SECTIONS } from './termsContent';
 import { TermsSectionCard } from './TermsSectionCard';
 
@@ -17,8 +18,6 @@ export type TermsModalProps = {
   onAccept: () => void;
   isDark: boolean;
 };
-
-const GRADIENT = [TERMS_BRAND.from, TERMS_BRAND.to] as const;
 
 /** The terms and conditions as a sheet from the bottom: seven sections, then accept or decline. */
 export function TermsModal({ visible, onClose, onAccept, isDark }: TermsModalProps) {
@@ -30,10 +29,11 @@ export function TermsModal({ visible, onClose, onAccept, isDark }: TermsModalPro
           role="dialog"
           aria-modal
           aria-label="Terms & Conditions"
+          testID="terms-sheet"
           style={[styles.sheet, { backgroundColor: colors.sheet }]}
         >
           <LinearGradient
-            colors={[...GRADIENT]}
+            colors={[...commonColors.brandGradient]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.header}
@@ -44,31 +44,21 @@ export function TermsModal({ visible, onClose, onAccept, isDark }: TermsModalPro
               </AppText>
               <AppText style={styles.headerLine}>Please read carefully before signing up</AppText>
             </View>
-            <Pressable
-              role="button"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={onClose}
-              style={[styles.close, { backgroundColor: colors.close }]}
-            >
-              <AppText bold style={styles.closeText}>
-                ✕
-              </AppText>
-            </Pressable>
+            <PressableArea role="button" label="Close" onPress={onClose} style={styles.centred}>
+              <View style={[styles.close, { backgroundColor: commonColors.onBrandSoft }]}>
+                <AppText bold style={styles.closeText}>
+                  ✕
+                </AppText>
+              </View>
+            </PressableArea>
           </LinearGradient>
 
           <ScrollView contentContainerStyle={styles.body}>
             {TERMS_SECTIONS.map(section => (
               <TermsSectionCard key={section.number} section={section} isDark={isDark} />
             ))}
-            <Button variant="gradient" gradient={GRADIENT} label="I Agree & Accept" onPress={onAccept} />
-            <Button
-              variant="text"
-              label="Decline"
-              color={colors.detail}
-              onPress={onClose}
-              style={styles.decline}
-            />
+            <Button variant="gradient" label="I Agree & Accept" onPress={onAccept} />
+            <Button variant="text" label="Decline" tone="neutral" onPress={onClose} style={styles.decline} />
           </ScrollView>
         </View>
       </View>
@@ -86,6 +76,7 @@ const styles = StyleSheet.create({
   headerText: { flex: 1 },
   headerTitle: { color: commonColors.onBrand, fontSize: 20 },
   headerLine: { color: commonColors.onBrand, fontSize: 13, marginTop: 2 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   close: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   closeText: { color: commonColors.onBrand, fontSize: 16 },
   body: { padding: 16, paddingBottom: 32 },

@@ -1,10 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { commonColors } from '../../theme/colors';
+import { PressableArea } from '../../components/PressableArea';
 import { useTheme } from '../../components/useTheme';
-import { TERMS_BRAND } from './termsColors';
 
 type Props = { accepted: boolean; onToggle: () => void; onOpenTerms: () => void };
 
@@ -13,33 +12,34 @@ export function TermsRow({ accepted, onToggle, onOpenTerms }: Props) {
   const { theme } = useTheme();
   return (
     <View style={styles.row}>
-      <Pressable
+      <PressableArea
         role="checkbox"
-        accessibilityRole="checkbox"
-        accessibilityLabel="I have read and agree to the Terms & Conditions"
-        accessibilityState={{ checked: accepted }}
-        aria-checked={accepted}
+        label="I have read and agree to the Terms & Conditions"
+        checked={accepted}
         onPress={onToggle}
-        hitSlop={8}
-        style={[
-          styles.box,
-          { borderColor: TERMS_BRAND.from },
-          accepted && { backgroundColor: TERMS_BRAND.from },
-        ]}
+        style={styles.boxTarget}
       >
-        {accepted ? (
-          <AppText bold style={styles.tick}>
-            ✓
-          </AppText>
-        ) : null}
-      </Pressable>
+        <View
+          style={[
+            styles.box,
+            { borderColor: theme.primary.main },
+            accepted && { backgroundColor: theme.primary.main },
+          ]}
+        >
+          {accepted ? (
+            <AppText bold style={[styles.tick, { color: theme.common.onBrand }]}>
+              ✓
+            </AppText>
+          ) : null}
+        </View>
+      </PressableArea>
       <View style={styles.words}>
         <AppText style={[styles.text, { color: theme.text.primary }]}>I have read and agree to the </AppText>
-        <Pressable role="link" accessibilityRole="link" onPress={onOpenTerms}>
-          <AppText bold style={[styles.text, styles.link]}>
+        <PressableArea role="link" label="Terms & Conditions" onPress={onOpenTerms} style={styles.linkTarget}>
+          <AppText bold style={[styles.text, styles.link, { color: theme.text.accent }]}>
             Terms & Conditions
           </AppText>
-        </Pressable>
+        </PressableArea>
       </View>
     </View>
   );
@@ -55,9 +55,12 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
   },
-  tick: { color: commonColors.onBrand, fontSize: 12, lineHeight: 14 },
+  // The 20-unit box sits in a full touch target; the target's own inset replaces the box's old margin.
+  boxTarget: { alignItems: 'center', justifyContent: 'center', marginLeft: -14, marginRight: -4 },
+  // A full-height target whose overhang does not push the lines apart.
+  linkTarget: { justifyContent: 'center', marginVertical: -14 },
+  tick: { fontSize: 12, lineHeight: 14 },
   text: { fontSize: 13, lineHeight: 20 },
-  link: { color: TERMS_BRAND.from, textDecorationLine: 'underline' },
+  link: { textDecorationLine: 'underline' },
 });

@@ -11,8 +11,8 @@ type Props = { section: TermsSection; isDark: boolean };
 /** One section of the terms: number badge, icon and title, subtitle with its pill, then the points. */
 export const TermsSectionCard = memo(function SectionCard({ section, isDark }: Props) {
   const colors = TERMS_COLORS[isDark ? 'dark' : 'light'];
-  const accent = section.accentColor;
-  const accentText = section.accentText[isDark ? 'dark' : 'light'];
+  const accent = section.accent.color;
+  const accentText = section.accent.text[isDark ? 'dark' : 'light'];
   const badgeBox = {
     backgroundColor: withAlpha(accent, TERMS_TINTS.fill),
     borderColor: withAlpha(accent, TERMS_TINTS.fillBorder),

@@ -13,7 +13,6 @@ import { maskEmail } from '../../lib/maskEmail';
 import { CODE_RULES } from '../../lib/validation';
 import { request } from '../../services/appServices';
 import { useAppDispatch } from '../../services/storeHooks';
-import { useTheme } from '../../components/useTheme';
 import { AccountFrame } from './AccountFrame';
 
 type CodeForm = { code: string };
@@ -26,7 +25,6 @@ const RESEND_FALLBACK = 'Failed to resend OTP.';
  * exchanging a reset code for a reset token (then ChangePassword).
  */
 export function VerifyEmailScreen({ navigation, route }: SignedOutScreenProps<'VerifyEmail'>) {
-  const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const [verifying, whileVerifying] = useBusy();
@@ -95,7 +93,7 @@ export function VerifyEmailScreen({ navigation, route }: SignedOutScreenProps<'V
       <Button
         label={reset ? 'Verify & Continue' : 'Verify Email'}
         busy={verifying}
-        color={theme.primary.dark}
+        tone="deep"
         onPress={handleSubmit(verify)}
       />
       <Button
@@ -103,7 +101,7 @@ export function VerifyEmailScreen({ navigation, route }: SignedOutScreenProps<'V
         accessibilityRole="link"
         label="Didn't receive the code? Resend OTP"
         busy={resending}
-        color={theme.primary.dark}
+        tone="deep"
         labelStyle={styles.resendLabel}
         onPress={resend}
         style={styles.resend}

@@ -1,3 +1,5 @@
+import { TERMS_ACCENTS, type TermsAccent } from './termsColors';
+
 /** One point of a terms section: an English heading and its explanation in Roman Urdu. */
 export type TermsPoint = { label: string; detail: string };
 
@@ -7,13 +9,7 @@ export type TermsSection = {
   subtitle: string;
   icon: string;
   badge: string;
-  /** Six-digit hex colour of the card's border, badges, divider and dots. */
-  accentColor: string;
-  /**
-   * The accent's own hue darkened (light mode) or lightened (dark mode) for the number and badge texts, which
-   * are small: the bare accent on its tint is too faint to read (under 4.5:1).
-   */
-  accentText: { light: string; dark: string };
+  accent: TermsAccent;
   points: readonly TermsPoint[];
 };
 
@@ -25,8 +21,7 @@ export const TERMS_SECTIONS: readonly TermsSection[] = [
     subtitle: 'Strict Policy',
     icon: '🔐',
     badge: 'Critical',
-    accentColor: '#3B82F6',
-    accentText: { light: '#1D4ED8', dark: '#93C5FD' },
+    accent: TERMS_ACCENTS.blue,
     points: [
       {
         label: 'One account per person',
@@ -50,8 +45,7 @@ export const TERMS_SECTIONS: readonly TermsSection[] = [
     subtitle: 'Deposits & Signals',
     icon: '📊',
     badge: 'Important',
-    accentColor: '#10B981',
-    accentText: { light: '#047857', dark: '#6EE7B7' },
+    accent: TERMS_ACCENTS.green,
     points: [
       {
         label: 'Deposits in USDT only',
@@ -80,8 +74,7 @@ export const TERMS_SECTIONS: readonly TermsSection[] = [
     subtitle: 'Growth & Rewards',
     icon: '🏆',
     badge: 'Earnings',
-    accentColor: '#F59E0B',
-    accentText: { light: '#92400E', dark: '#FCD34D' },
+    accent: TERMS_ACCENTS.amber,
     points: [
       {
         label: 'Six ranks',
@@ -106,8 +99,7 @@ export const TERMS_SECTIONS: readonly TermsSection[] = [
     subtitle: 'Funds & Fees',
     icon: '💸',
     badge: 'Policy',
-    accentColor: '#8B5CF6',
-    accentText: { light: '#6D28D9', dark: '#C4B5FD' },
+    accent: TERMS_ACCENTS.violet,
     points: [
       {
         label: '10% service fee',
@@ -135,8 +127,7 @@ export const TERMS_SECTIONS: readonly TermsSection[] = [
     subtitle: 'Commissions & Levels',
     icon: '🤝',
     badge: 'Affiliate',
-    accentColor: '#F43F5E',
-    accentText: { light: '#BE123C', dark: '#FDA4AF' },
+    accent: TERMS_ACCENTS.rose,
     points: [
       {
         label: 'Three levels',
@@ -156,8 +147,7 @@ export const TERMS_SECTIONS: readonly TermsSection[] = [
     subtitle: 'User Responsibilities',
     icon: '⚠️',
     badge: 'Disclosure',
-    accentColor: '#EAB308',
-    accentText: { light: '#854D0E', dark: '#FDE047' },
+    accent: TERMS_ACCENTS.yellow,
     points: [
       {
         label: 'Trading can lose money',
@@ -182,8 +172,7 @@ export const TERMS_SECTIONS: readonly TermsSection[] = [
     subtitle: 'Violations & Consequences',
     icon: '🚫',
     badge: 'Warning',
-    accentColor: '#EF4444',
-    accentText: { light: '#B91C1C', dark: '#FCA5A5' },
+    accent: TERMS_ACCENTS.red,
     points: [
       {
         label: 'Breaking these terms',

@@ -1,12 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { SignedInStackParamList } from '../../navigation/navigationTypes';
 import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
 import { useAppSelector } from '../../services/storeHooks';
-import { commonColors } from '../../theme/colors';
+import { PressableArea } from '../../components/PressableArea';
 import { useTheme } from '../../components/useTheme';
 import { unreadBadgeText } from './unreadBadgeText';
 
@@ -15,27 +15,35 @@ export function AnnouncementsButton() {
   const navigation = useNavigation<NavigationProp<SignedInStackParamList>>();
   const badge = useAppSelector(state => unreadBadgeText(state.announcement.unreadCount));
   return (
-    <Pressable
+    <PressableArea
       role="button"
-      accessibilityRole="button"
-      accessibilityLabel={badge ? `Announcements, ${badge} unread` : 'Announcements'}
+      label={badge ? `Announcements, ${badge} unread` : 'Announcements'}
       onPress={() => navigation.navigate('Announcements')}
-      style={[styles.circle, { backgroundColor: theme.grey[200] }]}
+      style={styles.target}
     >
-      <MaterialIcons name="notifications-none" size={22} color={theme.text.primary} />
-      {badge ? (
-        // The count is read out with the label; the badge alone would name the button "3".
-        <View aria-hidden style={[styles.badge, { backgroundColor: theme.error.main }]} testID="unread-badge">
-          <AppText bold style={styles.badgeText}>
-            {badge}
-          </AppText>
-        </View>
-      ) : null}
-    </Pressable>
+      <View style={[styles.circle, { backgroundColor: theme.grey[200] }]}>
+        <MaterialIcons name="notifications-none" size={22} color={theme.text.primary} />
+        {badge ? (
+          // The count is read out with the label; the badge alone would name the button "3". White on the
+          // deeper red reads 4.83:1 (on the lighter red 3.76:1).
+          <View
+            aria-hidden
+            style={[styles.badge, { backgroundColor: theme.error.dark }]}
+            testID="unread-badge"
+          >
+            <AppText bold style={[styles.badgeText, { color: theme.common.onBrand }]}>
+              {badge}
+            </AppText>
+          </View>
+        ) : null}
+      </View>
+    </PressableArea>
   );
 }
 
 const styles = StyleSheet.create({
+  // The 40-unit circle in a 48-unit touch target that overhangs it, so the header keeps its spacing.
+  target: { margin: -4, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
@@ -48,5 +56,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: commonColors.onBrand, fontSize: 10, lineHeight: 14 },
+  badgeText: { fontSize: 10, lineHeight: 14 },
 });

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
 import { firstName } from '../../lib/firstName';
 import { useAppSelector } from '../../services/storeHooks';
+import { PressableArea } from '../../components/PressableArea';
 import { useTheme } from '../../components/useTheme';
 import { RankBalancePopover } from './RankBalancePopover';
 
@@ -16,12 +17,12 @@ export function Greeting({ popoverTop }: Props) {
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.wrap}>
-      <Pressable
+      <PressableArea
         role="button"
-        accessibilityRole="button"
-        accessibilityLabel={`Welcome back, ${name}`}
-        accessibilityHint="Shows your rank and balance"
+        label={`Welcome back, ${name}`}
+        hint="Shows your rank and balance"
         onPress={() => setOpen(true)}
+        style={styles.target}
       >
         <AppText style={[styles.small, { color: theme.text.secondary }]}>Welcome back,</AppText>
         <View style={styles.nameRow}>
@@ -35,7 +36,7 @@ export function Greeting({ popoverTop }: Props) {
           </AppText>
           <MaterialIcons name="keyboard-arrow-down" size={18} color={theme.primary.main} />
         </View>
-      </Pressable>
+      </PressableArea>
       <RankBalancePopover visible={open} onClose={() => setOpen(false)} top={popoverTop} />
     </View>
   );
@@ -43,6 +44,7 @@ export function Greeting({ popoverTop }: Props) {
 
 const styles = StyleSheet.create({
   wrap: { flex: 1, minWidth: 0 },
+  target: { justifyContent: 'center' },
   small: { fontSize: 11 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 15, flexShrink: 1 },

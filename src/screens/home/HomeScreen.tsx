@@ -5,8 +5,7 @@ import { useStore } from 'react-redux';
 import type { MainTabScreenProps } from '../../navigation/navigationTypes';
 import { Screen } from '../../components/Screen';
 import { useAppDispatch } from '../../services/storeHooks';
-import { refreshActiveSignal } from '../../services/signalIntake';
-import { refreshWalletSummary } from '../../services/walletSummary';
+import { refreshHome } from '../../services/homeRefresh';
 import type { RootState } from '../../state/createAppStore';
 import { HOME_COLORS } from './homeColors';
 import { HomeHeader } from './HomeHeader';
@@ -32,9 +31,7 @@ export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
 
   useFocusEffect(
     useCallback(() => {
-      // Two requests that each stand on their own.
-      dispatch(refreshWalletSummary()).catch(() => {});
-      dispatch(refreshActiveSignal()).catch(() => {});
+      dispatch(refreshHome());
     }, [dispatch]),
   );
 

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { formatMoney } from '../../lib/money';
 import { useAppSelector } from '../../services/storeHooks';
 import { commonColors } from '../../theme/colors';
+import { PressableArea } from '../../components/PressableArea';
 import { useTheme } from '../../components/useTheme';
 
 type Props = { visible: boolean; onClose: () => void; top: number };
@@ -16,10 +17,9 @@ export function RankBalancePopover({ visible, onClose, top }: Props) {
   const balance = useAppSelector(state => state.user.data?.wallet?.balance ?? 0);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable
+      <PressableArea
         role="button"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+        label="Close"
         onPress={onClose}
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         testID="popover-backdrop"

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../components/icons';
 import { toggleTheme } from '../../state/actions';
 import { useAppDispatch } from '../../services/storeHooks';
+import { PressableArea } from '../../components/PressableArea';
 import { useTheme } from '../../components/useTheme';
 
 /** Sun while dark, moon while light: the icon names the mode a press switches to. */
@@ -11,23 +12,26 @@ export function ThemeButton() {
   const { theme, mode } = useTheme();
   const dispatch = useAppDispatch();
   return (
-    <Pressable
+    <PressableArea
       role="button"
-      accessibilityRole="button"
-      accessibilityLabel="Switch theme"
+      label="Switch theme"
       onPress={() => dispatch(toggleTheme())}
-      style={[styles.circle, { backgroundColor: theme.grey[200] }]}
+      style={styles.target}
     >
-      <MaterialIcons
-        name={mode === 'dark' ? 'light-mode' : 'dark-mode'}
-        size={22}
-        color={theme.text.primary}
-        testID={mode === 'dark' ? 'theme-icon-sun' : 'theme-icon-moon'}
-      />
-    </Pressable>
+      <View style={[styles.circle, { backgroundColor: theme.grey[200] }]}>
+        <MaterialIcons
+          name={mode === 'dark' ? 'light-mode' : 'dark-mode'}
+          size={22}
+          color={theme.text.primary}
+          testID={mode === 'dark' ? 'theme-icon-sun' : 'theme-icon-moon'}
+        />
+      </View>
+    </PressableArea>
   );
 }
 
 const styles = StyleSheet.create({
+  // The 40-unit circle in a 48-unit touch target that overhangs it, so the header keeps its spacing.
+  target: { margin: -4, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });

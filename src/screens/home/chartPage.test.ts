@@ -94,7 +94,7 @@ describe('buildLandingChartPage', () => {
   it('is always dark, 280 high, on BITSTAMP:BTCUSD hourly, with no symbol change and no image saving', () => {
     const html = buildLandingChartPage(base.scriptUrl);
     expect(html).toContain('<meta name="viewport" content="width=device-width,initial-scale=1.0">');
-    expect(html).toContain('body { background-color: #0d0b1a !important; }');
+    expect(html).toContain('body { background-color: #0D0B1A !important; }');
     expect(html).toContain('#tv { width: 100%; height: 280px; }');
     expect(html).toContain('<div id="tv"></div>');
     const { src, created } = runPage(html);
@@ -109,7 +109,7 @@ describe('buildLandingChartPage', () => {
         theme: 'dark',
         style: '1',
         locale: 'en',
-        toolbar_bg: '#0d0b1a',
+        toolbar_bg: '#0D0B1A',
         enable_publishing: false,
         hide_top_toolbar: false,
         hide_legend: true,

@@ -1,4 +1,4 @@
-import type { ThemeMode } from '../../theme/colors';
+import { Colors, type ThemeMode } from '../../theme/colors';
 import { HOME_COLORS } from './homeColors';
 
 export const CHART_SYMBOL = 'BINANCE:BTCUSDT';
@@ -114,7 +114,12 @@ export function buildChartPage({ mode, paperColor, symbol, scriptUrl }: ChartPag
 }
 
 /** The landing page's chart: always dark, one fixed symbol with hourly bars, a fixed height. */
-export const LANDING_CHART = { symbol: 'BITSTAMP:BTCUSD', height: 280, paper: '#0d0b1a', containerId: 'tv' };
+export const LANDING_CHART = {
+  symbol: 'BITSTAMP:BTCUSD',
+  height: 280,
+  paper: Colors.dark.background.paper,
+  containerId: 'tv',
+};
 
 export function landingWidgetSettings() {
   return {

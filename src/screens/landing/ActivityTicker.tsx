@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 import { AppText } from '../../components/AppText';
+import { PressableArea } from '../../components/PressableArea';
 import { BRAND_GRADIENT, LANDING_COLORS } from './landingColors';
 import { HONESTY } from './landingContent';
 import { LandingSection } from './LandingSection';
@@ -35,12 +36,11 @@ export function ActivityTicker() {
         {TABS.map(({ key, label }) => {
           const selected = key === tab;
           return (
-            <Pressable
+            <PressableArea
               key={key}
               role="tab"
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              label={label}
+              selected={selected}
               onPress={() => setTab(key)}
               style={[styles.tab, !selected && { backgroundColor: colors.idleTab }]}
             >
@@ -58,7 +58,7 @@ export function ActivityTicker() {
               >
                 {label}
               </AppText>
-            </Pressable>
+            </PressableArea>
           );
         })}
       </View>
@@ -106,6 +106,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     overflow: 'hidden',
     alignItems: 'center',
+    justifyContent: 'center',
   },
   tabFill: { borderRadius: 999 },
   tabText: { fontSize: 14 },

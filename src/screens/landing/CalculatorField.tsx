@@ -1,8 +1,7 @@
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { Fonts } from '../../theme/fonts';
+import { TextField } from '../../components/TextField';
 import { useLandingColors } from './useLandingColors';
 
 /**
@@ -22,35 +21,16 @@ export function CalculatorField({
 }) {
   const { colors } = useLandingColors();
   return (
-    <View style={styles.field}>
-      <AppText bold style={[styles.label, { color: colors.heading }]}>
-        {label}
-      </AppText>
-      <TextInput
-        accessibilityLabel={label}
-        placeholder={placeholder}
-        placeholderTextColor={colors.body}
-        keyboardType="numeric"
-        value={value}
-        onChangeText={onChangeText}
-        style={[
-          styles.input,
-          { borderColor: colors.border, color: colors.heading, backgroundColor: colors.page },
-        ]}
-      />
-    </View>
+    <TextField
+      label={label}
+      labelStyle={{ color: colors.heading }}
+      placeholder={placeholder}
+      keyboardType="numeric"
+      value={value}
+      onChangeText={onChangeText}
+      inputStyle={[styles.input, { borderColor: colors.border, backgroundColor: colors.page }]}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  field: { gap: 8 },
-  label: { fontSize: 14 },
-  input: {
-    height: 52,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    fontFamily: Fonts.regular,
-    fontSize: 15,
-  },
-});
+const styles = StyleSheet.create({ input: { borderWidth: 1 } });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
-import { BRAND_GRADIENT, LANDING_COLORS } from './landingColors';
+import { LANDING_COLORS } from './landingColors';
 import { PROSE } from './landingContent';
 import { LandingSection } from './LandingSection';
 import { SectionHeading } from './SectionHeading';
@@ -28,18 +28,11 @@ export function HeroSection({
       <SectionHeading lead="The Future of" accent="Neural Trading" breakLine size="hero" />
       <AppText style={[styles.prose, { color: colors.body }]}>{PROSE.hero}</AppText>
       <View style={styles.actions}>
-        <Button
-          label="Download Android"
-          variant="gradient"
-          gradient={BRAND_GRADIENT}
-          onPress={onDownload}
-          style={styles.pill}
-        />
+        <Button label="Download Android" variant="gradient" onPress={onDownload} style={styles.pill} />
         <Button
           label="Learn More"
           variant="outlined"
-          color={colors.border}
-          labelColor={colors.body}
+          tone="neutral"
           onPress={onLearnMore}
           style={styles.pill}
         />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
-import { BRAND_GRADIENT, LANDING_COLORS } from './landingColors';
+import { LANDING_COLORS } from './landingColors';
 import { useLandingColors } from './useLandingColors';
 
 /** The word mark and the two ways in. */
@@ -21,8 +21,6 @@ export function LandingHeader({ onLogin, onSignUp }: { onLogin: () => void; onSi
         <Button
           label="Login"
           variant="outlined"
-          color={LANDING_COLORS.accent}
-          labelColor={colors.accentText}
           onPress={onLogin}
           style={styles.pill}
           labelStyle={styles.pillLabel}
@@ -30,7 +28,6 @@ export function LandingHeader({ onLogin, onSignUp }: { onLogin: () => void; onSi
         <Button
           label="Sign Up"
           variant="gradient"
-          gradient={BRAND_GRADIENT}
           onPress={onSignUp}
           style={styles.pill}
           labelStyle={styles.pillLabel}

@@ -97,18 +97,18 @@ describe('LandingScreen page', () => {
     const view = await open(store => store.dispatch(setTheme('light')));
     const chart = () => screen.getByTestId('landing-chart');
     const html = chart().props.source.html as string;
-    expect(background('landing-screen')).toBe('#ffffff');
+    expect(background('landing-screen')).toBe('#FFFFFF');
     expect(StyleSheet.flatten(screen.getByText('Select Your Investment Level').props.style).color).toBe(
       '#111827',
     );
-    expect(html).toContain('background-color: #0d0b1a');
+    expect(html).toContain('background-color: #0D0B1A');
     expect(html).toContain('"theme":"dark"');
     act(() => {
       view.store.dispatch(setTheme('dark'));
     });
-    expect(background('landing-screen')).toBe('#07060f');
+    expect(background('landing-screen')).toBe('#07060F');
     expect(StyleSheet.flatten(screen.getByText('Select Your Investment Level').props.style).color).toBe(
-      '#ffffff',
+      '#FFFFFF',
     );
     expect(chart().props.source.html).toBe(html);
   });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { PressableArea } from '../../components/PressableArea';
 import { rateText, RANKS, type Rank } from './landingContent';
 import { useLandingColors } from './useLandingColors';
 
@@ -21,27 +22,24 @@ export function LevelPicker({
   const shown = level ? `${level.name} — ${rateText(level.dailyRate)}% daily` : 'Choose a level...';
   return (
     <View>
-      <Pressable
+      <PressableArea
         role="button"
-        accessibilityRole="button"
-        accessibilityLabel={`Investment level: ${shown}`}
-        accessibilityState={{ expanded: open }}
-        aria-expanded={open}
+        label={`Investment level: ${shown}`}
+        expanded={open}
         onPress={onToggle}
         style={[styles.field, { borderColor: colors.border, backgroundColor: colors.page }]}
       >
         <AppText style={[styles.value, { color: level ? colors.heading : colors.body }]}>{shown}</AppText>
         <AppText style={{ color: colors.body }}>{open ? '▲' : '▼'}</AppText>
-      </Pressable>
+      </PressableArea>
       {open ? (
         <View style={[styles.list, { borderColor: colors.border, backgroundColor: colors.page }]}>
           {RANKS.map((rank, index) => (
-            <Pressable
+            <PressableArea
               key={rank.name}
               role="button"
-              accessibilityRole="button"
-              accessibilityLabel={`${rank.name}, ${rateText(rank.dailyRate)}% daily`}
-              accessibilityState={{ selected: rank === level }}
+              label={`${rank.name}, ${rateText(rank.dailyRate)}% daily`}
+              selected={rank === level}
               onPress={() => onChoose(index)}
               style={[styles.row, index > 0 && { borderTopWidth: 1, borderTopColor: colors.rowLine }]}
             >
@@ -51,7 +49,7 @@ export function LevelPicker({
               <AppText bold style={{ color: colors.accentText }}>
                 {`${rateText(rank.dailyRate)}% daily`}
               </AppText>
-            </Pressable>
+            </PressableArea>
           ))}
         </View>
       ) : null}

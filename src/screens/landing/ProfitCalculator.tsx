@@ -7,7 +7,7 @@ import { Button } from '../../components/Button';
 import { showAlert } from '../../platform/alert';
 import { CalculatorField } from './CalculatorField';
 import { CalculatorResult } from './CalculatorResult';
-import { BRAND_GRADIENT, LANDING_COLORS } from './landingColors';
+import { LANDING_COLORS } from './landingColors';
 import { PROSE, RANKS, rateText } from './landingContent';
 import { LandingSection } from './LandingSection';
 import { LevelPicker } from './LevelPicker';
@@ -82,20 +82,8 @@ export function ProfitCalculator() {
               onChangeText={setDays}
             />
             <View style={styles.buttons}>
-              <Button
-                label="Calculate"
-                variant="gradient"
-                gradient={BRAND_GRADIENT}
-                onPress={handleCalculate}
-                style={styles.button}
-              />
-              <Button
-                label="Reset"
-                color={colors.greyButton}
-                labelColor={colors.heading}
-                onPress={handleReset}
-                style={styles.button}
-              />
+              <Button label="Calculate" variant="gradient" onPress={handleCalculate} style={styles.button} />
+              <Button label="Reset" tone="neutral" onPress={handleReset} style={styles.button} />
             </View>
           </>
         ) : null}

@@ -1,4 +1,4 @@
-import type { ThemeMode } from '../../theme/colors';
+import { Colors, commonColors, withAlpha, type ThemeMode } from '../../theme/colors';
 
 type Pair = Record<ThemeMode, string>;
 
@@ -8,37 +8,51 @@ type Pair = Record<ThemeMode, string>;
  * too faint to read at that size.
  */
 export const LANDING_COLORS = {
-  page: { dark: '#07060f', light: '#ffffff' } as Pair,
-  alternate: { dark: '#0d0b1a', light: '#f9fafb' } as Pair,
-  heading: { dark: '#ffffff', light: '#111827' } as Pair,
-  body: { dark: '#9ca3af', light: '#6b7280' } as Pair,
+  page: { dark: Colors.dark.background.default, light: Colors.light.background.default } as Pair,
+  alternate: { dark: Colors.dark.background.paper, light: Colors.light.background.hover } as Pair,
+  heading: { dark: Colors.dark.text.primary, light: Colors.light.text.primary } as Pair,
+  body: { dark: Colors.dark.text.secondary, light: Colors.light.text.secondary } as Pair,
   card: { dark: 'rgba(255,255,255,0.05)', light: '#f9fafb' } as Pair,
   border: { dark: 'rgba(255,255,255,0.08)', light: '#f3f4f6' } as Pair,
   rowLine: { dark: 'rgba(255,255,255,0.07)', light: '#f3f4f6' } as Pair,
-  accentText: { dark: '#a970ff', light: '#8833EE' } as Pair,
+  accentText: { dark: Colors.dark.text.accent, light: Colors.light.text.accent } as Pair,
   badgeText: { dark: '#c4b5fd', light: '#7e22ce' } as Pair,
-  badgeFill: { dark: '#8833EE22', light: '#8833EE14' } as Pair,
+  badgeFill: {
+    dark: withAlpha(Colors.dark.primary.main, '22'),
+    light: withAlpha(Colors.light.primary.main, '14'),
+  } as Pair,
   uidChip: { dark: '#000000', light: '#f3e8ff' } as Pair,
   tableHeader: { dark: 'rgba(255,255,255,0.04)', light: '#f3f4f6' } as Pair,
   rowShade: { dark: 'rgba(255,255,255,0.02)', light: '#fcfcfd' } as Pair,
   idleTab: { dark: 'rgba(255,255,255,0.08)', light: '#f3f4f6' } as Pair,
   onGreyText: { dark: '#9ca3af', light: '#4b5563' } as Pair,
   greyButton: { dark: 'rgba(255,255,255,0.1)', light: '#e5e7eb' } as Pair,
-  deposit: { dark: '#4ade80', light: '#15803d' } as Pair,
+  deposit: { dark: '#4ade80', light: Colors.light.text.positive } as Pair,
   withdrawal: { dark: '#fb923c', light: '#c2410c' } as Pair,
   dailyProfit: { dark: '#60a5fa', light: '#1d4ed8' } as Pair,
   notice: { dark: '#60a5fa1f', light: '#eff6ff' } as Pair,
   noticeText: { dark: '#bfdbfe', light: '#1e40af' } as Pair,
-  accent: '#8833EE',
-  pink: '#FF1D8C',
-  liveDot: '#22c55e',
-  white: '#ffffff',
+  accent: Colors.light.primary.main,
+  liveDot: Colors.light.success.main,
+  white: commonColors.onBrand,
   translucentWhite: 'rgba(255,255,255,0.8)',
-  /** The chart's page stays dark in both modes. */
-  chartPaper: '#0d0b1a',
 } as const;
 
-export const BRAND_GRADIENT = [LANDING_COLORS.accent, LANDING_COLORS.pink] as const;
+export const BRAND_GRADIENT = commonColors.brandGradient;
+
+export type Gradient = readonly [string, string];
+
+/** The rank ladder's and the feature cards' own gradients, left to right. */
+export const LANDING_GRADIENTS = {
+  classic: ['#4b5563', '#495057'],
+  bronze: ['#3B82F6', '#2563EB'],
+  silver: ['#06B6D4', '#0891B2'],
+  gold: ['#10B981', '#059669'],
+  platinum: ['#F59E0B', '#D97706'],
+  brand: commonColors.brandGradient,
+  coreTech: [Colors.light.primary.main, '#7c3aed'],
+  secureNetwork: ['#a855f7', '#ec4899'],
+} as const satisfies Record<string, Gradient>;
 
 export type LandingColorName = {
   [K in keyof typeof LANDING_COLORS]: (typeof LANDING_COLORS)[K] extends Pair ? K : never;

@@ -4,7 +4,9 @@
  * used to work it out.
  */
 
-export type Gradient = readonly [string, string];
+import { LANDING_GRADIENTS, type Gradient } from './landingColors';
+
+export type { Gradient };
 
 export type Rank = {
   name: string;
@@ -23,7 +25,7 @@ export const RANKS: readonly Rank[] = [
     totalDeposit: '$1 min',
     dailyRate: 1,
     bonus: '\u2014',
-    gradient: ['#4b5563', '#495057'],
+    gradient: LANDING_GRADIENTS.classic,
   },
   {
     name: 'Bronze',
@@ -31,7 +33,7 @@ export const RANKS: readonly Rank[] = [
     totalDeposit: '$300 team',
     dailyRate: 1.2,
     bonus: '$30',
-    gradient: ['#3B82F6', '#2563EB'],
+    gradient: LANDING_GRADIENTS.bronze,
   },
   {
     name: 'Silver',
@@ -39,7 +41,7 @@ export const RANKS: readonly Rank[] = [
     totalDeposit: '$600 team',
     dailyRate: 1.4,
     bonus: '$60',
-    gradient: ['#06B6D4', '#0891B2'],
+    gradient: LANDING_GRADIENTS.silver,
   },
   {
     name: 'Gold',
@@ -47,7 +49,7 @@ export const RANKS: readonly Rank[] = [
     totalDeposit: '$1,200 team',
     dailyRate: 1.6,
     bonus: '$120',
-    gradient: ['#10B981', '#059669'],
+    gradient: LANDING_GRADIENTS.gold,
   },
   {
     name: 'Platinum',
@@ -55,7 +57,7 @@ export const RANKS: readonly Rank[] = [
     totalDeposit: '$2,500 team',
     dailyRate: 1.8,
     bonus: '$250',
-    gradient: ['#F59E0B', '#D97706'],
+    gradient: LANDING_GRADIENTS.platinum,
   },
   {
     name: 'Diamond',
@@ -63,7 +65,7 @@ export const RANKS: readonly Rank[] = [
     totalDeposit: '$5,000 team',
     dailyRate: 2,
     bonus: '$500',
-    gradient: ['#8833EE', '#FF1D8C'],
+    gradient: LANDING_GRADIENTS.brand,
   },
 ];
 
@@ -122,7 +124,7 @@ export const FEATURES: readonly Feature[] = [
     icon: '🧠',
     title: 'AI Neural Signals',
     subtitle: 'The Core Tech',
-    gradient: ['#8833EE', '#7c3aed'],
+    gradient: LANDING_GRADIENTS.coreTech,
     points: [
       'Market analysis: models read the market around the clock, in real time.',
       'High confidence: a signal is sent only when the models agree.',
@@ -133,7 +135,7 @@ export const FEATURES: readonly Feature[] = [
     icon: '📈',
     title: 'VIP Growth Matrix',
     subtitle: 'The Profit Model',
-    gradient: ['#8833EE', '#FF1D8C'],
+    gradient: LANDING_GRADIENTS.brand,
     points: [
       'Rank progression: climb from Classic to Diamond as your team grows.',
       'Higher rates: each rank carries a higher daily profit rate.',
@@ -144,7 +146,7 @@ export const FEATURES: readonly Feature[] = [
     icon: '🔒',
     title: 'Secure Network',
     subtitle: 'Team & Security',
-    gradient: ['#a855f7', '#ec4899'],
+    gradient: LANDING_GRADIENTS.secureNetwork,
     points: [
       'Verified members: identity verification is required for every account.',
       'Team rewards: commissions come from three tiers of your team.',

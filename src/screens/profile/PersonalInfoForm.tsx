@@ -1,9 +1,12 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { Control } from 'react-hook-form';
 
 import { AppText } from '../../components/AppText';
+import { PressableArea } from '../../components/PressableArea';
 import { Button } from '../../components/Button';
+import { UploadCancelButton } from '../../components/UploadCancelButton';
+import { uploadingLabel, type UploadProgressState } from '../../components/useUploadProgress';
 import { FormTextField } from '../../components/FormTextField';
 import { InputLabel } from '../../components/InputLabel';
 import { MaterialIcons } from '../../components/icons';
@@ -17,6 +20,7 @@ export type PersonalInfoFormProps = {
   photoUri: string;
   hasNewPhoto: boolean;
   saving: boolean;
+  upload: UploadProgressState;
   onPickPhoto: () => void;
   onSave: () => unknown;
 };
@@ -27,6 +31,7 @@ export function PersonalInfoForm({
   photoUri,
   hasNewPhoto,
   saving,
+  upload,
   onPickPhoto,
   onSave,
 }: PersonalInfoFormProps) {
@@ -37,12 +42,10 @@ export function PersonalInfoForm({
   return (
     <View style={styles.form}>
       <InputLabel>Profile Photo</InputLabel>
-      <Pressable
+      <PressableArea
         onPress={onPickPhoto}
         role="button"
-        accessibilityRole="button"
-        accessibilityLabel={`${line1}. ${line2}`}
-        aria-label={`${line1}. ${line2}`}
+        label={`${line1}. ${line2}`}
         style={[styles.picker, { backgroundColor: theme.grey[100] }]}
       >
         <View>
@@ -61,7 +64,7 @@ export function PersonalInfoForm({
           </AppText>
           <AppText style={[styles.hint, { color: theme.text.secondary }]}>{line2}</AppText>
         </View>
-      </Pressable>
+      </PressableArea>
 
       <FormTextField control={control} name="name" label="Full Name" rules={PROFILE_NAME_RULES} />
       <FormTextField
@@ -85,9 +88,10 @@ export function PersonalInfoForm({
       <Button
         label="Update Profile"
         busy={saving}
-        busyLabel={hasNewPhoto ? 'Uploading...' : 'Saving...'}
+        busyLabel={hasNewPhoto ? uploadingLabel('Uploading...', upload) : 'Saving...'}
         onPress={onSave}
       />
+      <UploadCancelButton upload={upload} style={styles.cancel} />
     </View>
   );
 }
@@ -96,6 +100,7 @@ const NO_RULES = [] as const;
 
 const styles = StyleSheet.create({
   form: { paddingTop: 16, paddingBottom: 8 },
+  cancel: { marginTop: 12 },
   picker: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 12, marginBottom: 14 },
   thumb: { width: 52, height: 52, borderRadius: 26 },
   overlay: {

@@ -1,22 +1,19 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
+import { PressableRow } from '../../components/PressableRow';
 import { useTheme } from '../../components/useTheme';
 
 /** The row that opens and closes the personal information form; drawn like a menu row. */
 export function PersonalInfoRow({ open, onPress }: { open: boolean; onPress: () => void }) {
   const { theme } = useTheme();
   return (
-    <Pressable
+    <PressableRow
       onPress={onPress}
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel="Personal information"
-      aria-label="Personal information"
-      accessibilityState={{ expanded: open }}
-      aria-expanded={open}
+      label="Personal information"
+      expanded={open}
       style={[styles.row, { borderBottomColor: theme.divider }]}
     >
       <View style={[styles.icon, { backgroundColor: theme.primary.main }]}>
@@ -30,12 +27,12 @@ export function PersonalInfoRow({ open, onPress }: { open: boolean; onPress: () 
           color={theme.text.secondary}
         />
       </View>
-    </Pressable>
+    </PressableRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 18, borderBottomWidth: 1 },
+  row: { paddingVertical: 18, borderBottomWidth: 1 },
   icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, marginLeft: 14, fontSize: 16 },
   mark: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },

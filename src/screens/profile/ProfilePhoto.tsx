@@ -1,7 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../components/icons';
+import { PressableArea } from '../../components/PressableArea';
+import { commonColors } from '../../theme/colors';
 import { useTheme } from '../../components/useTheme';
 
 export type ProfilePhotoProps = {
@@ -16,13 +18,7 @@ export function ProfilePhoto({ uri, size, ringColor, onPress }: ProfilePhotoProp
   const { theme } = useTheme();
   const mark = Math.round(size * 0.32);
   return (
-    <Pressable
-      onPress={onPress}
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel="Change profile photo"
-      aria-label="Change profile photo"
-    >
+    <PressableArea onPress={onPress} role="button" label="Change profile photo">
       <View style={[styles.ring, { borderColor: ringColor, borderRadius: size / 2 + 4 }]}>
         <Image
           source={{ uri }}
@@ -39,7 +35,7 @@ export function ProfilePhoto({ uri, size, ringColor, onPress }: ProfilePhotoProp
       >
         <MaterialIcons name="photo-camera" size={Math.round(mark * 0.55)} color={theme.common.onBrand} />
       </View>
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -52,6 +48,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: commonColors.onBrand,
   },
 });

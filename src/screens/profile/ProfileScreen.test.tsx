@@ -120,6 +120,8 @@ describe('saving the profile', () => {
       await new Promise(resolve => setImmediate(resolve));
     });
     expect(screen.getByText('Saving...')).toBeTruthy();
+    // Nothing is uploading, so there is nothing to cancel.
+    expect(screen.queryByRole('button', { name: 'Cancel upload' })).toBeNull();
     update.release({ data: { name: '', email: 'new@vexalo.test' } });
     await settle();
     expect(view.sent('POST /upload')).toHaveLength(0);
@@ -168,7 +170,7 @@ describe('saving the profile', () => {
     await act(async () => {
       await new Promise(resolve => setImmediate(resolve));
     });
-    expect(screen.getByText('Uploading...')).toBeTruthy();
+    expect(screen.getByText(/^Uploading\.\.\.( \d+%)?$/)).toBeTruthy();
     upload.release({ data: { url: 'http://files.test/p.png' } });
     await settle();
     const upBody = String(view.server.requests.find(r => r.url.endsWith('/upload'))?.body);

@@ -5,8 +5,9 @@ import type { Announcement } from '../../api/wireTypes';
 import { AppText } from '../../components/AppText';
 import { announcementTypeName } from '../../lib/announcementType';
 import { announcementAge } from '../../lib/dateTexts';
+import { commonColors, withAlpha } from '../../theme/colors';
 import { useTheme } from '../../components/useTheme';
-import { announcementAccent } from './supportColors';
+import { ANNOUNCEMENT_BADGE_ALPHA, announcementAccent } from './supportColors';
 
 /** One announcement; memoised so a live arrival at the top draws only the new card. */
 export const AnnouncementCard = memo(function AnnouncementCardView({
@@ -14,7 +15,7 @@ export const AnnouncementCard = memo(function AnnouncementCardView({
 }: {
   announcement: Announcement;
 }) {
-  const { theme, mode } = useTheme();
+  const { theme } = useTheme();
   const type = announcementTypeName(announcement.type);
   const accent = announcementAccent(type);
   return (
@@ -23,8 +24,11 @@ export const AnnouncementCard = memo(function AnnouncementCardView({
       testID={`announcement-${announcement.annId}`}
     >
       <View style={styles.top}>
-        <View style={[styles.badge, { backgroundColor: `${accent.color}22` }]} testID="announcement-badge">
-          <AppText bold style={[styles.badgeText, { color: accent.text[mode] }]}>
+        <View
+          style={[styles.badge, { backgroundColor: withAlpha(accent.color, ANNOUNCEMENT_BADGE_ALPHA) }]}
+          testID="announcement-badge"
+        >
+          <AppText bold style={[styles.badgeText, { color: theme.badge[accent.tone].text }]}>
             {type}
           </AppText>
         </View>
@@ -46,7 +50,7 @@ const styles = StyleSheet.create({
     borderLeftWidth: 4,
     padding: 14,
     marginBottom: 12,
-    shadowColor: '#000',
+    shadowColor: commonColors.shadow,
     shadowOpacity: 0.05,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -120,6 +120,57 @@ describe('AnnouncementScreen paging', () => {
     expect(pagesAsked(lines()).map(q => q.slice(0, 7))).toEqual(['?page=1', '?page=2', '?page=2', '?page=3']);
   });
 
+  it('a failed page 1 is asked for again by the next loadMore, before any later page', async () => {
+    let failing = true;
+    const all = Array.from({ length: 45 }, (_, i) => announcement(i + 1));
+    const { lines, deliver } = await openList({
+      list: all,
+      fail: page => (page === 1 && failing ? { status: 500 } : undefined),
+    });
+    await settle();
+    expect(screen.getByText('No announcements yet.')).toBeTruthy();
+    // A live one shows all the same, and stays at the top once page 1 is in.
+    const live = announcement(0, { title: 'Live while failing' });
+    all.unshift(live);
+    await deliver('socket', live);
+    expect(shownIds()).toEqual(['announcement-ANN-0']);
+    failing = false;
+    endReached();
+    await settle();
+    expect(shownIds()[0]).toBe('announcement-ANN-0');
+    expect(listed()).toHaveLength(20);
+    endReached();
+    await settle();
+    expect(listed()).toHaveLength(40);
+    expect(pagesAsked(lines()).map(q => q.slice(0, 7))).toEqual(['?page=1', '?page=1', '?page=2']);
+  });
+
+  it('a pull asks page 1 again and shows what came meanwhile, with the later pages asked anew', async () => {
+    const server: Server = { list: Array.from({ length: 30 }, (_, i) => announcement(i + 1)) };
+    const { lines } = await openList(server);
+    await settle();
+    endReached();
+    await settle();
+    expect(listed()).toHaveLength(30);
+    server.list = [announcement(0, { title: 'Posted meanwhile' }), ...server.list];
+    await act(async () => {
+      screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+    });
+    await settle();
+    expect(shownIds()[0]).toBe('announcement-ANN-0');
+    expect(listed()).toHaveLength(20);
+    expect(pagesAsked(lines()).map(q => q.slice(0, 7))).toEqual(['?page=1', '?page=2', '?page=1']);
+  });
+
+  it('an item that arrives live while page 1 loads stays at the top once it is in', async () => {
+    const server: Server = { list: [announcement(1), announcement(2)], delayMs: 100 };
+    const { deliver } = await openList(server);
+    await deliver('socket', announcement(0, { title: 'Early bird' }));
+    await waitFor(() =>
+      expect(shownIds()).toEqual(['announcement-ANN-0', 'announcement-ANN-1', 'announcement-ANN-2']),
+    );
+  });
+
   it('a second loadMore while a page loads asks for nothing more, and the small spinner shows meanwhile', async () => {
     const server: Server = { list: Array.from({ length: 45 }, (_, i) => announcement(i + 1)) };
     const { lines } = await openList(server);

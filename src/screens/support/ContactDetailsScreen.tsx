@@ -1,10 +1,13 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { SignedInScreenProps } from '../../navigation/navigationTypes';
 import type { Ticket } from '../../api/wireTypes';
 import { AppHeader } from '../../components/AppHeader';
+import { PressableArea } from '../../components/PressableArea';
 import { AppText } from '../../components/AppText';
+import { DataList } from '../../components/DataList';
+import { EmptyState } from '../../components/EmptyState';
 import { MaterialIcons } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { useTheme } from '../../components/useTheme';
@@ -16,7 +19,6 @@ import { useTicketList } from './useTicketList';
 
 const keyOf = (ticket: Ticket, index: number) => ticket.ticketId || `ticket-${index}`;
 const renderTicket: ListRenderItem<Ticket> = ({ item }) => <TicketCard ticket={item} />;
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** The help hub's detail screen: the tutorials, the FAQ or the support desk, as the route's title says. */
 export function ContactDetailsScreen({ route, navigation }: SignedInScreenProps<'ContactDetails'>) {
@@ -25,9 +27,7 @@ export function ContactDetailsScreen({ route, navigation }: SignedInScreenProps<
   const supportDesk = params.title === 'Support Team';
   const { tickets, loading, reload } = useTicketList(supportDesk);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const refresh = useCallback(() => {
-    reload();
-  }, [reload]);
+  const refresh = useCallback(() => reload(), [reload]);
 
   const header = (
     <View style={params.title === 'Tutorials' ? styles.grow : null}>
@@ -35,46 +35,47 @@ export function ContactDetailsScreen({ route, navigation }: SignedInScreenProps<
       {'faqsData' in params && params.faqsData ? <FaqAccordion categories={params.faqsData} /> : null}
       {supportDesk ? (
         <>
-          <TicketForm onSubmitted={refresh} />
+          <TicketForm />
           <View style={styles.ticketsHeader}>
             <AppText bold role="heading" style={[styles.ticketsTitle, { color: theme.text.primary }]}>
               My Tickets
             </AppText>
-            <Pressable
+            <PressableArea
               role="button"
-              accessibilityRole="button"
-              accessibilityLabel="Refresh tickets"
-              accessibilityState={{ busy: loading }}
-              hitSlop={HIT_SLOP}
+              label="Refresh tickets"
+              busy={loading}
               onPress={refresh}
+              style={styles.refresh}
             >
               <MaterialIcons name="refresh" size={22} color={theme.primary.main} />
-            </Pressable>
+            </PressableArea>
           </View>
         </>
       ) : null}
     </View>
   );
 
-  const emptyTickets = loading ? (
-    <ActivityIndicator color={theme.primary.main} style={styles.spinner} testID="tickets-loading" />
-  ) : (
-    <View style={styles.noTickets}>
-      <MaterialIcons name="inbox" size={36} color={theme.text.secondary} />
-      <AppText style={{ color: theme.text.secondary }}>No tickets yet</AppText>
-    </View>
-  );
-
   return (
     <Screen scroll={false}>
       <AppHeader title={params.title} subtitle="Help & Support" onBack={goBack} />
-      <FlatList
-        data={supportDesk && !loading ? tickets : []}
+      <DataList
+        data={supportDesk ? tickets : []}
+        status={{ loading: supportDesk && loading, error: null }}
+        empty={
+          supportDesk ? (
+            <EmptyState
+              text="No tickets yet"
+              icon={<MaterialIcons name="inbox" size={36} color={theme.text.secondary} />}
+            />
+          ) : null
+        }
+        loadingLabel="Loading tickets"
+        loadingTestID="tickets-loading"
+        onRefresh={supportDesk ? refresh : undefined}
         keyExtractor={keyOf}
         renderItem={renderTicket}
         ListHeaderComponent={header}
         ListHeaderComponentStyle={params.title === 'Tutorials' ? styles.grow : undefined}
-        ListEmptyComponent={supportDesk ? emptyTickets : null}
         contentContainerStyle={[styles.body, styles.grow]}
         keyboardShouldPersistTaps="handled"
         testID="contact-details-list"
@@ -84,6 +85,7 @@ export function ContactDetailsScreen({ route, navigation }: SignedInScreenProps<
 }
 
 const styles = StyleSheet.create({
+  refresh: { alignItems: 'center', justifyContent: 'center' },
   body: { padding: 16 },
   grow: { flexGrow: 1 },
   ticketsHeader: {
@@ -94,6 +96,4 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   ticketsTitle: { fontSize: 17 },
-  spinner: { marginVertical: 24 },
-  noTickets: { alignItems: 'center', gap: 8, paddingVertical: 24 },
 });

@@ -1,7 +1,8 @@
 import React, { useCallback, useState } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { PressableArea } from '../../components/PressableArea';
 import { MaterialIcons } from '../../components/icons';
 import { commonColors } from '../../theme/colors';
 import { useTheme } from '../../components/useTheme';
@@ -34,12 +35,10 @@ export function FaqAccordion({ categories }: { categories: readonly FaqCategory[
         const ink = unfolded ? commonColors.onBrand : theme.text.primary;
         return (
           <View key={category.category} style={styles.group}>
-            <Pressable
+            <PressableArea
               role="button"
-              accessibilityRole="button"
-              accessibilityLabel={category.category}
-              accessibilityState={{ expanded: unfolded }}
-              aria-expanded={unfolded}
+              label={category.category}
+              expanded={unfolded}
               onPress={() => toggleCategory(index)}
               style={[
                 styles.header,
@@ -59,7 +58,7 @@ export function FaqAccordion({ categories }: { categories: readonly FaqCategory[
                 size={24}
                 color={ink}
               />
-            </Pressable>
+            </PressableArea>
             {unfolded ? (
               <View style={[styles.panel, { backgroundColor: FAQ_COLORS.openPanel[mode] }]}>
                 {category.items.map((item, itemIndex) => {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { PressableArea } from '../../components/PressableArea';
 import { MaterialIcons } from '../../components/icons';
 import { useTheme } from '../../components/useTheme';
 
@@ -16,12 +17,10 @@ export type FaqQuestionProps = {
 export function FaqQuestion({ questionKey, question, answer, open, onToggle }: FaqQuestionProps) {
   const { theme } = useTheme();
   return (
-    <Pressable
+    <PressableArea
       role="button"
-      accessibilityRole="button"
-      accessibilityLabel={question}
-      accessibilityState={{ expanded: open }}
-      aria-expanded={open}
+      label={question}
+      expanded={open}
       onPress={() => onToggle(questionKey)}
       style={[styles.card, { backgroundColor: theme.background.paper }]}
     >
@@ -36,7 +35,7 @@ export function FaqQuestion({ questionKey, question, answer, open, onToggle }: F
           <AppText style={[styles.answer, { color: theme.text.secondary }]}>{answer}</AppText>
         </View>
       ) : null}
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { PressableArea } from '../../components/PressableArea';
 import { useTheme } from '../../components/useTheme';
 import type { HelpOption } from './supportContent';
 
@@ -15,11 +16,10 @@ export function HelpOptionCard({
 }) {
   const { theme } = useTheme();
   return (
-    <Pressable
+    <PressableArea
       role="button"
-      accessibilityRole="button"
-      accessibilityLabel={option.title}
-      accessibilityHint={option.description}
+      label={option.title}
+      hint={option.description}
       onPress={() => onOpen(option)}
       style={({ pressed }) => [
         styles.card,
@@ -36,7 +36,7 @@ export function HelpOptionCard({
         </AppText>
         <AppText style={[styles.description, { color: theme.grey[600] }]}>{option.description}</AppText>
       </View>
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -5,11 +5,12 @@ import type { Ticket } from '../../api/wireTypes';
 import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
 import { usShortDate } from '../../lib/dateTexts';
+import { withAlpha } from '../../theme/colors';
 import { useTheme } from '../../components/useTheme';
-import { ticketStatusLook } from './supportColors';
+import { TICKET_BADGE_ALPHA, ticketStatusLook } from './supportColors';
 
 export const TicketCard = memo(function TicketCardView({ ticket }: { ticket: Ticket }) {
-  const { theme, mode } = useTheme();
+  const { theme } = useTheme();
   const { label, accent } = ticketStatusLook(ticket.status);
   return (
     <View
@@ -27,8 +28,11 @@ export const TicketCard = memo(function TicketCardView({ ticket }: { ticket: Tic
         <AppText bold style={[styles.id, { color: theme.text.primary }]}>
           {ticket.ticketId}
         </AppText>
-        <View style={[styles.badge, { backgroundColor: `${accent.color}20` }]} testID="ticket-status">
-          <AppText bold style={[styles.badgeText, { color: accent.text[mode] }]}>
+        <View
+          style={[styles.badge, { backgroundColor: withAlpha(accent.color, TICKET_BADGE_ALPHA) }]}
+          testID="ticket-status"
+        >
+          <AppText bold style={[styles.badgeText, { color: theme.badge[accent.tone].text }]}>
             {label}
           </AppText>
         </View>

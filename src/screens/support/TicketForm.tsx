@@ -1,18 +1,26 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { errorMessage } from '../../api/call';
+import { describeProblem } from '../../api/call';
 import { AppText } from '../../components/AppText';
+import { PressableArea } from '../../components/PressableArea';
 import { Button } from '../../components/Button';
+import { FormTextField } from '../../components/FormTextField';
 import { MaterialIcons } from '../../components/icons';
+import { UploadCancelButton } from '../../components/UploadCancelButton';
+import { useAppForm } from '../../components/useAppForm';
 import { useBusy } from '../../components/useBusy';
+import { uploadingLabel, useUploadProgress } from '../../components/useUploadProgress';
 import { useMounted } from '../../components/useMounted';
 import { showAlert } from '../../platform/alert';
 import { pickPhoto, type PickedPhoto } from '../../platform/photoPicker';
 import { useAppDispatch } from '../../services/storeHooks';
 import { submitSupportTicket } from '../../services/supportTicket';
-import { Fonts } from '../../theme/fonts';
 import { useTheme } from '../../components/useTheme';
+
+type TicketValues = { reason: string };
+
+const NO_RULES = [] as const;
 
 export function ticketSubmittedText(ticketId: string | undefined): string {
   return `Your ticket ${
@@ -21,13 +29,15 @@ export function ticketSubmittedText(ticketId: string | undefined): string {
 }
 
 /** The support desk's form; what the member typed and picked stays until a ticket has gone. */
-export function TicketForm({ onSubmitted }: { onSubmitted: () => void }) {
+export function TicketForm() {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const mounted = useMounted();
-  const [reason, setReason] = useState('');
+  // The reason is checked when the ticket is sent, with an alert, so the field carries no rules.
+  const { control, getValues, reset } = useAppForm<TicketValues>({ reason: '' });
   const [attachment, setAttachment] = useState<PickedPhoto | null>(null);
   const [submitting, whileSubmitting] = useBusy();
+  const progress = useUploadProgress();
 
   const pick = async () => {
     const photo = await pickPhoto('library');
@@ -37,22 +47,26 @@ export function TicketForm({ onSubmitted }: { onSubmitted: () => void }) {
   };
 
   const submit = () => {
+    const reason = getValues('reason');
     if (reason.trim() === '') {
       showAlert('Error', 'Please describe your issue before submitting.');
       return undefined;
     }
     return whileSubmitting(async () => {
-      const result = await dispatch(submitSupportTicket({ reason, attachment }));
+      const following = attachment ? progress.begin() : undefined;
+      const result = await dispatch(submitSupportTicket({ reason, attachment }, following));
       if (!mounted()) {
         return;
       }
       if (result.ok) {
         showAlert('Ticket Submitted', ticketSubmittedText(result.value.ticketId));
-        setReason('');
+        reset({ reason: '' });
         setAttachment(null);
-        onSubmitted();
-      } else if (result.problem.kind !== 'stale') {
-        showAlert('Submission Failed', errorMessage(result.problem, 'Check your connection and try again.'));
+      } else {
+        const text = describeProblem(result.problem, 'Check your connection and try again.');
+        if (text !== null) {
+          showAlert('Submission Failed', text);
+        }
       }
     });
   };
@@ -60,47 +74,39 @@ export function TicketForm({ onSubmitted }: { onSubmitted: () => void }) {
   const attachmentName = attachment ? attachment.fileName ?? '' : null;
   return (
     <View style={styles.form}>
-      <AppText bold style={[styles.label, { color: theme.text.primary }]}>
-        Reason for Contact
-      </AppText>
-      <TextInput
-        accessibilityLabel="Reason for Contact"
+      <FormTextField
+        control={control}
+        name="reason"
+        label="Reason for Contact"
+        labelStyle={[styles.label, { color: theme.text.primary }]}
         placeholder="Explain your issue..."
-        placeholderTextColor={theme.text.secondary}
         multiline
-        textAlignVertical="top"
-        value={reason}
-        onChangeText={setReason}
-        style={[
-          styles.reason,
-          { backgroundColor: theme.grey[200], color: theme.text.primary, borderColor: theme.grey[300] },
-        ]}
+        rules={NO_RULES}
+        inputStyle={[styles.reason, { backgroundColor: theme.grey[200], borderColor: theme.grey[300] }]}
       />
       <AppText bold style={[styles.label, { color: theme.text.primary }]}>
         Attachment
       </AppText>
-      <Pressable
+      <PressableArea
         role="button"
-        accessibilityRole="button"
-        accessibilityLabel={
-          attachmentName === null ? 'Choose Document/Screenshot' : `Attachment ${attachmentName}`.trim()
-        }
+        label={attachmentName === null ? 'Choose Document/Screenshot' : `Attachment ${attachmentName}`.trim()}
         onPress={pick}
         style={[styles.attach, { borderColor: theme.primary.main }]}
       >
         <MaterialIcons name="attach-file" size={20} color={theme.primary.main} />
-        <AppText numberOfLines={1} style={[styles.attachText, { color: theme.primary.main }]}>
+        <AppText numberOfLines={1} style={[styles.attachText, { color: theme.text.accent }]}>
           {attachmentName ?? 'Choose Document/Screenshot'}
         </AppText>
-      </Pressable>
+      </PressableArea>
       <Button
         label="Submit Ticket"
         busy={submitting}
-        busyLabel="Submitting..."
-        color={theme.primary.dark}
+        busyLabel={progress.uploading ? uploadingLabel('Uploading...', progress) : 'Submitting...'}
+        tone="deep"
         onPress={submit}
         style={styles.submit}
       />
+      <UploadCancelButton upload={progress} style={styles.submit} />
     </View>
   );
 }
@@ -108,15 +114,7 @@ export function TicketForm({ onSubmitted }: { onSubmitted: () => void }) {
 const styles = StyleSheet.create({
   form: { marginBottom: 8 },
   label: { fontSize: 14, marginBottom: 8 },
-  reason: {
-    height: 120,
-    borderRadius: 12,
-    borderWidth: 1,
-    padding: 12,
-    fontFamily: Fonts.regular,
-    fontSize: 14,
-    marginBottom: 16,
-  },
+  reason: { padding: 12, fontSize: 14 },
   attach: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { PressableArea } from '../../components/PressableArea';
 import { MaterialIcons } from '../../components/icons';
+import { quietly } from '../../lib/quietly';
 import { openUrl } from '../../platform/openUrl';
 import { useTheme } from '../../components/useTheme';
 import type { Tutorial } from '../../navigation/supportContent.types';
@@ -13,8 +15,9 @@ export function isHttpsUrl(url: string | undefined): url is string {
 }
 
 function openTutorial(tutorial: Tutorial) {
-  if (isHttpsUrl(tutorial.url)) {
-    openUrl(tutorial.url).catch(() => {});
+  const { url } = tutorial;
+  if (isHttpsUrl(url)) {
+    quietly('open tutorial', () => openUrl(url));
   }
 }
 
@@ -33,11 +36,10 @@ export function TutorialList({ tutorials }: { tutorials: readonly Tutorial[] }) 
   return (
     <View>
       {tutorials.map((tutorial, index) => (
-        <Pressable
+        <PressableArea
           key={`${index}-${tutorial.title}`}
           role="link"
-          accessibilityRole="link"
-          accessibilityLabel={tutorial.title}
+          label={tutorial.title}
           onPress={() => openTutorial(tutorial)}
           style={[styles.card, { backgroundColor: theme.background.paper, borderColor: theme.grey[300] }]}
         >
@@ -45,7 +47,7 @@ export function TutorialList({ tutorials }: { tutorials: readonly Tutorial[] }) 
           <AppText bold style={[styles.title, { color: theme.text.primary }]}>
             {tutorial.title}
           </AppText>
-        </Pressable>
+        </PressableArea>
       ))}
     </View>
   );

@@ -1,23 +1,25 @@
-import type { ThemeMode } from '../../theme/colors';
+import { Colors, type BadgeTone, type ThemeMode } from '../../theme/colors';
 
 const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 /**
- * A kind's colour draws edges and badge fills; small text in it would be too faint on the page in either
- * mode, so each colour has a text shade per mode that keeps the contrast readable.
+ * A kind's own colour draws its card's edge and, faintly, its badge's fill; the badge's text is the palette's
+ * badge text of the same tone, which reads on that fill in both modes (the bare colour would not).
  */
-export type Accent = { color: string; text: Record<ThemeMode, string> };
+export type Accent = { color: string; tone: BadgeTone };
 
-const purple: Accent = { color: '#9333ea', text: { light: '#7e22ce', dark: '#c084fc' } };
-const amber = (color: string): Accent => ({ color, text: { light: '#92400e', dark: '#fbbf24' } });
-const green = (color: string): Accent => ({ color, text: { light: '#047857', dark: '#34d399' } });
+/** Two hex alpha digits of the badge fills. */
+export const ANNOUNCEMENT_BADGE_ALPHA = '22';
+export const TICKET_BADGE_ALPHA = '20';
+
+const purple: Accent = { color: '#9333ea', tone: 'accent' };
 
 /** Announcement accents by `type`; any other type is drawn like "Info". */
 const ANNOUNCEMENT_ACCENTS: Record<string, Accent> = {
   Info: purple,
-  Warning: amber('#f59e0b'),
-  Success: green('#10b981'),
-  Alert: { color: '#ef4444', text: { light: '#b91c1c', dark: '#f87171' } },
+  Warning: { color: '#f59e0b', tone: 'warning' },
+  Success: { color: '#10b981', tone: 'positive' },
+  Alert: { color: '#ef4444', tone: 'negative' },
 };
 
 export function announcementAccent(type: string): Accent {
@@ -26,17 +28,17 @@ export function announcementAccent(type: string): Accent {
 
 export type TicketStatusLook = { label: string; accent: Accent };
 
-const OPEN: TicketStatusLook = { label: 'Open', accent: amber('#F59E0B') };
+const OPEN: TicketStatusLook = { label: 'Open', accent: { color: '#F59E0B', tone: 'warning' } };
 
 /** Ticket statuses; an unknown status is shown as open. */
 const TICKET_STATUSES: Record<string, TicketStatusLook> = {
   open: OPEN,
   in_review: {
     label: 'In Review',
-    accent: { color: '#3B82F6', text: { light: '#1d4ed8', dark: '#60a5fa' } },
+    accent: { color: '#3B82F6', tone: 'info' },
   },
-  resolved: { label: 'Resolved', accent: green('#10B981') },
-  closed: { label: 'Closed', accent: { color: '#9CA3AF', text: { light: '#4b5563', dark: '#d1d5db' } } },
+  resolved: { label: 'Resolved', accent: { color: '#10B981', tone: 'positive' } },
+  closed: { label: 'Closed', accent: { color: '#9CA3AF', tone: 'neutral' } },
 };
 
 export function ticketStatusLook(status: string): TicketStatusLook {
@@ -45,6 +47,6 @@ export function ticketStatusLook(status: string): TicketStatusLook {
 
 /** The FAQ's unfolded category: its header and the panel its questions sit on. */
 export const FAQ_COLORS = {
-  openHeader: '#7820D8',
+  openHeader: Colors.light.primary.dark,
   openPanel: { light: '#EBF5FF', dark: '#101B2E' } as Record<ThemeMode, string>,
 } as const;

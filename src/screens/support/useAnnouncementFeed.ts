@@ -1,28 +1,42 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
 
 import type { Announcement } from '../../api/wireTypes';
-import { useMounted } from '../../components/useMounted';
 import {
-  fetchAnnouncementPage,
+  ANNOUNCEMENTS_PAGE_SIZE,
   markAnnouncementsSeen,
   watchLiveAnnouncements,
 } from '../../services/announcementFeed';
+import { ANNOUNCEMENTS } from '../../api/announcements';
+import { useServerPages, type Paged } from '../../services/serverData';
 import { useAppDispatch } from '../../services/storeHooks';
 
+type Feed = InfiniteData<Paged<Announcement>, number>;
+
+/** Page 1's answer with the live items it does not hold yet at the top. */
+function withLive(answer: Paged<Announcement>, live: readonly Announcement[]): Paged<Announcement> {
+  const listed = new Set(answer.list.map(item => item.annId));
+  const missing = live.filter(item => !listed.has(item.annId));
+  return missing.length === 0 ? answer : { ...answer, list: [...missing, ...answer.list] };
+}
+
 /**
- * Adds the items not already listed, after the current ones. A live item at the top shifts the server's
- * pages by one, so a later page can repeat an item that is already shown.
+ * The pages in order, each item once: a live item at the top shifts the server's pages by one, so a later
+ * page can repeat an item that is already shown. The item objects stay the cached ones, so a card that did
+ * not change is not drawn again.
  */
-function appendUnique(current: Announcement[], items: readonly Announcement[]): Announcement[] {
-  const seen = new Set(current.map(item => item.annId));
-  const fresh = items.filter(item => {
-    if (seen.has(item.annId)) {
-      return false;
+function flatten(feed: Feed | undefined): Announcement[] {
+  const items: Announcement[] = [];
+  const seen = new Set<string>();
+  for (const page of feed?.pages ?? []) {
+    for (const item of page.list) {
+      if (!seen.has(item.annId)) {
+        seen.add(item.annId);
+        items.push(item);
+      }
     }
-    seen.add(item.annId);
-    return true;
-  });
-  return fresh.length === 0 ? current : [...current, ...fresh];
+  }
+  return items;
 }
 
 export type AnnouncementFeed = {
@@ -30,71 +44,60 @@ export type AnnouncementFeed = {
   firstLoading: boolean;
   loadingMore: boolean;
   loadMore: () => void;
+  refresh: () => Promise<unknown>;
 };
 
 /**
- * The announcements list: everything marked as seen, then page 1, then live items at the top for as
- * long as the screen is open.
+ * The announcements list: everything marked as seen, then page 1, then live items at the top for as long
+ * as the screen is open. Failures are silent; a failed page, page 1 included, is asked again by the next
+ * `loadMore` before any later page.
  */
 export function useAnnouncementFeed(): AnnouncementFeed {
   const dispatch = useAppDispatch();
-  const mounted = useMounted();
-  const [items, setItems] = useState<Announcement[]>([]);
-  const [firstLoading, setFirstLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  // Read by `loadMore` at once, before a redraw could show the flags.
-  const paging = useRef({ lastPage: 1, hasMore: true, busy: true });
-
-  const load = useCallback(
-    async (page: number): Promise<boolean> => {
-      const result = await dispatch(fetchAnnouncementPage(page));
-      if (!mounted() || !result.ok) {
-        return false;
-      }
-      const { list, totalPages } = result.value;
-      paging.current.hasMore = page < totalPages;
-      // Page 1 also keeps what arrived live while it loaded.
-      setItems(current => appendUnique(current, list));
-      return true;
-    },
-    [dispatch, mounted],
-  );
+  const queries = useQueryClient();
+  // What arrived live while the screen is open; page 1 keeps those its answer does not hold yet.
+  const live = useRef<Announcement[]>([]);
+  // Shown while no page has come (page 1 still loading or failed), so a live item is never hidden.
+  const [early, setEarly] = useState<Announcement[]>([]);
+  const pages = useServerPages<Announcement>({
+    area: 'announcements',
+    ask: (api, page) => api.call(ANNOUNCEMENTS.LIST, { page, limit: ANNOUNCEMENTS_PAGE_SIZE }),
+    received: (page, answer) => (page === 1 ? withLive(answer, live.current) : answer),
+    structuralSharing: false,
+  });
+  const { queryKey } = pages;
 
   useEffect(() => {
     dispatch(markAnnouncementsSeen());
-    load(1).finally(() => {
-      paging.current.busy = false;
-      if (mounted()) {
-        setFirstLoading(false);
-      }
-    });
-    const stop = dispatch(
-      watchLiveAnnouncements(live =>
-        setItems(current => (current.some(item => item.annId === live.annId) ? current : [live, ...current])),
+  }, [dispatch]);
+
+  useEffect(
+    () =>
+      dispatch(
+        watchLiveAnnouncements(item => {
+          if (live.current.some(known => known.annId === item.annId)) {
+            return;
+          }
+          live.current = [item, ...live.current];
+          setEarly(live.current);
+          queries.setQueryData<Feed>(queryKey, feed => {
+            if (!feed || feed.pages.some(page => page.list.some(known => known.annId === item.annId))) {
+              return feed;
+            }
+            const [first, ...rest] = feed.pages;
+            return { ...feed, pages: [{ ...first, list: [item, ...first.list] }, ...rest] };
+          });
+        }),
       ),
-    );
-    return stop;
-  }, [dispatch, load, mounted]);
+    [dispatch, queries, queryKey],
+  );
 
-  const loadMore = useCallback(() => {
-    const state = paging.current;
-    if (!state.hasMore || state.busy) {
-      return;
-    }
-    state.busy = true;
-    setLoadingMore(true);
-    const page = state.lastPage + 1;
-    load(page).then(loaded => {
-      // A failed page is asked for again by the next call: no page is skipped.
-      if (loaded) {
-        state.lastPage = page;
-      }
-      state.busy = false;
-      if (mounted()) {
-        setLoadingMore(false);
-      }
-    });
-  }, [load, mounted]);
-
-  return { items, firstLoading, loadingMore, loadMore };
+  const items = useMemo(() => (pages.data ? flatten(pages.data) : early), [pages.data, early]);
+  return {
+    items,
+    firstLoading: !pages.data && pages.isFetching,
+    loadingMore: pages.isFetchingNextPage,
+    loadMore: pages.loadMore,
+    refresh: pages.refresh,
+  };
 }

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { MaterialIcons, type MaterialIconsIconName } from '../../components/icons';
+import { PressableRow } from '../../components/PressableRow';
 import { withAlpha } from '../../theme/colors';
 import { useTheme } from '../../components/useTheme';
 
@@ -19,16 +20,12 @@ export type LevelCardProps = {
 export function LevelCard({ level, count, icon, color, onPress }: LevelCardProps) {
   const { theme } = useTheme();
   return (
-    <Pressable
+    <PressableRow
       onPress={onPress}
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={`${level}, ${count} Members`}
-      aria-label={`${level}, ${count} Members`}
-      style={({ pressed }) => [
+      label={`${level}, ${count} Members`}
+      style={[
         styles.card,
-        { backgroundColor: theme.background.paper, borderLeftColor: color },
-        pressed && styles.pressed,
+        { backgroundColor: theme.background.paper, borderLeftColor: color, shadowColor: theme.common.shadow },
       ]}
     >
       <View style={[styles.icon, { backgroundColor: withAlpha(color, '15') }]}>
@@ -44,25 +41,21 @@ export function LevelCard({ level, count, icon, color, onPress }: LevelCardProps
         </AppText>
       </View>
       <MaterialIcons name="chevron-right" size={24} color={theme.text.secondary} />
-    </Pressable>
+    </PressableRow>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
     padding: 16,
     marginBottom: 12,
     borderRadius: 14,
     borderLeftWidth: 5,
-    shadowColor: '#000',
     shadowOpacity: 0.05,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  pressed: { opacity: 0.9 },
   icon: { width: 50, height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 14 },
   small: { fontSize: 12 },

@@ -5,12 +5,12 @@ import type { TeamMember } from '../../api/wireTypes';
 import { AppText } from '../../components/AppText';
 import { settings } from '../../config/settings';
 import { formatLocaleAmount } from '../../lib/money';
+import { commonColors } from '../../theme/colors';
 import { useTheme } from '../../components/useTheme';
-import { DEPOSIT_TEXT } from './teamColors';
 
 /** One member of a level: picture, name, uid and total deposits. */
 export const MemberCard = memo(function MemberCardRow({ member }: { member: TeamMember }) {
-  const { theme, mode } = useTheme();
+  const { theme } = useTheme();
   const deposits = member.totalDeposits === null ? '—' : `$${formatLocaleAmount(member.totalDeposits)}`;
   return (
     <View style={[styles.card, { backgroundColor: theme.background.paper }]} testID="team-member-card">
@@ -30,7 +30,7 @@ export const MemberCard = memo(function MemberCardRow({ member }: { member: Team
       </View>
       <View style={styles.right}>
         <AppText style={[styles.label, { color: theme.text.secondary }]}>Deposits</AppText>
-        <AppText bold style={[styles.amount, { color: DEPOSIT_TEXT[mode] }]}>
+        <AppText bold style={[styles.amount, { color: theme.text.positive }]}>
           {deposits}
         </AppText>
       </View>
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     padding: 14,
     marginBottom: 10,
     borderRadius: 14,
-    shadowColor: '#000',
+    shadowColor: commonColors.shadow,
     shadowOpacity: 0.05,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

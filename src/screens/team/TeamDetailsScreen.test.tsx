@@ -1,12 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answers, renderScreen, settle, useScreenTimers, type Answer } from '../../../jest/renderScreen';
+import { FlatList } from 'react-native';
+
+import {
+  answers,
+  heldAnswer,
+  renderScreen,
+  settle,
+  useScreenTimers,
+  type Answer,
+} from '../../../jest/renderScreen';
 import type { TeamLevel } from '../../api/wireTypes';
 import { settings } from '../../config/settings';
 import { TeamDetailsScreen } from './TeamDetailsScreen';
 
 /** The members list for a level; `byLevel` answers each request in turn. */
-async function openLevel(level: TeamLevel, byLevel: (level: string) => Answer) {
+async function openLevel(level: TeamLevel, byLevel: (level: string) => Answer | Promise<Answer>) {
   const view = await renderScreen({
     route: 'TeamDetailsScreen',
     params: { level },
@@ -91,6 +100,26 @@ describe('TeamDetailsScreen', () => {
     expect(screen.getByText('Level 2 Members')).toBeTruthy();
     expect(screen.getByText('Member of 2')).toBeTruthy();
     expect(view.lines()).toEqual(['GET /team/members?level=1', 'GET /team/members?level=2']);
+  });
+
+  it('a pull asks the level again and keeps the list on screen until the answer replaces it', async () => {
+    const later = heldAnswer();
+    const replies: Array<() => Answer | Promise<Answer>> = [
+      () => ({ data: [{ uid: 'VXU1', name: 'First Answer', totalDeposits: 1 }] }),
+      later.route,
+    ];
+    const view = await openLevel(1, () => replies.shift()!());
+    act(() => {
+      screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+    });
+    expect(screen.getByText('First Answer')).toBeTruthy();
+    expect(screen.queryByTestId('team-members-loading')).toBeNull();
+    expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(true);
+    await later.release({ data: [{ uid: 'VXU2', name: 'Joined Meanwhile', totalDeposits: 5 }] });
+    await settle();
+    expect(screen.getByText('Joined Meanwhile')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false);
+    expect(view.lines()).toEqual(['GET /team/members?level=1', 'GET /team/members?level=1']);
   });
 
   it('mounts only the first rows of a large level', async () => {

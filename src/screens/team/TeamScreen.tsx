@@ -1,35 +1,26 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { TEAM } from '../../api/team';
-import type { TeamStats } from '../../api/wireTypes';
 import type { SignedInScreenProps } from '../../navigation/navigationTypes';
 import { AppHeader } from '../../components/AppHeader';
 import { AppText } from '../../components/AppText';
-import { Button } from '../../components/Button';
+import { ListState } from '../../components/ListState';
 import { Screen } from '../../components/Screen';
-import { useLoadStep } from '../../components/useLoadStep';
-import { request } from '../../services/appServices';
-import { useAppDispatch } from '../../services/storeHooks';
+import { usePullToRefresh } from '../../components/usePullToRefresh';
 import { useTheme } from '../../components/useTheme';
 import { LevelCard } from './LevelCard';
 import { TEAM_LEVELS } from './teamLevels';
+import { useTeamStats } from './useTeamStats';
 
 /** The size of the member's referral team; loads once per opening, not on return from a level. */
 export function TeamScreen({ navigation }: SignedInScreenProps<'Team'>) {
   const { theme } = useTheme();
-  const dispatch = useAppDispatch();
-  const load = useCallback(() => dispatch(request(TEAM.STATS)), [dispatch]);
-  const {
-    value: stats,
-    loading,
-    error,
-    reload,
-  } = useLoadStep<TeamStats | null>(load, null, 'Failed to load team data.');
+  const { stats, loading, error, reload } = useTeamStats();
+  const { refreshControl } = usePullToRefresh(reload);
   const onBrand = theme.common.onBrand;
 
   return (
-    <Screen>
+    <Screen refreshControl={refreshControl}>
       <AppHeader title="My Team" subtitle="Network" />
       <View style={styles.body}>
         <View style={[styles.headline, { backgroundColor: theme.primary.main }]}>
@@ -53,11 +44,14 @@ export function TeamScreen({ navigation }: SignedInScreenProps<'Team'>) {
           My Levels
         </AppText>
 
-        {error !== '' ? (
-          <View style={styles.failure}>
-            <AppText style={[styles.error, { color: theme.error.main }]}>{error}</AppText>
-            <Button label="Retry" onPress={reload} style={styles.retry} />
-          </View>
+        {error !== null ? (
+          <ListState
+            loading={false}
+            error={error}
+            onRetry={reload}
+            empty={null}
+            loadingLabel="Loading team"
+          />
         ) : (
           TEAM_LEVELS.map(row => (
             <LevelCard
@@ -82,7 +76,4 @@ const styles = StyleSheet.create({
   total: { height: 56, justifyContent: 'center', marginVertical: 4 },
   totalText: { fontSize: 40, lineHeight: 56 },
   section: { fontSize: 18, marginBottom: 12 },
-  failure: { alignItems: 'center', paddingVertical: 16 },
-  error: { fontSize: 14, textAlign: 'center', marginBottom: 12 },
-  retry: { alignSelf: 'stretch' },
 });

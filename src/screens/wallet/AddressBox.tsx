@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { PressableArea } from '../../components/PressableArea';
 import { MaterialIcons } from '../../components/icons';
 import { showToast } from '../../components/toast';
 import { copyText } from '../../platform/clipboard';
@@ -26,10 +27,9 @@ export function AddressBox({ address }: { address: string }) {
         >
           {address}
         </AppText>
-        <Pressable
+        <PressableArea
           role="button"
-          accessibilityRole="button"
-          accessibilityLabel="Copy"
+          label="Copy"
           onPress={copy}
           style={[styles.copy, { backgroundColor: theme.primary.main }]}
         >
@@ -37,7 +37,7 @@ export function AddressBox({ address }: { address: string }) {
           <AppText bold style={[styles.copyText, { color: theme.common.onBrand }]}>
             Copy
           </AppText>
-        </Pressable>
+        </PressableArea>
       </View>
     </View>
   );

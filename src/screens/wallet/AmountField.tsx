@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useController, type Control, type Path, type PathValue } from 'react-hook-form';
 
 import { AppText } from '../../components/AppText';
-import { Fonts } from '../../theme/fonts';
+import { TextField } from '../../components/TextField';
 import { useTheme } from '../../components/useTheme';
 import { PresetChip } from './PresetChip';
 import { PRESET_AMOUNTS } from './walletTables';
@@ -38,16 +38,17 @@ export function AmountField<T extends AmountForm>({ control, label }: AmountFiel
         <AppText bold style={[styles.dollar, { color: theme.text.primary }]}>
           $
         </AppText>
-        <TextInput
+        <TextField
           ref={ref}
-          accessibilityLabel={label}
+          label={label}
+          hideLabel
           value={value}
           onChangeText={write}
           onBlur={onBlur}
           keyboardType="numeric"
           placeholder="0.00"
-          placeholderTextColor={theme.text.secondary}
-          style={[styles.input, { color: theme.text.primary }]}
+          style={styles.field}
+          inputStyle={styles.input}
         />
       </View>
     </View>
@@ -66,5 +67,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   dollar: { fontSize: 18, marginRight: 6 },
-  input: { flex: 1, height: '100%', fontFamily: Fonts.regular, fontSize: 16 },
+  field: { flex: 1, height: '100%' },
+  // A bare input inside the "$" box, which draws the fill and the border.
+  input: { height: '100%', backgroundColor: 'transparent', paddingHorizontal: 0, fontSize: 16 },
 });

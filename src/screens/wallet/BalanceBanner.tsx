@@ -5,16 +5,15 @@ import { AppText } from '../../components/AppText';
 import { formatMoney } from '../../lib/money';
 import { useAppSelector } from '../../services/storeHooks';
 import { useTheme } from '../../components/useTheme';
-import { WALLET_COLORS } from './walletColors';
 
 /** The balance as last stored by a wallet refresh; this screen asks for none of its own. */
 export function BalanceBanner() {
-  const { theme, mode } = useTheme();
+  const { theme } = useTheme();
   const balance = useAppSelector(state => state.user.data?.wallet?.balance ?? 0);
   return (
     <View style={[styles.banner, { backgroundColor: theme.primary.light }]}>
       <AppText style={{ color: theme.text.primary }}>Available Balance</AppText>
-      <AppText bold style={[styles.amount, { color: WALLET_COLORS[mode].accent }]}>
+      <AppText bold style={[styles.amount, { color: theme.text.accent }]}>
         ${formatMoney(balance)} USDT
       </AppText>
     </View>

@@ -7,14 +7,15 @@ import { SERVICE_FEE_PERCENTAGE, feePreview } from '../../lib/withdrawalFee';
 import { withAlpha } from '../../theme/colors';
 import { useTheme } from '../../components/useTheme';
 import type { AmountForm } from './AmountField';
-import { WALLET_COLORS } from './walletColors';
 
-/** The fee and what would arrive, following the amount as it is typed; only a preview, the server decides. */
+/**
+ * The fee and what would arrive, following the amount as it is typed; only a preview, the server decides.
+ * On the red tint the amounts take the badge texts, which are deep enough for it.
+ */
 export function FeeBox<T extends AmountForm>({ control }: { control: Control<T> }) {
-  const { theme, mode } = useTheme();
+  const { theme } = useTheme();
   const amount = useWatch({ control: control as unknown as Control<AmountForm>, name: 'amount' });
   const { fee, final } = feePreview(amount ?? '');
-  const colours = WALLET_COLORS[mode];
   return (
     <View
       style={[
@@ -27,7 +28,7 @@ export function FeeBox<T extends AmountForm>({ control }: { control: Control<T> 
     >
       <View style={styles.line}>
         <AppText style={{ color: theme.text.primary }}>Service Fee ({SERVICE_FEE_PERCENTAGE}%):</AppText>
-        <AppText bold style={{ color: colours.minus }}>
+        <AppText bold style={{ color: theme.badge.negative.text }}>
           -${fee}
         </AppText>
       </View>
@@ -36,7 +37,7 @@ export function FeeBox<T extends AmountForm>({ control }: { control: Control<T> 
         <AppText bold style={{ color: theme.text.primary }}>
           Final Amount:
         </AppText>
-        <AppText bold style={{ color: colours.plus }}>
+        <AppText bold style={{ color: theme.badge.positive.text }}>
           ${final}
         </AppText>
       </View>

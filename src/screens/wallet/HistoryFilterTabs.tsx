@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { PressableArea } from '../../components/PressableArea';
 import { useTheme } from '../../components/useTheme';
 import { HISTORY_FILTERS, type HistoryFilter } from './walletTables';
 
@@ -23,13 +24,11 @@ export const HistoryFilterTabs = memo(function HistoryFilterTabsView({
       {HISTORY_FILTERS.map(filter => {
         const on = filter === selected;
         return (
-          <Pressable
+          <PressableArea
             key={filter}
             role="tab"
-            accessibilityRole="tab"
-            accessibilityLabel={filter}
-            aria-selected={on}
-            accessibilityState={{ selected: on }}
+            label={filter}
+            selected={on}
             onPress={() => onSelect(filter)}
             style={[
               styles.tab,
@@ -41,7 +40,7 @@ export const HistoryFilterTabs = memo(function HistoryFilterTabsView({
             <AppText bold={on} style={{ color: on ? theme.common.onBrand : theme.text.primary }}>
               {filter}
             </AppText>
-          </Pressable>
+          </PressableArea>
         );
       })}
     </ScrollView>
@@ -52,7 +51,7 @@ const styles = StyleSheet.create({
   bar: { flexGrow: 0, flexShrink: 0 },
   row: { gap: 8, paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
   tab: {
-    minHeight: 40,
+    minHeight: 48,
     justifyContent: 'center',
     paddingHorizontal: 18,
     paddingVertical: 8,

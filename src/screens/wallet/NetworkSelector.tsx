@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DepositAddress } from '../../api/wireTypes';
 import { AppText } from '../../components/AppText';
+import { PressableArea } from '../../components/PressableArea';
 import { useTheme } from '../../components/useTheme';
-import { WALLET_COLORS } from './walletColors';
 
 export type NetworkSelectorProps = {
   entries: readonly DepositAddress[];
@@ -18,20 +18,19 @@ export const NetworkSelector = memo(function NetworkSelectorView({
   selected,
   onSelect,
 }: NetworkSelectorProps) {
-  const { theme, mode } = useTheme();
-  const accent = WALLET_COLORS[mode].accent;
+  const { theme } = useTheme();
+  const accent = theme.text.accent;
   return (
     <View style={styles.row} role="radiogroup" aria-label="Select Network">
       {entries.map(entry => {
         const on = entry.network === selected;
         return (
-          <Pressable
+          <PressableArea
             key={entry.network}
             role="radio"
-            accessibilityRole="radio"
-            accessibilityLabel={entry.network}
-            aria-checked={on}
-            accessibilityState={{ checked: on, selected: on }}
+            label={entry.network}
+            checked={on}
+            selected={on}
             onPress={() => onSelect(entry.network)}
             style={[
               styles.option,
@@ -47,7 +46,7 @@ export const NetworkSelector = memo(function NetworkSelectorView({
             <AppText bold={on} style={{ color: on ? accent : theme.text.primary }}>
               {entry.network}
             </AppText>
-          </Pressable>
+          </PressableArea>
         );
       })}
     </View>

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { PressableArea } from '../../components/PressableArea';
 import { useTheme } from '../../components/useTheme';
 
 export type PresetChipProps = { value: string; selected: boolean; onPick: (value: string) => void };
@@ -10,12 +11,11 @@ export type PresetChipProps = { value: string; selected: boolean; onPick: (value
 export const PresetChip = memo(function PresetChipView({ value, selected, onPick }: PresetChipProps) {
   const { theme } = useTheme();
   return (
-    <Pressable
+    <PressableArea
       role="button"
-      accessibilityRole="button"
-      accessibilityLabel={`$${value}`}
-      aria-pressed={selected}
-      accessibilityState={{ selected }}
+      label={`$${value}`}
+      pressed={selected}
+      selected={selected}
       onPress={() => onPick(value)}
       style={[
         styles.chip,
@@ -27,7 +27,7 @@ export const PresetChip = memo(function PresetChipView({ value, selected, onPick
       <AppText bold style={{ color: selected ? theme.common.onBrand : theme.text.primary }}>
         ${value}
       </AppText>
-    </Pressable>
+    </PressableArea>
   );
 });
 

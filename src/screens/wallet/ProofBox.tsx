@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { PressableArea } from '../../components/PressableArea';
 import { MaterialIcons } from '../../components/icons';
 import type { PickedPhoto } from '../../platform/photoPicker';
 import { useTheme } from '../../components/useTheme';
@@ -13,10 +14,9 @@ export function ProofBox({ proof, onPick, onRemove }: ProofBoxProps) {
   const { theme } = useTheme();
   return (
     <View style={styles.wrap}>
-      <Pressable
+      <PressableArea
         role="button"
-        accessibilityRole="button"
-        accessibilityLabel={proof ? 'Replace payment proof' : 'Upload Payment Proof'}
+        label={proof ? 'Replace payment proof' : 'Upload Payment Proof'}
         onPress={onPick}
         style={[
           styles.box,
@@ -37,18 +37,18 @@ export function ProofBox({ proof, onPick, onRemove }: ProofBoxProps) {
             <AppText style={{ color: theme.text.secondary }}>Upload Payment Proof</AppText>
           </View>
         )}
-      </Pressable>
+      </PressableArea>
       {proof ? (
-        <Pressable
+        <PressableArea
           role="button"
-          accessibilityRole="button"
-          accessibilityLabel="Remove payment proof"
+          label="Remove payment proof"
           onPress={onRemove}
-          hitSlop={8}
-          style={[styles.remove, { backgroundColor: theme.error.dark }]}
+          style={styles.removeTarget}
         >
-          <MaterialIcons name="close" size={16} color={theme.common.onBrand} />
-        </Pressable>
+          <View style={[styles.remove, { backgroundColor: theme.error.dark }]}>
+            <MaterialIcons name="close" size={16} color={theme.common.onBrand} />
+          </View>
+        </PressableArea>
       ) : null}
     </View>
   );
@@ -61,10 +61,15 @@ const styles = StyleSheet.create({
   solid: { borderStyle: 'solid' },
   image: { width: '100%', height: '100%' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  remove: {
+  // A full touch target over the corner, the 28-unit circle drawn inside it where it always was.
+  removeTarget: {
     position: 'absolute',
-    top: -8,
-    right: -8,
+    top: -18,
+    right: -18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  remove: {
     width: 28,
     height: 28,
     borderRadius: 14,

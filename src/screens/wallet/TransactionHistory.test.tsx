@@ -1,10 +1,12 @@
 import { FlatList, StyleSheet } from 'react-native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { RecordedRequest, Reply } from '../../../jest/recordingServer';
 import { renderScreen, settle } from '../../../jest/renderScreen';
+import { logout } from '../../state/actions';
 import { MoreDetailsScreen } from './MoreDetailsScreen';
-import { STATUS_COLOURS } from './walletTables';
+import { Colors } from '../../theme/colors';
+import { contrastRatio } from '../../theme/contrast';
 
 type Page = { items: unknown[]; totalPages?: number } | Reply;
 
@@ -110,9 +112,12 @@ describe('transaction history', () => {
     ]);
   });
 
-  it('a first page that fails without a message shows the fallback sentence', async () => {
+  it('a first page that fails without a message shows the fallback sentence in the error text role', async () => {
     await openHistory(() => ({ status: 503 }));
-    expect(screen.getByText('Failed to load transactions.')).toBeTruthy();
+    const text = screen.getByText('Failed to load transactions.');
+    const color = StyleSheet.flatten(text.props.style).color as string;
+    expect(color).toBe(Colors.light.text.negative);
+    expect(contrastRatio(color, Colors.light.background.paper)).toBeGreaterThanOrEqual(4.5);
     expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
   });
 
@@ -149,7 +154,7 @@ describe('transaction history', () => {
     expect(withdrawal.getByText('-$1,234.50')).toBeTruthy();
     expect(withdrawal.getByText('Jan 5, 2025 · TRC20')).toBeTruthy();
     expect(StyleSheet.flatten(withdrawal.getByText('REJECTED').props.style).color).toBe(
-      STATUS_COLOURS.Rejected.text,
+      Colors.light.badge.negative.text,
     );
 
     const bonus = within(screen.getByTestId('txn-b'));
@@ -157,7 +162,7 @@ describe('transaction history', () => {
     expect(bonus.getByText('+$5.00')).toBeTruthy();
     expect(bonus.getByText('soon')).toBeTruthy();
     expect(StyleSheet.flatten(bonus.getByText('COMPLETED').props.style).color).toBe(
-      STATUS_COLOURS.Pending.text,
+      Colors.light.badge.warning.text,
     );
   });
 
@@ -168,5 +173,34 @@ describe('transaction history', () => {
     await openHistory(() => ({ items: [] }));
     fireEvent.press(screen.getByRole('tab', { name: filter }));
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+  });
+});
+
+describe('transaction history across members', () => {
+  it('after a sign-out and another member signing in, none of the first member’s rows shows, not even on the first frame', async () => {
+    const ana = { uid: 'VX-1', token: 'token-ana', name: 'Ana', country: 'Kenya' };
+    const ben = { uid: 'VX-2', token: 'token-ben', name: 'Ben', country: 'Chile' };
+    const view = await renderScreen({
+      route: 'MoreDetails',
+      params: { title: 'Transactions History' },
+      screens: { MoreDetails: MoreDetailsScreen },
+      user: ana,
+      reply: (req: RecordedRequest) => {
+        const own = req.headers.authorization === 'Bearer token-ben' ? 'ben' : 'ana';
+        return { body: JSON.stringify({ data: [txn(`${own}-1`)], meta: { totalPages: 1 } }) };
+      },
+    });
+    await settle();
+    expect(listIds()).toEqual(['ana-1']);
+
+    act(() => {
+      view.store.dispatch(logout());
+    });
+    expect(view.services.queries.getQueryCache().findAll({ queryKey: ['VX-1'] })).toHaveLength(0);
+    await view.signIn(ben);
+    expect(rowIds()).toEqual([]);
+    expect(screen.getByLabelText('Loading transactions')).toBeTruthy();
+    await settle();
+    expect(rowIds()).toEqual(['ben-1']);
   });
 });

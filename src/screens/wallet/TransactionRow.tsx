@@ -7,15 +7,14 @@ import { MaterialIcons } from '../../components/icons';
 import { formatMoney } from '../../lib/money';
 import { fmtDate } from '../../lib/dateTexts';
 import { useTheme } from '../../components/useTheme';
-import { WALLET_COLORS } from './walletColors';
-import { statusColours, transactionLook } from './walletTables';
+import { statusTone, transactionLook } from './walletTables';
 
 /** One history item: type, signed amount, date and network, and the status badge. */
 export const TransactionRow = memo(function TransactionRowView({ item }: { item: Transaction }) {
-  const { theme, mode } = useTheme();
+  const { theme } = useTheme();
   const look = transactionLook(item.type);
-  const badge = statusColours(item.status);
-  const accent = look.sign === '+' ? WALLET_COLORS[mode].plus : WALLET_COLORS[mode].minus;
+  const badge = theme.badge[statusTone(item.status)];
+  const accent = look.sign === '+' ? theme.text.positive : theme.text.negative;
   const when = fmtDate(item.createdAt);
   return (
     <View
@@ -37,7 +36,7 @@ export const TransactionRow = memo(function TransactionRowView({ item }: { item:
         <AppText style={[styles.meta, { color: theme.text.secondary }]}>
           {item.method ? `${when} · ${item.method}` : when}
         </AppText>
-        <View style={[styles.badge, { backgroundColor: badge.background }]}>
+        <View style={[styles.badge, { backgroundColor: badge.fill }]}>
           <AppText bold style={[styles.badgeText, { color: badge.text }]}>
             {item.status.toUpperCase()}
           </AppText>

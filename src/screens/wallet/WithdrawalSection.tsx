@@ -1,14 +1,15 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useForm } from 'react-hook-form';
 
 import { TRANSACTIONS } from '../../api/wallet';
 import type { DepositAddress } from '../../api/wireTypes';
 import { Button } from '../../components/Button';
 import { FormTextField } from '../../components/FormTextField';
+import { useAppForm } from '../../components/useAppForm';
 import { showProblem, showToast } from '../../components/toast';
 import { useBusy } from '../../components/useBusy';
 import { request } from '../../services/appServices';
+import { invalidateServerData } from '../../services/serverData';
 import { useAppDispatch } from '../../services/storeHooks';
 import { AmountField } from './AmountField';
 import { BalanceBanner } from './BalanceBanner';
@@ -17,7 +18,6 @@ import { FeeBox } from './FeeBox';
 import { NetworkSelector } from './NetworkSelector';
 import { SectionLabel } from './SectionLabel';
 import { useMounted } from '../../components/useMounted';
-import { PAYOUT_BUTTON } from './walletColors';
 import { START_AMOUNT, WALLET_FALLBACK } from './walletTables';
 
 type WithdrawForm = { amount: string; walletAddress: string };
@@ -30,7 +30,7 @@ export function WithdrawalSection({ entries }: { entries: readonly DepositAddres
   const mounted = useMounted();
   const [busy, whileBusy] = useBusy();
   const [chosen, setChosen] = useState<string | null>(null);
-  const { control, getValues, reset } = useForm<WithdrawForm>({ defaultValues: START });
+  const { control, getValues, reset } = useAppForm<WithdrawForm>(START);
   const network = chosen ?? entries[0]?.network ?? '';
 
   const submit = () => {
@@ -51,6 +51,8 @@ export function WithdrawalSection({ entries }: { entries: readonly DepositAddres
         showProblem(sent.problem, WALLET_FALLBACK);
         return;
       }
+      // The new request shows in the history the next time it is asked for.
+      dispatch(invalidateServerData('transactions'));
       showToast('success', 'Withdrawal Requested', 'Pending admin approval.');
       if (mounted()) {
         reset(START);
@@ -83,7 +85,7 @@ export function WithdrawalSection({ entries }: { entries: readonly DepositAddres
         label="Submit Withdrawal"
         busy={busy}
         busyLabel="Submitting..."
-        color={PAYOUT_BUTTON}
+        tone="positive"
         onPress={submit}
       />
     </View>

@@ -1,29 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
+import { describeProblem } from '../../api/call';
 import { WALLET } from '../../api/wallet';
 import type { DepositAddress } from '../../api/wireTypes';
 import { showToast } from '../../components/toast';
-import { request } from '../../services/appServices';
-import { useAppDispatch } from '../../services/storeHooks';
-import { useMounted } from '../../components/useMounted';
+import { useServerQuery } from '../../services/serverData';
 
 export type DepositAddresses = { loading: boolean; entries: readonly DepositAddress[] };
 
+const NONE: readonly DepositAddress[] = [];
+
 /** The platform's networks, loaded once per wallet screen; a failure leaves the list empty. */
 export function useDepositAddresses(): DepositAddresses {
-  const dispatch = useAppDispatch();
-  const mounted = useMounted();
-  const [state, setState] = useState<DepositAddresses>({ loading: true, entries: [] });
+  const query = useServerQuery({ area: 'addresses', ask: api => api.call(WALLET.ADDRESSES) });
+  const failed = describeProblem(query.error, '') !== null;
   useEffect(() => {
-    dispatch(request(WALLET.ADDRESSES)).then(result => {
-      if (!mounted()) {
-        return;
-      }
-      if (!result.ok && result.problem.kind !== 'stale') {
-        showToast('error', 'Failed to load wallet addresses');
-      }
-      setState({ loading: false, entries: result.ok ? result.value : [] });
-    });
-  }, [dispatch, mounted]);
-  return state;
+    if (failed) {
+      showToast('error', 'Failed to load wallet addresses');
+    }
+  }, [failed]);
+  return { loading: query.isPending && query.isFetching, entries: query.data ?? NONE };
 }

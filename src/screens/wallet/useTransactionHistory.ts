@@ -1,102 +1,40 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import { errorMessage } from '../../api/call';
+import { describeProblem } from '../../api/call';
 import { TRANSACTIONS } from '../../api/wallet';
 import type { Transaction } from '../../api/wireTypes';
-import { request } from '../../services/appServices';
-import { useAppDispatch } from '../../services/storeHooks';
-import { useMounted } from '../../components/useMounted';
+import { useServerPages } from '../../services/serverData';
 import { HISTORY_PAGE_SIZE, type HistoryFilter } from './walletTables';
 
-export type HistoryState = {
-  filter: HistoryFilter;
-  page: number;
-  items: readonly Transaction[];
-  loading: boolean;
-  loadingMore: boolean;
-  hasMore: boolean;
-  error: string;
-};
-
-const START: HistoryState = {
-  filter: 'All',
-  page: 1,
-  items: [],
-  loading: false,
-  loadingMore: false,
-  hasMore: false,
-  error: '',
-};
-
 /**
- * The paged history. Every load is tied to the filter and page it asked for: only the answer to the latest
- * request is applied, so a slow page of an earlier filter never lands in the list, nor a page twice.
+ * The paged history of one filter. The filter is part of the key, so a slow page of an earlier filter
+ * never lands in the list; a new filter starts again at page 1.
  */
 export function useTransactionHistory() {
-  const dispatch = useAppDispatch();
-  const mounted = useMounted();
-  const [state, setState] = useState<HistoryState>(START);
-  const latest = useRef(0);
-  const asked = useRef<{ filter: HistoryFilter; page: number; more: boolean }>({
-    filter: 'All',
-    page: 1,
-    more: false,
+  const [filter, selectFilter] = useState<HistoryFilter>('All');
+  const pages = useServerPages<Transaction>({
+    area: 'transactions',
+    key: [filter],
+    ask: (api, page) =>
+      api.call(TRANSACTIONS.LIST, {
+        page,
+        limit: HISTORY_PAGE_SIZE,
+        ...(filter === 'All' ? {} : { type: filter }),
+      }),
   });
-
-  const load = useCallback(
-    async (filter: HistoryFilter, page: number) => {
-      const id = ++latest.current;
-      asked.current = { filter, page, more: page > 1 };
-      setState(s => ({ ...s, filter, page, loading: page === 1, loadingMore: page > 1, error: '' }));
-      const result = await dispatch(
-        request(TRANSACTIONS.LIST, {
-          page,
-          limit: HISTORY_PAGE_SIZE,
-          ...(filter === 'All' ? {} : { type: filter }),
-        }),
-      );
-      if (!mounted() || id !== latest.current || (!result.ok && result.problem.kind === 'stale')) {
-        return;
-      }
-      asked.current = { ...asked.current, more: false };
-      setState(s =>
-        result.ok
-          ? {
-              ...s,
-              items: page === 1 ? result.value.list : [...s.items, ...result.value.list],
-              hasMore: page < result.value.totalPages,
-              loading: false,
-              loadingMore: false,
-            }
-          : {
-              ...s,
-              error: errorMessage(result.problem, 'Failed to load transactions.'),
-              loading: false,
-              loadingMore: false,
-            },
-      );
-    },
-    [dispatch, mounted],
-  );
-
-  useEffect(() => {
-    load('All', 1);
-  }, [load]);
-
-  const selectFilter = useCallback(
-    (filter: HistoryFilter) => {
-      if (filter !== asked.current.filter) {
-        load(filter, 1);
-      }
-    },
-    [load],
-  );
-  const retry = useCallback(() => load(asked.current.filter, 1), [load]);
-  const loadMore = useCallback(() => {
-    if (!asked.current.more) {
-      load(asked.current.filter, asked.current.page + 1);
-    }
-  }, [load]);
-
-  return { state, selectFilter, retry, loadMore };
+  const items = useMemo(() => pages.data?.pages.flatMap(page => page.list), [pages.data]);
+  return {
+    filter,
+    items,
+    loading: !pages.data && pages.isFetching,
+    loadingMore: pages.isFetchingNextPage,
+    hasMore: pages.hasNextPage,
+    // A failed page, first or later, takes the place of the whole list until a load succeeds.
+    error: describeProblem(pages.error, 'Failed to load transactions.'),
+    selectFilter,
+    // Retry shows page 1 again from the spinner; the next "Load More" asks page 2.
+    retry: pages.restart,
+    loadMore: pages.loadMore,
+    refresh: pages.refresh,
+  };
 }

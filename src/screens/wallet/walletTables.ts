@@ -1,5 +1,6 @@
 import type { TransactionType } from '../../api/wireTypes';
 import type { MaterialIconsIconName } from '../../components/icons';
+import type { BadgeTone } from '../../theme/colors';
 
 /** How a history row draws each transaction type; any other type takes the deposit's look with its own text. */
 export const TRANSACTION_TYPES: Record<TransactionType, { icon: MaterialIconsIconName; sign: '+' | '-' }> = {
@@ -14,21 +15,16 @@ export function transactionLook(type: string) {
     : TRANSACTION_TYPES.Deposit;
 }
 
-type BadgeColours = { background: string; text: string };
-
-/**
- * Status badge colours; any other status takes the "Pending" pair. The texts are deeper shades of the badge
- * hues (yellow #F1C40F, green #2ECC71, blue #3498DB, red #E74C3C), dark enough to be read on their fills.
- */
-export const STATUS_COLOURS: Record<string, BadgeColours> = {
-  Pending: { background: '#FEF9E7', text: '#8A6A00' },
-  Approved: { background: '#EAFAF1', text: '#1E7A45' },
-  Processing: { background: '#EBF5FB', text: '#1F6CA8' },
-  Rejected: { background: '#FDEDEC', text: '#B83227' },
+/** The badge tone of each status; any other status is drawn as "Pending". */
+export const STATUS_TONES: Record<string, BadgeTone> = {
+  Pending: 'warning',
+  Approved: 'positive',
+  Processing: 'info',
+  Rejected: 'negative',
 };
 
-export function statusColours(status: string): BadgeColours {
-  return Object.hasOwn(STATUS_COLOURS, status) ? STATUS_COLOURS[status] : STATUS_COLOURS.Pending;
+export function statusTone(status: string): BadgeTone {
+  return Object.hasOwn(STATUS_TONES, status) ? STATUS_TONES[status] : STATUS_TONES.Pending;
 }
 
 export type HistoryFilter = 'All' | TransactionType;

@@ -1,0 +1,69 @@
+import path from 'path';
+import { ESLint } from 'eslint';
+
+const root = path.join(__dirname, '..');
+// The config is handed over rather than looked up: ESLint loads a config file by dynamic import, which Jest
+// does not run.
+const config = require('../eslint.config.js');
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
+
+async function ruleIds(code: string, file: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages.map(message => message.ruleId ?? message.message);
+}
+
+const RAW_SCREEN = `import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+export function ScratchScreen() {
+  return (
+    <Pressable onPress={() => {}} style={{ backgroundColor: '#8833EE' }}>
+      <Text style={{ color: 'rgba(255,255,255,0.8)' }}>Hi</Text>
+    </Pressable>
+  );
+}
+`;
+
+describe('lint', () => {
+  it('refuses a raw pressable and colour literals in a screen file', async () => {
+    expect(await ruleIds(RAW_SCREEN, 'src/screens/home/ScratchScreen.tsx')).toEqual([
+      'no-restricted-imports',
+      'no-restricted-syntax',
+      'no-restricted-syntax',
+    ]);
+  }, 60_000);
+
+  it.each([
+    [
+      "import { TextInput } from 'react-native';\n\nexport const Field = TextInput;\n",
+      'no-restricted-imports',
+    ],
+    [
+      "import { TouchableOpacity } from 'react-native';\n\nexport const Row = TouchableOpacity;\n",
+      'no-restricted-imports',
+    ],
+    ["import { useForm } from 'react-hook-form';\n\nexport const form = useForm;\n", 'no-restricted-imports'],
+    ["export const shade = '#fff';\n", 'no-restricted-syntax'],
+  ])(
+    'refuses %p in a screen',
+    async (code, rule) => {
+      expect(await ruleIds(code, 'src/screens/home/scratch.ts')).toEqual([rule]);
+    },
+    60_000,
+  );
+
+  it.each([
+    ['src/theme/scratch.ts', "export const shade = '#FFFFFF';\n"],
+    ['src/screens/home/scratchColors.ts', "export const shade = '#FFFFFF';\n"],
+    [
+      'src/components/Scratch.tsx',
+      "import { Pressable } from 'react-native';\n\nexport const Area = Pressable;\n",
+    ],
+  ])(
+    'lets %s hold what it is for',
+    async (file, code) => {
+      expect(await ruleIds(code, file)).toEqual([]);
+    },
+    60_000,
+  );
+});

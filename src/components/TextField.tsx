@@ -1,0 +1,98 @@
+import React, { forwardRef } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Fonts } from '../theme/fonts';
+import { AppText } from './AppText';
+import { InputLabel } from './InputLabel';
+import { useTheme } from './useTheme';
+
+export type TextFieldProps = Pick<
+  TextInputProps,
+  | 'value'
+  | 'onChangeText'
+  | 'onBlur'
+  | 'placeholder'
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'secureTextEntry'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'maxLength'
+  | 'autoCorrect'
+  | 'autoFocus'
+> & {
+  /** Its accessible name; shown above the field unless `hideLabel`. Without it the placeholder names it. */
+  label?: string;
+  hideLabel?: boolean;
+  /** The label in a look of the screen's own (a bigger label, another colour). */
+  labelStyle?: StyleProp<TextStyle>;
+  /** Several lines of text, growing from a taller box (a ticket's reason, say). */
+  multiline?: boolean;
+  /** Drawn with the error colour's border, for a field whose value breaks a rule. */
+  invalid?: boolean;
+  /** The input's own look over the palette's: a bare field inside a box of the screen's, a code's spacing. */
+  inputStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The kit's one text input: the palette's input look (grey fill, the mode's text and placeholder colours),
+ * a label that is also its accessible name, and a tall variant for several lines.
+ */
+export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFieldView(
+  { label, hideLabel, labelStyle, multiline, invalid, inputStyle, style, placeholder, ...inputProps },
+  ref,
+) {
+  const { theme } = useTheme();
+  const shownLabel = label && !hideLabel;
+  return (
+    <View style={style}>
+      {shownLabel ? (
+        labelStyle ? (
+          <AppText bold style={[styles.label, labelStyle]}>
+            {label}
+          </AppText>
+        ) : (
+          <InputLabel>{label}</InputLabel>
+        )
+      ) : null}
+      <TextInput
+        ref={ref}
+        accessibilityLabel={label ?? placeholder}
+        placeholder={placeholder}
+        placeholderTextColor={theme.text.secondary}
+        multiline={multiline}
+        textAlignVertical={multiline ? 'top' : undefined}
+        style={[
+          styles.input,
+          multiline && styles.multiline,
+          { backgroundColor: theme.grey[300], color: theme.text.primary },
+          { borderColor: invalid ? theme.error.main : 'transparent' },
+          inputStyle,
+        ]}
+        {...inputProps}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  label: { fontSize: 14, marginBottom: 8 },
+  input: {
+    height: 52,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    fontFamily: Fonts.regular,
+    fontSize: 15,
+  },
+  multiline: { height: 120, paddingTop: 14, paddingBottom: 14 },
+});

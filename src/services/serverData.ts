@@ -1,0 +1,195 @@
+import { useCallback, useMemo } from 'react';
+import {
+  QueryClient,
+  useInfiniteQuery,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryKey,
+} from '@tanstack/react-query';
+
+import type { Api, Problem, Result } from '../api/call';
+import { quietly } from '../lib/quietly';
+import type { AppStore } from '../state/createAppStore';
+import type { AppThunk } from './appServices';
+import { useAppDispatch, useAppSelector } from './storeHooks';
+
+declare module '@tanstack/react-query' {
+  interface Register {
+    /** A query fails with the problem its call reported. */
+    defaultError: Problem;
+  }
+}
+
+/**
+ * The one cache of screen-local server data. Screens ask exactly when their own rules say (on open, on
+ * Retry, on a pull, after a change the member made), never behind their back:
+ * - `retry: false`: a failure is shown (or kept silent) at once; the client never asks twice by itself.
+ * - `refetchOnWindowFocus` / `refetchOnReconnect: false`: a return from the background or a restored
+ *   connection asks nothing; the screens that refresh on being shown do it through navigation focus.
+ * - `networkMode: 'always'`: a request goes out even when the device looks offline, so the member gets the
+ *   screen's own failure text instead of a silently paused load.
+ * - `staleTime: Infinity`: nothing refetches because time passed or a second part mounted.
+ * - `gcTime: 0`: what a screen loaded goes with the screen; opening it again starts from a fresh load.
+ */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: false,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        networkMode: 'always',
+        staleTime: Infinity,
+        gcTime: 0,
+      },
+      mutations: { retry: false, networkMode: 'always' },
+    },
+  });
+}
+
+/**
+ * Empties the cache whenever the signed-in member changes (sign-out, or another member's token), so no
+ * entry of one member outlives their session. Keys hold the member's `uid` besides, so a screen of the next
+ * member never reads the last one's entries even before this runs.
+ */
+export function clearOnMemberChange(store: Pick<AppStore, 'getState' | 'subscribe'>, queries: QueryClient) {
+  const member = () => {
+    const user = store.getState().user.data;
+    return `${user?.uid ?? ''}\n${user?.token ?? ''}`;
+  };
+  let last = member();
+  return store.subscribe(() => {
+    const now = member();
+    if (now !== last) {
+      last = now;
+      queries.clear();
+    }
+  });
+}
+
+/** The areas of screen-local server data; every key starts with the member's `uid`, then its area. */
+export type ServerArea = 'addresses' | 'transactions' | 'tickets' | 'announcements' | 'team';
+
+function memberKey(uid: string, area: ServerArea, ...rest: readonly unknown[]): QueryKey {
+  return [uid, area, ...rest];
+}
+
+function unwrap<T>(result: Result<T>): T {
+  if (!result.ok) {
+    throw result.problem;
+  }
+  return result.value;
+}
+
+function useMember(): string {
+  return useAppSelector(state => state.user.data?.uid ?? '');
+}
+
+/** Asks through the app's API with the store's services, as every thunk does. */
+function useAsk() {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    <T>(ask: (api: Api) => Promise<Result<T>>): Promise<T> =>
+      dispatch<Promise<Result<T>>>((_dispatch, _getState, { api }) => ask(api)).then(unwrap),
+    [dispatch],
+  );
+}
+
+type ServerQueryOptions<T> = {
+  area: ServerArea;
+  /** The rest of the key: whatever the request depends on (a level, a filter). */
+  key?: readonly unknown[];
+  ask: (api: Api) => Promise<Result<T>>;
+  enabled?: boolean;
+};
+
+/** One request's answer for the signed-in member; a failure is the query's `error`. */
+export function useServerQuery<T>({ area, key = [], ask, enabled = true }: ServerQueryOptions<T>) {
+  const uid = useMember();
+  const run = useAsk();
+  return useQuery({ queryKey: memberKey(uid, area, ...key), queryFn: () => run(ask), enabled });
+}
+
+export type Paged<T> = { list: T[]; totalPages: number };
+
+type ServerPagesOptions<T> = {
+  area: ServerArea;
+  key?: readonly unknown[];
+  /** Asks page `page` (counted from 1). */
+  ask: (api: Api, page: number) => Promise<Result<Paged<T>>>;
+  /** Rewrites an answer before it is cached (the feed keeps its live items on page 1). */
+  received?: (page: number, answer: Paged<T>) => Paged<T>;
+  /**
+   * Off for a list that gets items inserted at the top: the cache's sharing compares by position, and a
+   * shifted list would make a copy of every item after the new one, so every row would draw again.
+   */
+  structuralSharing?: boolean;
+};
+
+/**
+ * Pages 1, 2, … for the signed-in member. A failed page is asked again by the next `loadMore`, page 1
+ * included; `refresh` starts again from page 1 while the list stays on screen; `restart` drops the pages
+ * and loads page 1 as on open.
+ */
+export function useServerPages<T>({
+  area,
+  key = [],
+  ask,
+  received,
+  structuralSharing = true,
+}: ServerPagesOptions<T>) {
+  const uid = useMember();
+  const run = useAsk();
+  const queries = useQueryClient();
+  // One key object for as long as the request's inputs stay the same.
+  const hash = JSON.stringify(memberKey(uid, area, ...key));
+  const queryKey = useMemo(() => JSON.parse(hash) as QueryKey, [hash]);
+  const query = useInfiniteQuery({
+    queryKey,
+    queryFn: async ({ pageParam }) => {
+      const answer = await run(api => ask(api, pageParam));
+      return received ? received(pageParam, answer) : answer;
+    },
+    initialPageParam: 1,
+    getNextPageParam: (last, _all, page) => (page < last.totalPages ? page + 1 : undefined),
+    structuralSharing,
+  });
+  const { data, isFetching, hasNextPage, fetchNextPage, refetch } = query;
+
+  const loadMore = useCallback(() => {
+    if (isFetching) {
+      return;
+    }
+    if (!data) {
+      refetch();
+    } else if (hasNextPage) {
+      fetchNextPage();
+    }
+  }, [data, isFetching, hasNextPage, fetchNextPage, refetch]);
+
+  const refresh = useCallback(async () => {
+    // Only page 1 is asked again; the later pages come back one "Load More" at a time.
+    queries.setQueryData<InfiniteData<Paged<T>, number>>(
+      queryKey,
+      old => old && { pages: old.pages.slice(0, 1), pageParams: old.pageParams.slice(0, 1) },
+    );
+    await refetch();
+  }, [queries, queryKey, refetch]);
+
+  const restart = useCallback(() => queries.resetQueries({ queryKey, exact: true }), [queries, queryKey]);
+
+  return { ...query, queryKey, loadMore, refresh, restart };
+}
+
+/**
+ * Marks an area's entries of the signed-in member as out of date; the shown ones load again. A reload that
+ * fails is that query's own error, shown where its list is; this never rejects.
+ */
+export function invalidateServerData(area: ServerArea): AppThunk<Promise<Result<null>>> {
+  return async (_dispatch, getState, { queries }) => {
+    const queryKey = memberKey(getState().user.data?.uid ?? '', area);
+    await quietly(`reload ${area}`, () => queries.invalidateQueries({ queryKey }));
+    return { ok: true, value: null };
+  };
+}
