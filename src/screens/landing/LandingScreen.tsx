@@ -12,6 +12,7 @@ import { ProfitCalculator } from './ProfitCalculator';
 import { RankSection } from './RankSection';
 import { ReferralSection } from './ReferralSection';
 import { StatsBand } from './StatsBand';
+import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { useLandingColors } from './useLandingColors';
 
 /**
@@ -29,6 +30,8 @@ export function LandingScreen({ navigation }: SignedOutScreenProps<'Landing'>) {
   const learnMore = useCallback(() => scroll.current?.scrollTo({ y: aboutY.current, animated: true }), []);
   const signUp = useCallback(() => navigation.navigate('Signup'), [navigation]);
   const login = useCallback(() => navigation.navigate('Login'), [navigation]);
+  // The first frame holds what the first view shows; the sections below (and the ticker's timers) follow.
+  const belowShown = useAfterFirstFrame();
   return (
     <Screen
       background={colors.page}
@@ -41,12 +44,16 @@ export function LandingScreen({ navigation }: SignedOutScreenProps<'Landing'>) {
       <LandingHeader onLogin={login} onSignUp={signUp} />
       <HeroSection onDownload={signUp} onLearnMore={learnMore} />
       <AboutSection onLayout={onAboutLayout} />
-      <StatsBand />
-      <FeaturesSection />
-      <ReferralSection />
-      <RankSection />
-      <ActivityTicker />
-      <ProfitCalculator />
+      {belowShown ? (
+        <>
+          <StatsBand />
+          <FeaturesSection />
+          <ReferralSection />
+          <RankSection />
+          <ActivityTicker />
+          <ProfitCalculator />
+        </>
+      ) : null}
     </Screen>
   );
 }
