@@ -21,8 +21,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const open = (before?: RenderScreenOptions['before']) =>
+const render = (before?: RenderScreenOptions['before']) =>
   renderScreen({ route: 'Landing', screens: { Landing: LandingScreen }, before });
+
+/** Past the first frame, after which the sections below the first view (and the chart) mount. */
+const AFTER_FIRST_FRAME_MS = 50;
+
+async function open(before?: RenderScreenOptions['before']) {
+  const view = await render(before);
+  act(() => {
+    jest.advanceTimersByTime(AFTER_FIRST_FRAME_MS);
+  });
+  return view;
+}
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const ticker = () => within(screen.getByTestId('landing-ticker'));
@@ -40,6 +51,23 @@ function fillCalculator(deposit: string, days: string) {
 }
 
 describe('LandingScreen page', () => {
+  it('draws the first view in its first frame, then the chart, the sections below and the ticker timer', async () => {
+    await render();
+    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Download Android' })).toBeTruthy();
+    expect(screen.getByText("We Don't Follow the Market.", { exact: false })).toBeTruthy();
+    expect(screen.queryByTestId('landing-chart')).toBeNull();
+    expect(screen.queryByTestId('landing-ticker')).toBeNull();
+    expect(screen.queryByText('Select Your Investment Level')).toBeNull();
+    act(() => {
+      jest.advanceTimersByTime(AFTER_FIRST_FRAME_MS);
+    });
+    expect(screen.getByTestId('landing-chart')).toBeTruthy();
+    expect(screen.getByTestId('rank-Diamond')).toBeTruthy();
+    expect(ticker().getAllByText(/^\+\$\d+\.\d{2}$/)).toHaveLength(6);
+    expect(screen.getByText('Select Your Investment Level')).toBeTruthy();
+  });
+
   it('shows the ladder with Classic’s em dash and "$1 min", and says the ticker and results are illustrative', async () => {
     await open();
     const classic = within(screen.getByTestId('rank-Classic'));

@@ -14,6 +14,7 @@ import { ProfitCalculator } from './ProfitCalculator';
 import { RankSection } from './RankSection';
 import { ReferralSection } from './ReferralSection';
 import { StatsBand } from './StatsBand';
+import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { useLandingColors } from './useLandingColors';
 
 /**
@@ -33,6 +34,8 @@ export function LandingScreen({ navigation }: SignedOutScreenProps<'Landing'>) {
   const login = useCallback(() => navigation.navigate('Login'), [navigation]);
   const [termsOpen, setTermsOpen] = useState(false);
   const closeTerms = useCallback(() => setTermsOpen(false), []);
+  // The first frame holds what the first view shows; the sections below (and the ticker's timers) follow.
+  const belowShown = useAfterFirstFrame();
   return (
     <Screen
       background={colors.page}
@@ -45,15 +48,19 @@ export function LandingScreen({ navigation }: SignedOutScreenProps<'Landing'>) {
       <LandingHeader onLogin={login} onSignUp={signUp} />
       <HeroSection onDownload={signUp} onLearnMore={learnMore} />
       <AboutSection onLayout={onAboutLayout} />
-      <StatsBand />
-      <FeaturesSection />
-      <ReferralSection />
-      <RankSection />
-      <ActivityTicker />
-      <ProfitCalculator />
-      <LandingFooter onOpenTerms={() => setTermsOpen(true)} />
-      {/* Read here, the terms are accepted at sign-up: both of the sheet's buttons only close it. */}
-      <TermsModal visible={termsOpen} onClose={closeTerms} onAccept={closeTerms} isDark={dark} />
+      {belowShown ? (
+        <>
+          <StatsBand />
+          <FeaturesSection />
+          <ReferralSection />
+          <RankSection />
+          <ActivityTicker />
+          <ProfitCalculator />
+          <LandingFooter onOpenTerms={() => setTermsOpen(true)} />
+          {/* Read here, the terms are accepted at sign-up: both of the sheet's buttons only close it. */}
+          <TermsModal visible={termsOpen} onClose={closeTerms} onAccept={closeTerms} isDark={dark} />
+        </>
+      ) : null}
     </Screen>
   );
 }
