@@ -47,6 +47,8 @@ step('typecheck', bin('tsc'), ['--noEmit']);
 step('typecheck (web)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']);
 step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 step('format', bin('prettier'), ['--check', '.', '--loglevel', 'warn']);
+// Unused files, exports and dependencies: code nobody reads is code nobody maintains.
+step('unused code', bin('knip'), []);
 
 const jestReport = path.join(tmp, 'jest.json');
 step('jest', bin('jest'), ['--ci', '--json', '--outputFile', jestReport, ...process.argv.slice(2)]);
