@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Every check and test layer: typecheck, lint, formatting, Jest (unit, component, integration),
+// Every check and test layer: typecheck, lint, formatting, unused code (knip), Jest (unit, component, integration),
 // then the browser journeys. Ends with one "N passed, N failed" line over all tests that ran.
 const fs = require('fs');
 const os = require('os');
