@@ -26,4 +26,3 @@ export {
   sockets,
 } from './devServerClient';
 export { expectAccessible } from './accessibility';
-export { expectTouchTargets, smallTouchTargets } from './touchTargets';
