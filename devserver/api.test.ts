@@ -104,7 +104,9 @@ describe('contract strictness', () => {
 
 describe('accounts', () => {
   it('registers, verifies by the e-mailed code, then signs in; login before verification is refused', async () => {
-    const who = { name: 'Jane Doe', email: 'jane@example.test', password: 'secret1' };
+    const who = { name: "Jane O'Doe-Núñez", email: 'jane@example.test', password: 'secret1' };
+    const unnamed = { ...who, name: "'- ." };
+    expect(await t.api('POST', '/auth/register', { body: unnamed })).toMatchObject({ status: 400 });
     expect((await t.api('POST', '/auth/register', { body: who })).status).toBe(201);
     expect(
       (await t.api('POST', '/auth/login', { body: { email: who.email, password: who.password } })).status,

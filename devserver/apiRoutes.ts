@@ -56,7 +56,8 @@ type Route = {
 };
 
 const EMAIL_PATTERN = /\S+@\S+\.\S+/;
-const NAME_PATTERN = /^[A-Za-z\s]+$/;
+// Letters of any script, blanks, apostrophes, hyphens and periods, with at least one letter.
+const NAME_PATTERN = /^(?=.*\p{L})[\p{L}\p{M}\s'\u2019.-]+$/su;
 const UPLOAD_KINDS = ['profile', 'proof', 'support', 'idFront', 'idBack', 'selfie'] as const;
 const MIN_AMOUNT = 10;
 

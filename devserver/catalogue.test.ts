@@ -11,6 +11,7 @@ import { SUPPORT } from '../src/api/support';
 import { TEAM } from '../src/api/team';
 import { UPLOAD } from '../src/api/uploads';
 import { TRANSACTIONS, WALLET } from '../src/api/wallet';
+import { NodeXhr } from '../jest/nodeXhr';
 import { startDevServer, type DevServer } from './startDevServer';
 
 const DEMO = { email: 'demo@vexalo.test', password: 'demo1234' };
@@ -34,7 +35,8 @@ const otpOf = async (email: string) => String((await dev('GET', `/dev/otp?email=
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0, pingIntervalMs: 60_000 });
-  api = createApi({ http: createApiClient(`${server.url}/api/mobile`, () => token), readToken: () => token });
+  const http = createApiClient(`${server.url}/api/mobile`, () => token, { createXhr: () => new NodeXhr() });
+  api = createApi({ http, readToken: () => token });
   const demo = await api.call(AUTH.LOGIN, DEMO);
   demoReferralCode = demo.ok ? demo.value.referralCode ?? '' : '';
 });

@@ -73,6 +73,23 @@ it('closes a member socket on request of the developer API', async () => {
   await expect(ws.closed).resolves.toEqual({ code: WS_CLOSE_DROPPED });
 });
 
+it('sends a raw frame, JSON or not, to a member socket on request of the developer API', async () => {
+  const { ws } = await authedSocket();
+  const sent = await t.call('POST', '/dev/sockets/send', {
+    body: { email: DEMO.email, frame: '{"type":"ANNOUNCEMENT","data":5}' },
+  });
+  expect(sent.body.data).toEqual({ sockets: 1 });
+  expect(await ws.next('ANNOUNCEMENT')).toEqual({ type: 'ANNOUNCEMENT', data: 5 });
+  await t.call('POST', '/dev/sockets/send', { body: { frame: 'not json' } });
+  for (let i = 0; i < 50 && !ws.frames.some(f => f.unparsed === 'not json'); i++) {
+    await new Promise(resolve => setTimeout(resolve, 10));
+  }
+  expect(ws.frames).toContainEqual({ unparsed: 'not json' });
+  const refused = await t.call('POST', '/dev/sockets/send', { body: { frame: '' } });
+  expect(refused.status).toBe(400);
+  await ws.close();
+});
+
 describe('a staged outage of the channel', () => {
   afterEach(async () => {
     await t.call('POST', '/dev/reset');

@@ -101,20 +101,25 @@ export class SocketHub {
         continue;
       }
       client.missedPongs += 1;
-      this.sendTo(client, { type: 'PING' });
+      this.sendTo(client, JSON.stringify({ type: 'PING' }));
     }
   }
 
-  private sendTo(client: Client, frame: unknown): boolean {
+  private sendTo(client: Client, text: string): boolean {
     if (client.socket.readyState !== WebSocket.OPEN) {
       return false;
     }
-    client.socket.send(JSON.stringify(frame));
+    client.socket.send(text);
     return true;
   }
 
   /** Sends a frame to the authenticated sockets of the given members (all authenticated ones when null). */
   broadcast(memberIds: number[] | null, frame: unknown): number {
+    return this.broadcastText(memberIds, JSON.stringify(frame));
+  }
+
+  /** As `broadcast`, with the frame's text sent exactly as given, JSON or not (for clients' bad-input tests). */
+  broadcastText(memberIds: number[] | null, text: string): number {
     let sent = 0;
     for (const client of this.clients) {
       if (client.memberId === null || (memberIds !== null && !memberIds.includes(client.memberId))) {
@@ -125,7 +130,7 @@ export class SocketHub {
         this.closeClient(client, WS_CLOSE_POLICY, 'Session ended');
         continue;
       }
-      sent += this.sendTo(client, frame) ? 1 : 0;
+      sent += this.sendTo(client, text) ? 1 : 0;
     }
     return sent;
   }

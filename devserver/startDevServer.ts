@@ -37,6 +37,8 @@ export const JSON_BODY_LIMIT = 1024 * 1024;
 const DEFAULT_TTL_SECONDS = 60;
 /** Longest channel outage the developer API stages; a longer one is more likely a typo than a test. */
 const MAX_REFUSE_SECONDS = 600;
+/** A raw frame of the developer API: room for one just above what the app reads (64 K characters). */
+const MAX_RAW_FRAME_CHARS = 128 * 1024;
 
 function isLoopback(request: FastifyRequest): boolean {
   const address = request.socket.remoteAddress ?? '';
@@ -256,6 +258,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         false,
       );
       return { data: { dropped: hub.drop(memberIdsFor(body.email)?.[0] ?? null) } };
+    });
+
+    dev.post('/dev/sockets/send', async request => {
+      const body = checkShape(
+        {
+          email: { kind: 'string', optional: true, nonEmpty: true },
+          frame: { kind: 'string', nonEmpty: true, max: MAX_RAW_FRAME_CHARS },
+        },
+        request.body,
+        false,
+      );
+      return { data: { sockets: hub.broadcastText(memberIdsFor(body.email), body.frame) } };
     });
 
     dev.post('/dev/sockets/refuse', async request => {

@@ -41,7 +41,7 @@ test.describe('accounts', () => {
   }) => {
     allowConsoleError(page, /status of 40[03]/); // the browser logs each refused request itself
     const referralCode = String((await loginRecord()).referralCode);
-    const newcomer = { name: 'Nia Newcomer', email: 'nia@example.test', password: 'nia-secret' };
+    const newcomer = { name: "José O'Brien", email: 'nia@example.test', password: 'nia-secret' };
 
     await openApp(page);
     await button(page, 'Sign Up').click();

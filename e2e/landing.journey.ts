@@ -67,6 +67,41 @@ test.describe('Landing', () => {
     await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
   });
 
+  test('the risk line sits under the rate box before any result, and the footer carries it with the fee and the terms', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const landing = page.getByTestId('landing-screen');
+    const risk =
+      /^⚠️ Rates are the platform’s current rank rates, not a promise of returns\. Trading carries risk\.$/;
+    await landing.getByRole('button', { name: 'Investment level: Choose a level...' }).click();
+    await landing.getByRole('button', { name: 'Diamond, 2% daily' }).click();
+    const calculator = landing.getByTestId('landing-calculator');
+    const rateBox = calculator.getByText('Daily Profit Rate');
+    const calculatorRisk = calculator.getByText(risk);
+    const footer = landing.getByTestId('landing-footer');
+    for (const mode of ['light', 'dark'] as const) {
+      await setTheme(page, mode);
+      await calculatorRisk.scrollIntoViewIfNeeded();
+      await expect(calculatorRisk).toBeInViewport();
+      // Right under the rate box, and no result yet.
+      const box = await rateBox.boundingBox();
+      const line = await calculatorRisk.boundingBox();
+      expect(line!.y).toBeGreaterThan(box!.y);
+      await expect(calculator.getByTestId('calculator-result')).toHaveCount(0);
+      await footer.scrollIntoViewIfNeeded();
+      await expect(footer.getByText(risk)).toBeInViewport();
+      await expect(footer.getByText('Every withdrawal carries a 10% service fee.')).toBeInViewport();
+      await expect(footer.getByRole('link', { name: 'Terms & Conditions' })).toBeInViewport();
+      await expectAccessible(page, `Landing, footer, ${mode}`);
+    }
+    await footer.getByRole('link', { name: 'Terms & Conditions' }).click();
+    const terms = page.getByRole('dialog', { name: 'Terms & Conditions' });
+    await expect(terms.getByText(/^In plain English: trading can lose/)).toBeAttached();
+    await terms.getByRole('button', { name: 'Close' }).click();
+    await expect(terms).toHaveCount(0);
+  });
+
   test('"Learn More" brings the About section into view', async ({ page }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Learn More' }).click();

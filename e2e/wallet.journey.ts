@@ -1,14 +1,19 @@
 import type { Page } from '@playwright/test';
 
+import { tronAddress } from '../jest/tronAddress';
 import {
   allowConsoleError,
   apiRequests,
   expect,
   expectAccessible,
+  setTheme,
   signedInAtHome,
   test,
   waitForStillPage,
 } from './support';
+
+// The member's own receiving address: a well-formed TRON address.
+const MY_ADDRESS = tronAddress();
 
 // A tiny valid PNG, as the member's payment screenshot.
 const PROOF_PNG = Buffer.from(
@@ -49,7 +54,14 @@ test.describe('Wallet', () => {
 
     await openSection(page, 'Deposits');
     await expect(page.getByText('T-DEV-STAND-IN-NOT-A-REAL-ADDRESS-01')).toBeVisible();
+    await expect(page.getByText('Send only on the TRC20 network to this address.')).toBeVisible();
+    // The QR code is drawn as SVG in the browser, too.
+    const qr = page.getByRole('img', { name: 'QR code of the TRC20 address' });
+    await expect(qr.locator('svg path').first()).toBeVisible();
     await expectAccessible(page, 'Deposits, empty form');
+    await page.getByLabel('Deposit amount').fill('99999999999999999');
+    await page.getByRole('button', { name: 'Submit Deposit' }).click();
+    await expect(toast(page, 'Enter a valid amount')).toBeVisible();
     await page.getByRole('button', { name: '$50', exact: true }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Upload Payment Proof' }).click();
@@ -63,12 +75,28 @@ test.describe('Wallet', () => {
 
     await openSection(page, 'Withdrawals');
     await expect(page.getByText('$1,250.75 USDT')).toBeVisible();
-    await page.getByLabel('Paste your wallet address here').fill('  TMemberOwnAddress99  ');
+    // A malformed address for the network is refused before any review.
+    await page.getByLabel('Paste your wallet address here').fill('TXyz123');
+    await page.getByLabel('Withdrawal amount').fill('50');
+    await page.getByRole('button', { name: 'Submit Withdrawal' }).click();
+    await expect(toast(page, 'Enter a valid TRC20 address')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Review Withdrawal' })).toHaveCount(0);
+
+    await page.getByLabel('Paste your wallet address here').fill(`  ${MY_ADDRESS}  `);
     await page.getByLabel('Withdrawal amount').fill('120');
     await expect(page.getByText('-$12.00')).toBeVisible();
     await expect(page.getByText('$108.00', { exact: true })).toBeVisible();
     await expectAccessible(page, 'Withdrawals, filled form');
     await page.getByRole('button', { name: 'Submit Withdrawal' }).click();
+    const review = page.getByRole('dialog', { name: 'Review Withdrawal' });
+    await expect(review.getByText(MY_ADDRESS, { exact: true })).toBeVisible();
+    await expect(review.getByText('$108.00', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'Withdrawals, review');
+    const sentBeforeConfirm = (await apiRequests()).filter(
+      r => r.path === '/api/mobile/transactions/withdraw',
+    );
+    expect(sentBeforeConfirm).toEqual([]);
+    await review.getByRole('button', { name: 'Confirm Withdrawal' }).click();
     await expect(toast(page, 'Withdrawal Requested')).toBeVisible();
     await expect(page.getByLabel('Paste your wallet address here')).toHaveValue('');
 
@@ -79,7 +107,7 @@ test.describe('Wallet', () => {
     );
     expect(posted.map(r => r.body)).toEqual([
       { amount: 50, method: 'TRC20', proofImage: expect.any(String) },
-      { amount: 120, method: 'TRC20', walletAddress: 'TMemberOwnAddress99' },
+      { amount: 120, method: 'TRC20', walletAddress: MY_ADDRESS },
     ]);
 
     await openSection(page, 'Transactions History');
@@ -103,15 +131,69 @@ test.describe('Wallet', () => {
     // Below the stand-in server's minimum: its own message reaches the toast.
     await openSection(page, 'Withdrawals');
     allowConsoleError(page, /status of 400/);
-    await page.getByLabel('Paste your wallet address here').fill('TMemberOwnAddress99');
+    await page.getByLabel('Paste your wallet address here').fill(MY_ADDRESS);
     await page.getByLabel('Withdrawal amount').fill('5');
     await page.getByRole('button', { name: 'Submit Withdrawal' }).click();
+    await page.getByRole('button', { name: 'Confirm Withdrawal' }).click();
     await expect(toast(page, 'Minimum amount is $10')).toBeVisible();
     const refused = (await apiRequests()).filter(r => r.path === '/api/mobile/transactions/withdraw');
     expect(refused.at(-1)?.body).toEqual({
       amount: 5,
       method: 'TRC20',
-      walletAddress: 'TMemberOwnAddress99',
+      walletAddress: MY_ADDRESS,
     });
+  });
+});
+
+test.describe('Wallet history texts', () => {
+  test('amounts from the server read with one sign before the "$" and never run into the type', async ({
+    page,
+  }) => {
+    // Answers the platform could send: a signed withdrawal, a huge commission, the longest plain amount.
+    const items = [
+      { txnId: 'w', type: 'Withdrawal', amount: -120, status: 'Pending', createdAt: '2026-12-20T10:00:00Z' },
+      {
+        txnId: 'h',
+        type: 'Commission',
+        amount: 1e308,
+        status: 'Approved',
+        createdAt: '2026-12-19T10:00:00Z',
+      },
+      {
+        txnId: 'l',
+        type: 'Deposit',
+        amount: 999_999_999_999_999.9,
+        status: 'Pending',
+        createdAt: '2026-12-18T10:00:00Z',
+      },
+    ];
+    await page.route('**/api/mobile/transactions?*', route =>
+      route.fulfill({ json: { data: items, meta: { totalPages: 1 } } }),
+    );
+    // A small phone: the longest amount no longer fits beside its type on one line.
+    await page.setViewportSize({ width: 320, height: 700 });
+    await signedInAtHome(page);
+    await openFinanceMenu(page);
+    await openSection(page, 'Transactions History');
+    const expected = {
+      w: ['Withdrawal', '-$120.00'],
+      h: ['Commission', '+$1e+308'],
+      l: ['Deposit', '+$999,999,999,999,999.90'],
+    };
+    for (const mode of ['light', 'dark'] as const) {
+      await setTheme(page, mode);
+      for (const [id, [type, amount]] of Object.entries(expected)) {
+        const row = page.getByTestId(`txn-${id}`);
+        const typeBox = await row.getByText(type, { exact: true }).boundingBox();
+        const amountBox = await row.getByText(amount, { exact: true }).boundingBox();
+        const apart =
+          typeBox!.x + typeBox!.width <= amountBox!.x ||
+          typeBox!.y + typeBox!.height <= amountBox!.y ||
+          amountBox!.y + amountBox!.height <= typeBox!.y;
+        expect(apart, `${type} and ${amount} overlap in ${mode} mode`).toBe(true);
+      }
+    }
+    await setTheme(page, 'light');
+    await expectAccessible(page, 'Transactions History, long amounts');
   });
 });

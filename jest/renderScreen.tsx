@@ -21,6 +21,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { RootNavigator } from '../src/app/RootNavigator';
 import type { Session } from '../src/app/session';
 import { AppOverlays } from '../src/components/AppOverlays';
+import type { NotificationPresses } from '../src/platform/notifications.types';
 import type { AppServices } from '../src/services/appServices';
 import { clearOnMemberChange } from '../src/services/serverData';
 import { setUser } from '../src/state/actions';
@@ -41,6 +42,8 @@ export type RenderScreenOptions = {
   screens?: Partial<Record<RouteName, ComponentType<any>>>;
   /** Render the app's own root navigator instead (with no session work), from its first screen. */
   root?: boolean;
+  /** With `root`: where pressed notifications come from. */
+  presses?: Pick<NotificationPresses, 'onPress'>;
   /** Stored before the first frame, as a returning member. */
   user?: UserRecord | null;
   /** Answers of the recording server; by default `{"data":null}` to everything. */
@@ -79,15 +82,17 @@ let worlds = 0;
 
 /** Counts calls in flight so `settle` knows when every answer has come back. */
 function tracked(api: Api, inFlight: { count: number }): Api {
+  const counted = async <T,>(work: () => Promise<T>): Promise<T> => {
+    inFlight.count += 1;
+    try {
+      return await work();
+    } finally {
+      inFlight.count -= 1;
+    }
+  };
   return {
-    call: (async (...args: Parameters<Api['call']>) => {
-      inFlight.count += 1;
-      try {
-        return await api.call(...args);
-      } finally {
-        inFlight.count -= 1;
-      }
-    }) as Api['call'],
+    call: ((...args: Parameters<Api['call']>) => counted(() => api.call(...args))) as Api['call'],
+    send: (target, input, options) => counted(() => api.send(target, input, options)),
   };
 }
 
@@ -114,7 +119,7 @@ export async function renderScreen(options: RenderScreenOptions = {}) {
   const navigation = createNavigationContainerRef<Record<string, AnyParams>>();
 
   const tree = options.root ? (
-    <RootNavigator session={noSession} />
+    <RootNavigator session={noSession} presses={options.presses} />
   ) : (
     <NavigationContainer ref={navigation}>
       <TestStack route={options.route ?? 'MainTabs'} params={options.params} screens={options.screens} />

@@ -2,6 +2,8 @@
 import { notifyManager } from '@tanstack/react-query';
 import { WebSocket as NodeWebSocket } from 'ws';
 
+import { NodeXhr } from './nodeXhr';
+
 // A request a test did not aim at a server of its own goes to a closed loopback port and fails at once,
 // never to the development addresses.
 (globalThis as { __VEXALO_SETTINGS__?: Record<string, string> }).__VEXALO_SETTINGS__ = {
@@ -12,6 +14,8 @@ import { WebSocket as NodeWebSocket } from 'ws';
 
 // The React Native test environment has no WebSocket; services talk to real servers on 127.0.0.1.
 (globalThis as { WebSocket?: unknown }).WebSocket = NodeWebSocket;
+// Nor XMLHttpRequest, which carries uploads: a small one over Node's http sends them to those servers.
+(globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = NodeXhr;
 
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {

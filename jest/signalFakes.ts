@@ -1,6 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import { createMMKV } from 'react-native-mmkv';
 
+import type { HttpClient } from '../src/api/apiClient';
 import { createApi, type Api } from '../src/api/call';
 import type { ActiveSignal } from '../src/api/wireTypes';
 
@@ -98,7 +98,7 @@ export const tradeTitles = (shown: LocalNotification[]): string[] =>
 /** What a scripted route throws to answer outside 2xx. */
 export function refusal(status: number, message?: string): Error {
   return Object.assign(new Error(`status ${status}`), {
-    response: { status, data: message === undefined ? {} : { message } },
+    response: { status, body: message === undefined ? {} : { message } },
   });
 }
 
@@ -112,16 +112,21 @@ export function scriptedApi(
   token: () => string | undefined = () => 'tok',
 ) {
   const calls: Array<{ line: string; input: unknown }> = [];
-  const http = {
-    request: async (config: { method: string; url: string; data?: unknown; params?: unknown }) => {
-      const line = `${config.method} ${config.url}`;
-      const input = config.data ?? config.params;
+  const http: HttpClient = {
+    send: async request => {
+      const line = `${request.method} ${request.path}`;
+      const input = request.body ?? request.query;
       calls.push({ line, input });
       const route = routes[line];
-      return { data: route ? await route(input) : { data: null } };
+      try {
+        return { status: 200, body: route ? await route(input) : { data: null } };
+      } catch (error) {
+        const response = (error as { response?: { status: number; body: unknown } }).response;
+        return response ?? { failure: 'offline' };
+      }
     },
   };
-  return { api: createApi({ http: http as unknown as AxiosInstance, readToken: token }), calls };
+  return { api: createApi({ http, readToken: token }), calls };
 }
 
 /** An active signal far in the future, with the given id and status. */

@@ -6,11 +6,59 @@ const fs = require('fs');
 const path = require('path');
 
 const root = path.resolve(__dirname, '..');
-const out = path.join(root, 'artifacts', 'android');
-fs.rmSync(out, { recursive: true, force: true });
-fs.mkdirSync(path.join(out, 'res'), { recursive: true });
 
-const env = { ...process.env };
+/**
+ * Bundles one entry file for Android in release mode and compiles it with hermesc and the Gradle plugin's
+ * flags. Shared with bench/bundleSize.js, so the benchmark measures exactly what ships.
+ */
+function buildAndroidBundle({ entryFile, outDir, sourcemapOutput, env = process.env }) {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  fs.mkdirSync(path.join(outDir, 'res'), { recursive: true });
+  const bundle = path.join(outDir, 'index.android.bundle');
+  const started = Date.now();
+  execFileSync(
+    process.execPath,
+    [
+      require.resolve('react-native/cli.js'),
+      'bundle',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      // Gradle skips minifying when Hermes compiles the bundle; so do we.
+      '--minify',
+      'false',
+      '--reset-cache',
+      '--entry-file',
+      entryFile,
+      '--bundle-output',
+      bundle,
+      '--assets-dest',
+      path.join(outDir, 'res'),
+      ...(sourcemapOutput ? ['--sourcemap-output', sourcemapOutput] : []),
+    ],
+    { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  const bundled = Date.now();
+
+  const hermesc = path.join(root, 'node_modules', 'hermes-compiler', 'hermesc', 'linux64-bin', 'hermesc');
+  const hbc = path.join(outDir, 'index.android.hbc');
+  execFileSync(
+    hermesc,
+    ['-w', '-emit-binary', '-max-diagnostic-width=80', '-O', '-output-source-map', '-out', hbc, bundle],
+    { cwd: root, stdio: 'inherit' },
+  );
+  const compiled = Date.now();
+  return {
+    bundle,
+    hbc,
+    bundleBytes: fs.statSync(bundle).size,
+    hbcBytes: fs.statSync(hbc).size,
+    bundleSeconds: (bundled - started) / 1000,
+    compileSeconds: (compiled - bundled) / 1000,
+  };
+}
+
 // A release bundle refuses plain-HTTP addresses at start-up; catch that here, before anything ships.
 const ADDRESS_VARS = [
   'VEXALO_API_BASE_URL',
@@ -19,52 +67,25 @@ const ADDRESS_VARS = [
   'VEXALO_CHART_SCRIPT_URL',
   'VEXALO_PLACEHOLDER_AVATAR_URL',
 ];
-const insecure = ADDRESS_VARS.filter(name => name !== 'VEXALO_CHART_SCRIPT_URL' || env[name]).filter(
-  name => !/^(https|wss):\/\//i.test(env[name] || ''),
-);
-if (insecure.length > 0) {
-  console.error(`Release bundle needs HTTPS/WSS addresses; set: ${insecure.join(', ')}`);
-  process.exit(1);
+
+function insecureAddressSettings(env) {
+  return ADDRESS_VARS.filter(name => name !== 'VEXALO_CHART_SCRIPT_URL' || env[name]).filter(
+    name => !/^(https|wss):\/\//i.test(env[name] || ''),
+  );
 }
 
-const bundle = path.join(out, 'index.android.bundle');
-const started = Date.now();
-execFileSync(
-  process.execPath,
-  [
-    require.resolve('react-native/cli.js'),
-    'bundle',
-    '--platform',
-    'android',
-    '--dev',
-    'false',
-    // Gradle skips minifying when Hermes compiles the bundle; so do we.
-    '--minify',
-    'false',
-    '--reset-cache',
-    '--entry-file',
-    'index.js',
-    '--bundle-output',
-    bundle,
-    '--assets-dest',
-    path.join(out, 'res'),
-  ],
-  { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] },
-);
-const bundled = Date.now();
+module.exports = { buildAndroidBundle, insecureAddressSettings };
 
-const hermesc = path.join(root, 'node_modules', 'hermes-compiler', 'hermesc', 'linux64-bin', 'hermesc');
-const hbc = path.join(out, 'index.android.hbc');
-execFileSync(
-  hermesc,
-  ['-w', '-emit-binary', '-max-diagnostic-width=80', '-O', '-output-source-map', '-out', hbc, bundle],
-  { cwd: root, stdio: 'inherit' },
-);
-const compiled = Date.now();
-
-console.log(
-  `JS bundle:       ${fs.statSync(bundle).size} bytes (${((bundled - started) / 1000).toFixed(1)} s)`,
-);
-console.log(
-  `Hermes bytecode: ${fs.statSync(hbc).size} bytes (${((compiled - bundled) / 1000).toFixed(1)} s)`,
-);
+if (require.main === module) {
+  const insecure = insecureAddressSettings(process.env);
+  if (insecure.length > 0) {
+    console.error(`Release bundle needs HTTPS/WSS addresses; set: ${insecure.join(', ')}`);
+    process.exit(1);
+  }
+  const built = buildAndroidBundle({
+    entryFile: 'index.js',
+    outDir: path.join(root, 'artifacts', 'android'),
+  });
+  console.log(`JS bundle:       ${built.bundleBytes} bytes (${built.bundleSeconds.toFixed(1)} s)`);
+  console.log(`Hermes bytecode: ${built.hbcBytes} bytes (${built.compileSeconds.toFixed(1)} s)`);
+}

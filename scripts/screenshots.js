@@ -4,6 +4,7 @@
 // changed. Uses Debian's Chromium and a stand-in server of its own on a free port.
 const crypto = require('crypto');
 const fs = require('fs');
+const { Buffer } = require('buffer');
 const path = require('path');
 
 const { root, ensureNodeModules, ensureChromium } = require('./ensure');
@@ -63,6 +64,26 @@ const pickPhoto =
       await chooser
     ).setFiles(path.join(root, 'android', 'app', 'src', 'main', 'res', 'mipmap-xxxhdpi', 'ic_launcher.png'));
   };
+// An upload held on a crawling uplink, so its percentage and "Cancel" stay on screen.
+const slowUpload = async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: 2000,
+  });
+  await page.getByLabel('Reason for Contact').fill('The statement of my deposit.');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose Document/Screenshot' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'statement.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(3 * 1024 * 1024, 0x5a) });
+  await page.getByRole('button', { name: 'Submit Ticket' }).click();
+  await page.getByRole('button', { name: 'Cancel upload' }).waitFor();
+  await page.getByText(/Uploading\.\.\. \d+%/).waitFor();
+};
 const calculate = (deposit, days) => [
   fill('Total Deposit ($)', deposit),
   fill('Number of Days', days),
@@ -137,6 +158,8 @@ const SCREENS = [
   { name: 'landing-platform-features', steps: [scrollToText('PLATFORM FEATURES')] },
   { name: 'landing-referral-program', steps: [scrollToText('REFERRAL PROGRAM')] },
   { name: 'landing-rank-system', steps: [scrollToText('RANK SYSTEM')] },
+  { name: 'landing-footer', steps: [scrollTo('landing-footer')] },
+  { name: 'landing-calculator-rate', steps: [press('Investment level: Choose a level...'), choose('button', 'Diamond, 2% daily'), scrollTo('landing-calculator')] },
   { name: 'landing-calculator-levels', steps: [press('Investment level: Choose a level...'), scrollTo('landing-calculator')] },
   { name: 'landing-calculator-result', steps: [press('Investment level: Choose a level...'), choose('button', 'Gold, 1.6% daily'), ...calculate('1000', '30')] },
   { name: 'landing-calculator-huge', steps: [press('Investment level: Choose a level...'), choose('button', 'Gold, 1.6% daily'), ...calculate('1e300', '100000')] },
@@ -158,8 +181,10 @@ const SCREENS = [
   { name: 'home-trade-now', title: 'Home, TRADE NOW', gallery: true, member: true, steps: [fire(), text('EXPIRES IN')] },
   { name: 'home-trade-accepted', member: true, steps: [fire(), press('ACCEPT TRADE'), text('SIGNAL CLOSES IN')] },
   { name: 'wallet-menu', member: true, steps: [go('More'), text('Finance')] },
-  { name: 'wallet-deposits', member: true, steps: [go('MoreDetails', { title: 'Deposits' }), text('Deposits')] },
+  { name: 'wallet-deposits', title: 'Deposit', gallery: true, member: true, steps: [go('MoreDetails', { title: 'Deposits' }), text('Send only on the TRC20 network to this address.'), ({ page }) => page.getByTestId('deposit-address-qr').waitFor()] },
   { name: 'wallet-withdrawals', member: true, steps: [go('MoreDetails', { title: 'Withdrawals' }), text('Withdrawals')] },
+  // A well-formed TRON address (base58check of 0x41 and the bytes 1 to 20), as a member's own.
+  { name: 'wallet-withdrawal-review', member: true, steps: [go('MoreDetails', { title: 'Withdrawals' }), typeIn('Paste your wallet address here', 'TA4Y62o6YC2Zsck9rZVGTvqW1AQ7X9zTnj'), tap('Submit Withdrawal'), text('Review Withdrawal')] },
   { name: 'wallet-history', title: 'Wallet history', gallery: true, member: true, steps: [go('MoreDetails', { title: 'Transactions History' }), text('Transactions History')] },
   { name: 'wallet-history-empty', member: PARTNER, steps: [go('MoreDetails', { title: 'Transactions History' }), choose('tab', 'Withdrawal'), text('No Withdrawal transactions yet.')] },
   { name: 'wallet-history-error', member: true, steps: [({ page }) => page.route('**/api/mobile/transactions?*', route => route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ message: 'The history is resting for a moment.' }) })), go('MoreDetails', { title: 'Transactions History' }), text('Retry')] },
@@ -175,6 +200,7 @@ const SCREENS = [
   { name: 'contact-faqs', member: true, steps: [go('MainTabs', { screen: 'Contact' }), tap('FAQs'), tap('Deposits & Withdrawals'), tap('Are there withdrawal fees?')] },
   { name: 'contact-support-team', member: true, steps: [go('MainTabs', { screen: 'Contact' }), tap('Support Team'), text('TKT-1001')] },
   { name: 'contact-support-team-alert', member: true, steps: [go('MainTabs', { screen: 'Contact' }), tap('Support Team'), text('TKT-1001'), tap('Submit Ticket'), ({ page }) => page.getByRole('alertdialog').waitFor()] },
+  { name: 'contact-support-team-uploading', member: true, steps: [go('MainTabs', { screen: 'Contact' }), tap('Support Team'), text('TKT-1001'), slowUpload] },
   { name: 'complete-profile', member: NEWCOMER, steps: [text('Complete Profile')] },
   { name: 'complete-profile-countries', member: NEWCOMER, steps: [press('Country, Select your country'), fill('Search country...', 'an'), choose('radio', 'Pakistan'), text('Pakistan')] },
   { name: 'complete-profile-no-country', member: NEWCOMER, steps: [press('Country, Select your country'), fill('Search country...', 'Atlantis'), text('No country found')] },

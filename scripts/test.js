@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Every check and test layer: typecheck, lint, formatting, Jest (unit, component, integration),
+// Every check and test layer: typecheck, lint, formatting, unused code (knip), Jest (unit, component, integration),
 // then the browser journeys. Ends with one "N passed, N failed" line over all tests that ran.
 const fs = require('fs');
 const os = require('os');
@@ -47,6 +47,8 @@ step('typecheck', bin('tsc'), ['--noEmit']);
 step('typecheck (web)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']);
 step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 step('format', bin('prettier'), ['--check', '.', '--loglevel', 'warn']);
+// Unused files, exports and dependencies: code nobody reads is code nobody maintains.
+step('unused code', bin('knip'), []);
 
 const jestReport = path.join(tmp, 'jest.json');
 step('jest', bin('jest'), ['--ci', '--json', '--outputFile', jestReport, ...process.argv.slice(2)]);

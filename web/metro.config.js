@@ -21,6 +21,11 @@ const ALIASES = {
   'react-native-linear-gradient': 'react-native-web-linear-gradient',
 };
 
+// Packages whose ESM and CommonJS builds would both be bundled (an `import` takes one, a `require` the
+// other): two copies of the code, and two instances at run time. Every request for them takes the
+// CommonJS build, as the resolver's condition names (no "import") intend; immer's is the smaller one too.
+const ONE_BUILD = new Set(['immer']);
+
 function resolveRequest(context, moduleName, platform) {
   if (moduleName.startsWith('react-native/')) {
     // Deep imports reach into React Native's native internals, which react-native-web does not provide.
@@ -33,7 +38,7 @@ function resolveRequest(context, moduleName, platform) {
   }
   // Metro always prefers .native.js files; those are for the device runtime and crash in a browser.
   return context.resolveRequest(
-    { ...context, preferNativePlatform: false },
+    { ...context, preferNativePlatform: false, ...(ONE_BUILD.has(moduleName) ? { isESMImport: false } : {}) },
     ALIASES[moduleName] ?? moduleName,
     platform,
   );

@@ -2,6 +2,7 @@ import path from 'path';
 
 type Context = {
   originModulePath: string;
+  isESMImport?: boolean;
   preferNativePlatform?: boolean;
   resolveRequest: jest.Mock;
 };
@@ -34,6 +35,29 @@ describe('web Metro config', () => {
     expect(ctx.resolveRequest).toHaveBeenCalledWith(
       expect.objectContaining({ preferNativePlatform: false }),
       resolved,
+      'web',
+    );
+  });
+
+  it.each([true, false])(
+    'sends every request for immer to its one CommonJS build (ESM import: %s)',
+    isESMImport => {
+      const ctx = { ...context(), isESMImport };
+      config.resolver.resolveRequest(ctx, 'immer', 'web');
+      expect(ctx.resolveRequest).toHaveBeenCalledWith(
+        expect.objectContaining({ isESMImport: false, preferNativePlatform: false }),
+        'immer',
+        'web',
+      );
+    },
+  );
+
+  it('leaves the import/require choice of other packages alone', () => {
+    const ctx = { ...context(), isESMImport: true };
+    config.resolver.resolveRequest(ctx, 'react-redux', 'web');
+    expect(ctx.resolveRequest).toHaveBeenCalledWith(
+      expect.objectContaining({ isESMImport: true }),
+      'react-redux',
       'web',
     );
   });

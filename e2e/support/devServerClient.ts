@@ -79,6 +79,12 @@ export async function postAnnouncement(options: { type?: string; title: string; 
   return (await serverCall<Record<string, string>>('POST', '/dev/announcements', options)).data;
 }
 
+/** Sends `frame` exactly as given (JSON or not) to the member's sockets, or every authenticated one. */
+export async function sendRawFrame(frame: string, email?: string): Promise<number> {
+  const body = email ? { email, frame } : { frame };
+  return (await serverCall<{ sockets: number }>('POST', '/dev/sockets/send', body)).data.sockets;
+}
+
 /** Closes the member's sockets from the server side (every socket when no e-mail is given). */
 export async function dropSockets(email?: string): Promise<number> {
   return (await serverCall<{ dropped: number }>('POST', '/dev/sockets/drop', email ? { email } : {})).data

@@ -94,6 +94,19 @@ export async function notifications(page: Page): Promise<ShownNotification[]> {
   );
 }
 
+/** Presses the first logged notification on `channelId`, as a member presses one in the shade. */
+export async function pressNotification(page: Page, channelId: string): Promise<void> {
+  const pressed = await page.evaluate(channel => {
+    const g = globalThis as {
+      __VEXALO_NOTIFICATIONS__?: ShownNotification[];
+      __VEXALO_PRESS_NOTIFICATION__?: (index: number) => boolean;
+    };
+    const index = (g.__VEXALO_NOTIFICATIONS__ ?? []).findIndex(n => n.channelId === channel);
+    return index >= 0 && (g.__VEXALO_PRESS_NOTIFICATION__?.(index) ?? false);
+  }, channelId);
+  expect(pressed, `a ${channelId} notification to press`).toBe(true);
+}
+
 /** Waits until the member's socket is open and authenticated on the stand-in server. */
 export async function socketReady(email: string = DEMO_MEMBER.email): Promise<void> {
   await expect.poll(async () => (await sockets()).some(s => s.authenticated && s.email === email)).toBe(true);

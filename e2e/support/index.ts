@@ -3,6 +3,7 @@ export {
   expect,
   notifications,
   openApp,
+  pressNotification,
   setTheme,
   signInThroughStore,
   signedInAtHome,
@@ -20,9 +21,9 @@ export {
   refuseSockets,
   resetServer,
   revokeSessions,
+  sendRawFrame,
   serverCall,
   sockets,
 } from './devServerClient';
 export { expectAccessible, waitForStillPage } from './accessibility';
 export { signalTimer, watchSignalTimer } from './signalTimer';
-export { expectTouchTargets, smallTouchTargets } from './touchTargets';

@@ -1,7 +1,11 @@
+import http from 'http';
+import type { AddressInfo } from 'net';
+
+import { NodeXhr } from '../../jest/nodeXhr';
 import { startRecordingServer, type Reply } from '../../jest/recordingServer';
 import { createApiClient, REQUEST_TIMEOUT_MS } from './apiClient';
 import { AUTH } from './auth';
-import { createApi, endpoint, errorMessage, ignoreBody, type Problem } from './call';
+import { createApi, describeProblem, endpoint, ignoreBody, type Problem } from './call';
 import { SIGNALS } from './signals';
 import { UPLOAD } from './uploads';
 import { TRANSACTIONS, WALLET } from './wallet';
@@ -11,13 +15,12 @@ describe('call() against a server on 127.0.0.1', () => {
   let replies: Record<string, Reply>;
   let token: string | undefined;
 
-  const api = (timeoutMs?: number, onSessionRejected?: (token: string) => void) => {
-    const http = createApiClient(`${server.url}/api/mobile`, () => token);
-    if (timeoutMs) {
-      http.defaults.timeout = timeoutMs; // same mechanism, shortened for the test
-    }
-    return createApi({ http, readToken: () => token, onSessionRejected });
-  };
+  const api = (timeoutMs?: number, onSessionRejected?: (token: string) => void) =>
+    createApi({
+      http: createApiClient(`${server.url}/api/mobile`, () => token, { timeoutMs }),
+      readToken: () => token,
+      onSessionRejected,
+    });
 
   beforeEach(async () => {
     token = undefined;
@@ -86,12 +89,39 @@ describe('call() against a server on 127.0.0.1', () => {
     expect(await api().call(WALLET.SUMMARY)).toEqual({ ok: false, problem });
   });
 
-  it('no answer within the time-out is a timeout problem, 10000 ms on the real client', async () => {
+  it('no answer within the time-out is a timeout problem, 10000 ms by default', async () => {
     expect(REQUEST_TIMEOUT_MS).toBe(10000);
-    expect(createApiClient('http://127.0.0.1:1', () => undefined).defaults.timeout).toBe(10000);
     // The answer would come long after the test's own time limit: only the client's time-out can end the call.
     replies['/wallet'] = { delayMs: 60_000 };
     expect(await api(200).call(WALLET.SUMMARY)).toEqual({ ok: false, problem: { kind: 'timeout' } });
+  });
+
+  it('the time-out covers the body too: headers followed by a stalled body time out', async () => {
+    const stalled = await startStallingServer();
+    const client = createApi({
+      http: createApiClient(stalled.url, () => undefined, { timeoutMs: 200 }),
+      readToken: () => undefined,
+    });
+    expect(await client.call(WALLET.SUMMARY)).toEqual({ ok: false, problem: { kind: 'timeout' } });
+    await stalled.close();
+  });
+
+  it('an aborted request is cancelled, an upload as well as a request', async () => {
+    replies['/wallet'] = { delayMs: 2000 };
+    replies['/upload'] = { delayMs: 2000 };
+    const client = api();
+    const stop = new AbortController();
+    const photo = { uri: 'file:///p.jpg', blob: new Blob(['x'], { type: 'image/jpeg' }) };
+    const answers = Promise.all([
+      client.send(WALLET.SUMMARY, undefined, { signal: stop.signal }),
+      client.send(UPLOAD, { photo, kind: 'proof' }, { signal: stop.signal }),
+    ]);
+    await new Promise(resolve => setTimeout(resolve, 50));
+    stop.abort();
+    expect(await answers).toEqual([
+      { ok: false, problem: { kind: 'cancelled' } },
+      { ok: false, problem: { kind: 'cancelled' } },
+    ]);
   });
 
   it.each([
@@ -174,6 +204,26 @@ describe('call() against a server on 127.0.0.1', () => {
     expect(await client.call(SIGNALS.ACTIVE)).toEqual({ ok: true, value: null });
   });
 
+  it('an upload the platform refuses to open is offline, never a rejection', async () => {
+    const client = createApiClient('not a url', () => undefined, {
+      createXhr: () => {
+        const xhr = new NodeXhr();
+        xhr.open = () => {
+          throw new Error('invalid address');
+        };
+        return xhr;
+      },
+    });
+    const photo = { uri: 'file:///p.jpg', blob: new Blob(['x'], { type: 'image/jpeg' }) };
+    expect(
+      await createApi({ http: client, readToken: () => undefined }).send(
+        UPLOAD,
+        { photo, kind: 'proof' },
+        {},
+      ),
+    ).toEqual({ ok: false, problem: { kind: 'offline' } });
+  });
+
   it('an encoder that throws sends nothing and is bad data, never a rejection', async () => {
     const broken = endpoint('POST', '/auth/login', () => null, {
       encode: () => {
@@ -193,14 +243,34 @@ describe('call() against a server on 127.0.0.1', () => {
   });
 });
 
-describe('errorMessage', () => {
-  it.each<[Problem, string]>([
+describe('describeProblem', () => {
+  it.each<[Problem, string | null]>([
     [{ kind: 'rejected', status: 409, message: 'Signal already closed' }, 'Signal already closed'],
     [{ kind: 'rejected', status: 500 }, 'Fallback.'],
     [{ kind: 'offline' }, 'Fallback.'],
     [{ kind: 'timeout' }, 'Fallback.'],
     [{ kind: 'badData' }, 'Fallback.'],
+    [{ kind: 'stale' }, null],
+    [{ kind: 'cancelled' }, null],
   ])('%p reads %p', (problem, text) => {
-    expect(errorMessage(problem, 'Fallback.')).toBe(text);
+    expect(describeProblem(problem, 'Fallback.')).toBe(text);
   });
 });
+
+/** A server that sends its headers and the start of a body, then nothing more. */
+async function startStallingServer() {
+  const server = http.createServer((_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.write('{"data":{"balance":');
+  });
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>(resolve => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
-
 import { isObject } from '../lib/decode';
+import type { Exchange, HttpClient, Method, UploadProgress } from './apiClient';
 
 /** Why a call brought nothing usable. */
 export type Problem =
@@ -11,11 +10,13 @@ export type Problem =
   /** A 2xx answer whose body could not be read as the endpoint's record. */
   | { kind: 'badData' }
   /** The answer came after the member who asked signed out or another member signed in. */
-  | { kind: 'stale' };
+  | { kind: 'stale' }
+  /** The member stopped it (an upload's "Cancel"). */
+  | { kind: 'cancelled' }
+  /** Refused before sending: the file is over the server's limit. */
+  | { kind: 'tooLarge'; limitBytes: number };
 
 export type Result<T> = { ok: true; value: T } | { ok: false; problem: Problem };
-
-export type Method = 'GET' | 'POST' | 'PUT';
 
 /**
  * One catalogue entry: method, path, how the input goes on the wire, and how the answer's body is read.
@@ -27,8 +28,6 @@ export type Endpoint<Input, Output> = {
   readonly decode: (body: unknown) => Output | undefined;
   /** Builds the request body (POST/PUT) or the query (GET) from the input. */
   readonly encode: (input: Input) => unknown;
-  /** Extra request headers, e.g. the multipart content type of an upload. */
-  readonly headers?: Readonly<Record<string, string>>;
 };
 
 const asIs = (input: unknown) => (input === undefined ? undefined : input);
@@ -37,9 +36,9 @@ export function endpoint<Input = void, Output = null>(
   method: Method,
   path: string,
   decode: (body: unknown) => Output | undefined,
-  options: { encode?: (input: Input) => unknown; headers?: Record<string, string> } = {},
+  options: { encode?: (input: Input) => unknown } = {},
 ): Endpoint<Input, Output> {
-  return { method, path, decode, encode: options.encode ?? asIs, headers: options.headers };
+  return { method, path, decode, encode: options.encode ?? asIs };
 }
 
 /** For endpoints whose answer the app does not read. */
@@ -52,16 +51,29 @@ export function fromPayload<T>(
   return body => (isObject(body) ? decodePayload(body.data) ?? undefined : undefined);
 }
 
+/** How an upload is followed and stopped, and how long it may take. */
+export type SendOptions = {
+  timeoutMs?: number;
+  onProgress?: (progress: UploadProgress) => void;
+  signal?: AbortSignal;
+};
+
 /** The one door to the REST API for screens and services. */
 export type Api = {
   call<Input, Output>(
     target: Endpoint<Input, Output>,
     ...input: Input extends void ? [] : [Input]
   ): Promise<Result<Output>>;
+  /** The same exchange with a time-out of its own, progress events and a way to cancel (uploads). */
+  send<Input, Output>(
+    target: Endpoint<Input, Output>,
+    input: Input,
+    options: SendOptions,
+  ): Promise<Result<Output>>;
 };
 
 export type ApiOptions = {
-  http: AxiosInstance;
+  http: HttpClient;
   /** The signed-in member's token as stored now; read at the send and again at the answer. */
   readToken: () => string | undefined;
   /**
@@ -73,58 +85,66 @@ export type ApiOptions = {
 
 const SESSION_REJECTED = 401;
 
-const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-
-/** Maps whatever the HTTP client threw to a problem; never throws itself. */
-export function problemOf(error: unknown): Problem {
-  if (!isObject(error)) {
-    return { kind: 'offline' };
+/** Maps an exchange that brought no 2xx answer to a problem; never throws. */
+export function problemOf(exchange: Exchange): Problem {
+  if ('failure' in exchange) {
+    return { kind: exchange.failure };
   }
-  const response = error.response;
-  if (isObject(response) && typeof response.status === 'number') {
-    const body = response.data;
-    const message = isObject(body) && typeof body.message === 'string' ? body.message : '';
-    return message !== ''
-      ? { kind: 'rejected', status: response.status, message }
-      : { kind: 'rejected', status: response.status };
-  }
-  return typeof error.code === 'string' && TIMEOUT_CODES.has(error.code)
-    ? { kind: 'timeout' }
-    : { kind: 'offline' };
+  const body = exchange.body;
+  const message = isObject(body) && typeof body.message === 'string' ? body.message : '';
+  return message !== ''
+    ? { kind: 'rejected', status: exchange.status, message }
+    : { kind: 'rejected', status: exchange.status };
 }
 
-/** The server's `message` when it refused with one; otherwise the caller's own sentence. */
-export function errorMessage(problem: Problem, fallback: string): string {
-  return problem.kind === 'rejected' && problem.message ? problem.message : fallback;
+/**
+ * The words a toast, alert or inline text shows for a problem: the server's `message` when it refused
+ * with one, otherwise the caller's own sentence. Null when there is nothing to tell: no problem (a query
+ * that has not failed), the member changed while it ran (stale) or stopped it themselves (cancelled).
+ */
+export function describeProblem(problem: Problem | null, fallback: string): string | null {
+  switch (problem?.kind) {
+    case undefined:
+    case 'stale':
+    case 'cancelled':
+      return null;
+    case 'tooLarge':
+      return `The file is larger than ${megabytes(problem.limitBytes)} MB. Please choose a smaller one.`;
+    case 'rejected':
+      return problem.message || fallback;
+    default:
+      return fallback;
+  }
 }
+
+const megabytes = (bytes: number) => Math.round(bytes / (1024 * 1024));
 
 export function createApi({ http, readToken, onSessionRejected }: ApiOptions): Api {
-  async function call<Input, Output>(
+  async function exchange<Input, Output>(
     target: Endpoint<Input, Output>,
-    ...args: Input extends void ? [] : [Input]
+    input: Input,
+    options: SendOptions,
   ): Promise<Result<Output>> {
     const askedBy = readToken();
     let wire: unknown;
     try {
-      wire = target.encode(args[0] as Input);
+      wire = target.encode(input);
     } catch {
       // Nothing went out: input the endpoint cannot put on the wire is no answer to read.
       return { ok: false, problem: { kind: 'badData' } };
     }
-    let body: unknown;
-    try {
-      const response = await http.request({
-        method: target.method,
-        url: target.path,
-        ...(target.method === 'GET' ? { params: wire } : { data: wire }),
-        ...(target.headers ? { headers: { ...target.headers } } : {}),
-      });
-      body = response.data;
-    } catch (error) {
-      if (readToken() !== askedBy) {
-        return stale;
-      }
-      const problem = problemOf(error);
+    const answer = await http.send({
+      method: target.method,
+      path: target.path,
+      ...(target.method === 'GET' ? { query: wire } : { body: wire }),
+      ...options,
+    });
+    // Whoever asked must still be the one signed in, or the answer is theirs no longer.
+    if (readToken() !== askedBy) {
+      return stale;
+    }
+    if ('failure' in answer || answer.status < 200 || answer.status > 299) {
+      const problem = problemOf(answer);
       if (askedBy && problem.kind === 'rejected' && problem.status === SESSION_REJECTED) {
         onSessionRejected?.(askedBy);
         // Signed out by the listener: the caller's own failure message would only repeat Login's reason.
@@ -134,14 +154,13 @@ export function createApi({ http, readToken, onSessionRejected }: ApiOptions): A
       }
       return { ok: false, problem };
     }
-    // Whoever asked must still be the one signed in, or the answer is theirs no longer.
-    if (readToken() !== askedBy) {
-      return stale;
-    }
-    const value = safeDecode(target, body);
+    const value = safeDecode(target, answer.body);
     return value === undefined ? { ok: false, problem: { kind: 'badData' } } : { ok: true, value };
   }
-  return { call };
+  return {
+    call: (target, ...args) => exchange(target, args[0] as never, {}),
+    send: exchange,
+  };
 }
 
 const stale: Result<never> = { ok: false, problem: { kind: 'stale' } };

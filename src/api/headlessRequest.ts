@@ -1,4 +1,5 @@
 import { parseJson } from '../lib/decode';
+import { problemOf, type Result } from './call';
 import { SIGNALS } from './signals';
 import type { ActiveSignal } from './wireTypes';
 
@@ -18,39 +19,41 @@ type FetchLike = (
 }>;
 
 /**
- * The background poll's own request for the active signal: one GET with only the bearer header.
- * Resolves with the decoded signal or null; rejects on a status outside 2xx, an unreadable body, no
- * connection or the time-out.
+ * The background poll's own request for the active signal: one GET with only the bearer header. Answers
+ * the decoded signal or null, or the problem: a status outside 2xx, an unreadable body, no connection or
+ * the time-out. Never rejects.
  */
 export async function fetchActiveSignalHeadless(
   token: string,
   options: { baseUrl: string; fetchImpl?: FetchLike; timeoutMs?: number },
-): Promise<ActiveSignal | null> {
+): Promise<Result<ActiveSignal | null>> {
   const { baseUrl, fetchImpl = fetch as unknown as FetchLike, timeoutMs = HEADLESS_TIMEOUT_MS } = options;
   const controller = new AbortController();
   // The abort covers the whole exchange, body included; the race ends the wait even with a fetch that
   // ignores the signal, so a stalled server can never outlast the scheduler's window.
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<never>((_, reject) => {
+  const timedOut = new Promise<Result<never>>(resolve => {
     timer = setTimeout(() => {
       controller.abort();
-      reject(new Error('Active signal request timed out'));
+      resolve({ ok: false, problem: { kind: 'timeout' } });
     }, timeoutMs);
   });
-  const exchange = async (): Promise<ActiveSignal | null> => {
-    const response = await fetchImpl(`${baseUrl}${SIGNALS.ACTIVE.path}`, {
-      method: 'GET',
-      headers: { Authorization: `Bearer ${token}` },
-      signal: controller.signal,
-    });
-    if (!response.ok) {
-      throw new Error(`Active signal request failed with status ${response.status}`);
+  const exchange = async (): Promise<Result<ActiveSignal | null>> => {
+    try {
+      const response = await fetchImpl(`${baseUrl}${SIGNALS.ACTIVE.path}`, {
+        method: 'GET',
+        headers: { Authorization: `Bearer ${token}` },
+        signal: controller.signal,
+      });
+      const body = parseJson(await response.text());
+      if (!response.ok) {
+        return { ok: false, problem: problemOf({ status: response.status, body }) };
+      }
+      const signal = SIGNALS.ACTIVE.decode(body);
+      return signal === undefined ? { ok: false, problem: { kind: 'badData' } } : { ok: true, value: signal };
+    } catch {
+      return { ok: false, problem: { kind: 'offline' } };
     }
-    const signal = SIGNALS.ACTIVE.decode(parseJson(await response.text()));
-    if (signal === undefined) {
-      throw new Error('Unreadable active signal answer');
-    }
-    return signal;
   };
   try {
     return await Promise.race([exchange(), timedOut]);

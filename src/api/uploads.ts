@@ -1,5 +1,6 @@
 import type { PickedPhoto } from '../platform/photoPicker.types';
-import { endpoint, fromPayload } from './call';
+import type { UploadProgress } from './apiClient';
+import { endpoint, fromPayload, type Api, type Result } from './call';
 import { decodeUploadPayload, type UploadKind } from './wireTypes';
 
 const DEFAULT_FILE_NAMES: Record<UploadKind, string> = {
@@ -37,6 +38,49 @@ function uploadForm(request: UploadRequest): FormData {
 
 /** One picked photo to the server; the answer is the stored file's address, unreadable without a `url`. */
 export const UPLOAD = endpoint('POST', '/upload', fromPayload(decodeUploadPayload), {
+  // A form body goes out as multipart/form-data, its boundary written by the platform.
   encode: uploadForm,
-  headers: { 'Content-Type': 'multipart/form-data' },
 });
+
+/** The server's limit for one file. */
+export const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
+
+const UPLOAD_BASE_MS = 15000;
+/** The slowest uplink an upload is given time for: 128 kbit/s. */
+const UPLOAD_BYTES_PER_MS = 128000 / 8 / 1000;
+const UPLOAD_MAX_MS = 5 * 60 * 1000;
+
+/**
+ * An upload's time-out grows with its size, since on Android it covers the whole call, body included:
+ * 15 s plus the time at 128 kbit/s, at most 5 minutes (also when the size is not known).
+ */
+export function uploadTimeoutMs(bytes: number | undefined): number {
+  if (bytes === undefined || !Number.isFinite(bytes) || bytes < 0) {
+    return UPLOAD_MAX_MS;
+  }
+  return Math.min(UPLOAD_MAX_MS, Math.ceil(UPLOAD_BASE_MS + bytes / UPLOAD_BYTES_PER_MS));
+}
+
+/** How a form follows and stops its uploads. */
+export type UploadControl = {
+  onProgress?: (progress: UploadProgress) => void;
+  signal?: AbortSignal;
+  /** Told once the upload has answered, before the form's own request goes. */
+  onDone?: () => void;
+};
+
+/** One photo up, with its own time-out; a file over the server's limit is refused before anything is sent. */
+export async function uploadPhoto(
+  api: Pick<Api, 'send'>,
+  request: UploadRequest,
+  control: UploadControl = {},
+): Promise<Result<{ url: string }>> {
+  const { onDone, ...follow } = control;
+  const size = request.photo.size ?? request.photo.blob?.size;
+  const result: Result<{ url: string }> =
+    size !== undefined && size > UPLOAD_LIMIT_BYTES
+      ? { ok: false, problem: { kind: 'tooLarge', limitBytes: UPLOAD_LIMIT_BYTES } }
+      : await api.send(UPLOAD, request, { ...follow, timeoutMs: uploadTimeoutMs(size) });
+  onDone?.();
+  return result;
+}

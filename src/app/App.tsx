@@ -4,11 +4,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppOverlays } from '../components/AppOverlays';
+import { showToast } from '../components/toast';
+import { quietly } from '../lib/quietly';
 import { backgroundScheduler } from '../platform/backgroundFetch';
+import { notificationPresses } from '../platform/notifications';
 import { configureBackgroundFetch } from '../services/backgroundPoll';
 import { RootNavigator } from './RootNavigator';
 import { initTheme } from './startup';
 import { appWiring, type Wiring } from './wiring';
+
+/** Why a member who was signed in finds the app signed out, once, after the device store was made anew. */
+export const STORE_RESET_TOAST = {
+  title: 'Please sign in again',
+  message: "This phone could no longer unlock the app's saved data, so it was cleared.",
+};
 
 /**
  * The root. Its first frame waits for the device store, whose key the Keystore hands over within a frame
@@ -35,8 +44,11 @@ export function App() {
     }
     // Three independent start-up steps; none waits for another.
     initTheme(wiring.store, wiring.services.device);
-    wiring.services.notifications.setupNotificationChannels().catch(() => {});
-    configureBackgroundFetch(backgroundScheduler, wiring.pollOnce).catch(() => {});
+    quietly('notification channels', () => wiring.services.notifications.setupNotificationChannels());
+    quietly('background fetch', () => configureBackgroundFetch(backgroundScheduler, wiring.pollOnce));
+    if (wiring.services.device.takeStoreResetNotice()) {
+      showToast('info', STORE_RESET_TOAST.title, STORE_RESET_TOAST.message);
+    }
   }, [wiring]);
 
   if (!wiring) {
@@ -46,7 +58,7 @@ export function App() {
     <Provider store={wiring.store}>
       <QueryClientProvider client={wiring.services.queries}>
         <SafeAreaProvider>
-          <RootNavigator session={wiring.appSession} />
+          <RootNavigator session={wiring.appSession} presses={notificationPresses} />
           <AppOverlays />
         </SafeAreaProvider>
       </QueryClientProvider>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -19,6 +19,8 @@ import { useAppSelector } from '../services/storeHooks';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
 import type { SignedInStackParamList, SignedOutStackParamList } from '../navigation/navigationTypes';
+import type { NotificationPresses } from '../platform/notifications.types';
+import { routeNotificationPress } from './routeNotificationPress';
 import type { Session } from './session';
 import { useSession } from './useSession';
 
@@ -65,13 +67,32 @@ function SignedOutStack() {
   );
 }
 
-/** The stack follows the presence of the user record; the session follows its token. */
-export function RootNavigator({ session }: { session: Session }) {
+/**
+ * The stack follows the presence of the user record; the session follows its token. A pressed
+ * notification opens its place once the navigator is ready (at a cold start the press came first).
+ */
+export function RootNavigator({
+  session,
+  presses,
+}: {
+  session: Session;
+  presses?: Pick<NotificationPresses, 'onPress'>;
+}) {
   useSession(session);
   const mode = useAppSelector(state => state.theme.mode);
   const signedIn = useAppSelector(state => state.user.data !== null);
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (ready && presses) {
+      return presses.onPress(press => routeNotificationPress(press, navigationRef));
+    }
+  }, [ready, presses]);
   return (
-    <NavigationContainer ref={navigationRef} theme={mode === 'dark' ? DarkTheme : DefaultTheme}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={mode === 'dark' ? DarkTheme : DefaultTheme}
+      onReady={() => setReady(true)}
+    >
       {signedIn ? <SignedInStack /> : <SignedOutStack />}
     </NavigationContainer>
   );

@@ -12,12 +12,14 @@ describe('code-load registrations', () => {
       registerTask: name => order.push(`task ${name}`),
       scheduler: { registerHeadlessTask: () => order.push('fetch headless handler'), finish: () => {} },
       wiring: () => Promise.reject(new Error('not opened by registering')),
+      presses: { listenInBackground: () => order.push('notification presses') },
     });
     expect(order).toEqual([
       'push background handler',
       'component VexaloApp true',
       'task SignalPollTask',
       'fetch headless handler',
+      'notification presses',
     ]);
   });
 

@@ -4,6 +4,8 @@ import { AppRegistry } from 'react-native';
 import { backgroundScheduler } from '../platform/backgroundFetch';
 import type { BackgroundScheduler } from '../platform/backgroundFetch.types';
 import { registerHeadlessTask } from '../platform/headlessTask';
+import { notificationPresses } from '../platform/notifications';
+import type { NotificationPresses } from '../platform/notifications.types';
 import { pushMessaging } from '../platform/pushMessaging';
 import type { PushMessaging } from '../platform/pushMessaging.types';
 import { createBackgroundFetchHeadlessTask } from '../services/backgroundPoll';
@@ -19,6 +21,8 @@ export type EntryPointDeps = {
   scheduler: Pick<BackgroundScheduler, 'registerHeadlessTask' | 'finish'>;
   /** The app's instances, opened on first use (a headless run may be the first). */
   wiring: () => Promise<Wiring>;
+  /** Presses on notifications while the app is behind or closed, kept for the screens. */
+  presses?: Pick<NotificationPresses, 'listenInBackground'>;
 };
 
 const defaultDeps: EntryPointDeps = {
@@ -27,6 +31,7 @@ const defaultDeps: EntryPointDeps = {
   registerTask: registerHeadlessTask,
   scheduler: backgroundScheduler,
   wiring: appWiring,
+  presses: notificationPresses,
 };
 
 /**
@@ -34,11 +39,14 @@ const defaultDeps: EntryPointDeps = {
  * background entry opens the device store first, so it reads the same encrypted records as the screens.
  */
 export function registerEntryPoints(App: ComponentType, deps: EntryPointDeps = defaultDeps): void {
-  const poll = () => deps.wiring().then(wiring => wiring.pollOnce());
+  const poll = async () => {
+    await deps.wiring().then(wiring => wiring.pollOnce());
+  };
   deps.push.setBackgroundMessageHandler(message =>
     deps.wiring().then(wiring => wiring.pushService.handleBackgroundMessage(message)),
   );
   deps.registerComponent(APP_NAME, () => App);
   deps.registerTask(SIGNAL_POLL_TASK, poll);
   deps.scheduler.registerHeadlessTask(createBackgroundFetchHeadlessTask(deps.scheduler, poll));
+  deps.presses?.listenInBackground();
 }

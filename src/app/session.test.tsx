@@ -14,6 +14,7 @@ import {
   createSession,
   MONITORING_NOTICE,
   SIGNAL_CHECK_INTERVAL_MS,
+  SIGNAL_CHECK_LIMIT_MS,
   type Session,
   type SessionDeps,
 } from './session';
@@ -308,6 +309,15 @@ describe('catch-up checks', () => {
     expect(checks.started).toBe(2);
     await answer();
     expect(checks).toEqual({ started: 2, inFlight: 0, peak: 1 });
+  });
+
+  it('a check that never answers holds the later ones back no longer than its time limit', async () => {
+    const { world, checks } = await sessionWithSlowChecks();
+    world.reopen(); // never answered
+    jest.advanceTimersByTime(SIGNAL_CHECK_INTERVAL_MS); // the tick waits behind it
+    expect(checks.started).toBe(2);
+    await jest.advanceTimersByTimeAsync(SIGNAL_CHECK_LIMIT_MS - SIGNAL_CHECK_INTERVAL_MS);
+    expect(checks.started).toBe(3);
   });
 
   it('going to the background, or a repeated "foreground", checks nothing', async () => {

@@ -11,6 +11,11 @@ import { watchCatchUps } from './watchCatchUps';
 import { watchNetwork } from './watchNetwork';
 
 export const SIGNAL_CHECK_INTERVAL_MS = 30000;
+/**
+ * A check still running after this long is taken as lost (a request or a notification that never
+ * answers), so the checks after it are not held back; the HTTP time-out ends a healthy one far sooner.
+ */
+export const SIGNAL_CHECK_LIMIT_MS = 45000;
 
 export const MONITORING_NOTICE: OngoingNotice = {
   id: '7291',
@@ -30,7 +35,7 @@ export type SessionTimers = {
 export type SessionDeps = {
   notifications: Pick<NotificationService, 'requestNotificationPermission'>;
   /** The badge from the first page of announcements; an answer after the session ended is dropped. */
-  refreshUnreadCount(): Promise<void>;
+  refreshUnreadCount(): Promise<unknown>;
   push: Pick<
     PushService,
     'registerFCMToken' | 'unregisterFCMToken' | 'setupFCMForegroundHandler' | 'setupFCMTokenRefreshHandler'
@@ -47,7 +52,7 @@ export type SessionDeps = {
   /** Records whether the device is offline, for the connection line. */
   markOffline(offline: boolean): void;
   /** One signal check; an answer after the member changed is dropped by the API's own staleness rule. */
-  checkSignal(): Promise<void>;
+  checkSignal(): Promise<unknown>;
   timers: SessionTimers;
 };
 
@@ -64,6 +69,8 @@ export const globalTimers: SessionTimers = {
 export class SessionRun {
   private disposers: Array<() => unknown> = [];
   private isEnded = false;
+  /** Aborted at the end: a check still running is no longer waited for, and its time limit goes. */
+  private readonly ending = new AbortController();
 
   private startedPromise: Promise<void> | null = null;
 
@@ -71,11 +78,14 @@ export class SessionRun {
    * Every check of this run goes through here: one in flight at a time, none after the end. A burst of
    * catch-ups or a timer tick during a slow check makes one more check after it, not one beside it.
    */
-  private readonly check = coalesced(async () => {
-    if (!this.isEnded) {
-      await this.deps.checkSignal();
-    }
-  });
+  private readonly check = coalesced(
+    async () => {
+      if (!this.isEnded) {
+        await this.deps.checkSignal();
+      }
+    },
+    { ms: SIGNAL_CHECK_LIMIT_MS, signal: this.ending.signal },
+  );
 
   constructor(private readonly token: string, private readonly deps: SessionDeps) {}
 
@@ -94,6 +104,7 @@ export class SessionRun {
       return;
     }
     this.isEnded = true;
+    this.ending.abort();
     // Last started, first ended: the signal timer goes before the channel and subscriptions.
     for (const dispose of this.disposers.splice(0).reverse()) {
       quietly('session end', dispose);

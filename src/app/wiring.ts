@@ -31,7 +31,7 @@ export type Wiring = {
   pushService: PushService;
   appSession: Session;
   /** One background poll for the signal, as the scheduler and the headless task run it. */
-  pollOnce: () => Promise<void>;
+  pollOnce: () => Promise<unknown>;
 };
 
 function wire(services: AppServices): Wiring {
@@ -61,7 +61,9 @@ function wire(services: AppServices): Wiring {
     device: services.device,
     notifications: services.notifications,
     sleep: ms => new Promise(resolve => setTimeout(resolve, ms)),
+    net: netStatus,
   });
+  pushService.resumePendingDeletion();
 
   const appSession = createSession({
     notifications: services.notifications,

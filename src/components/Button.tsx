@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
+import { quietly } from '../lib/quietly';
 import type { ButtonTone } from '../theme/colors';
 import { useTheme } from './useTheme';
 import { AppText } from './AppText';
@@ -66,11 +67,10 @@ export function Button({
     const outcome = onPress();
     if (outcome instanceof Promise) {
       running.current = true;
-      outcome
-        .catch(() => {})
-        .finally(() => {
-          running.current = false;
-        });
+      // The press's own handler reports its failures; here it only has to end.
+      quietly('button press', () => outcome).finally(() => {
+        running.current = false;
+      });
     }
   }, [inactive, onPress]);
 

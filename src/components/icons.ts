@@ -1,10 +1,21 @@
 import React from 'react';
-import { Ionicons as IoniconsGlyph } from '@react-native-vector-icons/ionicons/static';
-import { MaterialIcons as MaterialIconsGlyph } from '@react-native-vector-icons/material-icons/static';
+import { createIconSet } from '@react-native-vector-icons/common';
 
-// Icon fonts are bundled natively (the "static" entry), so glyphs draw without a font-loading step.
-export type { IoniconsIconName } from '@react-native-vector-icons/ionicons/static';
-export type { MaterialIconsIconName } from '@react-native-vector-icons/material-icons/static';
+import { IONICONS_GLYPHS, MATERIAL_ICONS_GLYPHS } from './iconGlyphs';
+
+// Icon fonts are bundled natively (as the packages' "static" entries do), so glyphs draw without a
+// font-loading step; only the glyph maps are the app's own cut ones.
+const IoniconsGlyph = createIconSet(IONICONS_GLYPHS, {
+  postScriptName: 'Ionicons',
+  fontFileName: 'Ionicons.ttf',
+});
+const MaterialIconsGlyph = createIconSet(MATERIAL_ICONS_GLYPHS, {
+  postScriptName: 'MaterialIcons-Regular',
+  fontFileName: 'MaterialIcons.ttf',
+});
+
+export type IoniconsIconName = keyof typeof IONICONS_GLYPHS;
+export type MaterialIconsIconName = keyof typeof MATERIAL_ICONS_GLYPHS;
 
 type IoniconsProps = React.ComponentProps<typeof IoniconsGlyph>;
 type MaterialIconsProps = React.ComponentProps<typeof MaterialIconsGlyph>;

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { errorMessage, type Problem } from '../api/call';
+import { describeProblem, type Problem } from '../api/call';
 
 export type ToastKind = 'success' | 'error' | 'info';
 
@@ -11,10 +11,11 @@ export function showToast(type: ToastKind, text1: string, text2?: string): void 
 
 /**
  * A failed request of the member's own: an error toast with the server's `message` or the screen's
- * sentence. A stale answer (the member changed while it ran) says nothing.
+ * sentence. A stale or cancelled call says nothing.
  */
 export function showProblem(problem: Problem, fallback: string, title = 'Error'): void {
-  if (problem.kind !== 'stale') {
-    showToast('error', title, errorMessage(problem, fallback));
+  const text = describeProblem(problem, fallback);
+  if (text !== null) {
+    showToast('error', title, text);
   }
 }

@@ -6,12 +6,12 @@ import { useMounted } from './useMounted';
  * A screen's "request running" flag. `whileBusy` runs one job at a time: a second call while one runs is
  * dropped (a press that lands before the disabled button is drawn), and nothing is set after unmount.
  */
-export function useBusy(): [boolean, (job: () => Promise<void>) => Promise<void>] {
+export function useBusy(): [boolean, (job: () => Promise<unknown>) => Promise<void>] {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const mounted = useMounted();
   const whileBusy = useCallback(
-    async (job: () => Promise<void>) => {
+    async (job: () => Promise<unknown>) => {
       if (running.current) {
         return;
       }

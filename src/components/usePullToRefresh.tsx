@@ -4,6 +4,7 @@ import type { RefreshControlProps } from 'react-native';
 import { PullToRefresh } from '../platform/PullToRefresh';
 import { useMounted } from './useMounted';
 import { useTheme } from './useTheme';
+import { quietly } from '../lib/quietly';
 
 /**
  * A scroll view's pull-to-refresh control for `refresh`: the spinner turns while the returned promise runs,
@@ -21,13 +22,12 @@ export function usePullToRefresh(refresh: () => Promise<unknown>): {
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    refresh()
-      .catch(() => {})
-      .finally(() => {
-        if (mounted()) {
-          setRefreshing(false);
-        }
-      });
+    // The refresh shows its own failure (the list's error); here it only has to end.
+    quietly('pull to refresh', refresh).finally(() => {
+      if (mounted()) {
+        setRefreshing(false);
+      }
+    });
   }, [refresh, mounted]);
   return {
     // The platform's control or the browser's drag, with the props a scroll view hands a refresh control.

@@ -41,4 +41,46 @@ describe('coalesced', () => {
     await expect(run()).resolves.toBeUndefined();
     expect(calls).toBe(2);
   });
+
+  it('with a time limit, a run that never ends fails at the limit and the next call starts afresh', async () => {
+    jest.useFakeTimers();
+    try {
+      let started = 0;
+      const run = coalesced(
+        () => {
+          started += 1;
+          return started === 1 ? new Promise<void>(() => {}) : Promise.resolve();
+        },
+        { ms: 1000 },
+      );
+      const hung = run();
+      const queued = run();
+      hung.catch(() => {});
+      await jest.advanceTimersByTimeAsync(999);
+      expect(started).toBe(1);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(hung).rejects.toThrow('took longer than 1000 ms');
+      await expect(queued).resolves.toBeUndefined();
+      expect(started).toBe(2);
+      await expect(run()).resolves.toBeUndefined();
+      expect(started).toBe(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('its signal ends the wait for a run in flight at once, and leaves no timer behind', async () => {
+    jest.useFakeTimers();
+    try {
+      const ending = new AbortController();
+      const run = coalesced(() => new Promise<void>(() => {}), { ms: 1000, signal: ending.signal });
+      const hung = run();
+      expect(jest.getTimerCount()).toBe(1);
+      ending.abort();
+      await expect(hung).rejects.toThrow('no longer awaited');
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -4,7 +4,7 @@
 import { formatCountdown, parseDeadline, secondsLeft } from './countdown';
 import { firstName } from './firstName';
 import { memberBadge } from './memberBadge';
-import { formatLocaleAmount, formatMoney } from './money';
+import { formatDollars, formatLocaleAmount, formatMoney, formatMovement } from './money';
 import { formatUtcClock } from './utcClock';
 
 describe('formatMoney', () => {
@@ -19,8 +19,41 @@ describe('formatMoney', () => {
     [0.0005, '0.001'],
     [Number.NaN, '0.00'],
     [Number.POSITIVE_INFINITY, '0.00'],
+    [999_999_999_999_999.9, '999,999,999,999,999.90'],
+    [1e15, '1e+15'],
+    [1.2e15, '1.2e+15'],
+    [1234567890123456789, '1.235e+18'],
+    [1e308, '1e+308'],
+    [-1e308, '-1e+308'],
   ])('%p reads %p', (amount, text) => {
     expect(formatMoney(amount)).toBe(text);
+  });
+});
+
+describe('dollar texts', () => {
+  it.each([
+    [1234.5, '$1,234.50'],
+    [0, '$0.00'],
+    [-5, '-$5.00'],
+    [-120, '-$120.00'],
+    [-0.0001, '$0.00'],
+    [1e308, '$1e+308'],
+    [-1e16, '-$1e+16'],
+    [Number.NaN, '$0.00'],
+  ])('%p reads %p', (amount, text) => {
+    expect(formatDollars(amount)).toBe(text);
+  });
+
+  it.each([
+    ['-', 120, '-', '-$120.00'],
+    ['-', -120, '-', '-$120.00'],
+    ['+', 50, '+', '+$50.00'],
+    ['+', -120, '-', '-$120.00'],
+    ['+', -0.0001, '+', '+$0.00'],
+    ['+', 1e308, '+', '+$1e+308'],
+    ['-', Number.NaN, '-', '-$0.00'],
+  ] as const)('%s with %p reads %s %p', (direction, amount, sign, text) => {
+    expect(formatMovement(direction, amount)).toEqual({ sign, text });
   });
 });
 

@@ -126,9 +126,21 @@ describe('the sign-up and code rules', () => {
     ['   ', 'Invalid name'],
     ['', 'Full Name is required'],
     ['Dana 2', 'Invalid name'],
-    ['Zoë Demo', 'Invalid name'],
-    ['Mary-Jane', 'Invalid name'],
-    ["O'Neil", 'Invalid name'],
+    ['Zoë Demo', undefined],
+    ['Mary-Jane', undefined],
+    ["O'Neil", undefined],
+    ["José O'Brien", undefined],
+    ['Anne-Marie Khan', undefined],
+    ['Sinéad O\u2019Connor', undefined],
+    ['J. R. R. Tolkien', undefined],
+    ['Jose\u0301 Demo', undefined],
+    ['محمد علي', undefined],
+    ['李小龙', undefined],
+    ['Ногинск Иванов', undefined],
+    ["'-. ", 'Invalid name'],
+    ['Dana_Demo', 'Invalid name'],
+    ['Dana <b>', 'Invalid name'],
+    ['Dana 😀', 'Invalid name'],
     ['Dana\nDemo\n', undefined],
   ])('name %j → %s', (value, message) => {
     expect(firstBrokenRule(NAME_RULES, value)).toBe(message);
@@ -171,8 +183,10 @@ describe('the profile e-mail rule: the whole value is the address', () => {
     expect(firstBrokenRule(PROFILE_EMAIL_RULES, value)).toBe(message);
   });
 
-  it('a name of blanks passes; an empty one is required', () => {
-    expect(firstBrokenRule(PROFILE_NAME_RULES, '   ')).toBeUndefined();
+  it('the profile takes the sign-up name rule: real names pass, blanks are no name, empty is required', () => {
+    expect(firstBrokenRule(PROFILE_NAME_RULES, "José O'Brien")).toBeUndefined();
+    expect(firstBrokenRule(PROFILE_NAME_RULES, '   ')).toBe('Invalid name');
+    expect(firstBrokenRule(PROFILE_NAME_RULES, 'Dana 2')).toBe('Invalid name');
     expect(firstBrokenRule(PROFILE_NAME_RULES, '')).toBe('Name is required');
   });
 });

@@ -68,8 +68,6 @@ export function isWholeEmail(value: string): boolean {
   return !BLANK.test(value) && looksLikeEmail(value);
 }
 
-export const PROFILE_NAME_RULES: readonly FieldRule[] = [required('Name')];
-
 export const PROFILE_EMAIL_RULES: readonly FieldRule[] = [
   required('Email'),
   { message: 'Invalid email', passes: isWholeEmail },
@@ -77,13 +75,27 @@ export const PROFILE_EMAIL_RULES: readonly FieldRule[] = [
 
 export const PASSWORD_RULES: readonly FieldRule[] = [required('Password'), minLength(6, 'Min 6 characters')];
 
+// Letters and combining marks of any script, blanks, apostrophes (typed or curly), hyphens and periods.
+const NAME_CHARACTERS = /^[\p{L}\p{M}\s'\u2019.-]+$/u;
+const LETTER = /\p{L}/u;
+
 /**
- * Latin letters and blanks (`\s`) only, over the whole value, with at least one letter: blanks alone are
- * content for the required rule but no name.
+ * A person's name as people write theirs: "José O'Brien", "Anne-Marie Khan", "J. R. Smith", "محمد", with at
+ * least one letter, so blanks or punctuation alone are content for the required rule but no name.
  */
+export function isPersonName(value: string): boolean {
+  return NAME_CHARACTERS.test(value) && LETTER.test(value);
+}
+
 export const NAME_RULES: readonly FieldRule[] = [
   required('Full Name'),
-  pattern(/^\s*[A-Za-z][A-Za-z\s]*$/, 'Invalid name'),
+  { message: 'Invalid name', passes: isPersonName },
+];
+
+/** The profile's name: the sign-up rule under the profile form's own label. */
+export const PROFILE_NAME_RULES: readonly FieldRule[] = [
+  required('Name'),
+  { message: 'Invalid name', passes: isPersonName },
 ];
 
 /** The e-mailed code: exactly six digits and nothing else. */

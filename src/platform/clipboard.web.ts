@@ -1,5 +1,9 @@
+import { quietly } from '../lib/quietly';
 import type { CopyText } from './clipboard.types';
 
 export const copyText: CopyText = text => {
-  navigator.clipboard?.writeText(text).catch(() => {});
+  const writing = navigator.clipboard?.writeText(text);
+  if (writing) {
+    quietly('clipboard', () => writing);
+  }
 };

@@ -7,5 +7,5 @@ export type { KeyValueStore } from './keyValueStore.types';
 // MMKV's web build is backed by localStorage and refuses an encryption key: the harness stores in the clear.
 export const openKeyValueStore: OpenKeyValueStore = async () => {
   const store: KeyValueStore = createMMKV({ id: 'vexalo' });
-  return store;
+  return { store, wasReset: false };
 };

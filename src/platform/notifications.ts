@@ -1,6 +1,8 @@
-import notifee, { AndroidImportance, AndroidVisibility } from '@notifee/react-native';
+import notifee, { AndroidImportance, AndroidVisibility, EventType, type Event } from '@notifee/react-native';
 
-import type { Notifier } from './notifications.types';
+import { quietly } from '../lib/quietly';
+import { createPressQueue } from './notificationPressQueue';
+import type { NotificationPresses, Notifier } from './notifications.types';
 
 export type { ChannelSpec, Notifier, OngoingNotice } from './notifications.types';
 
@@ -59,5 +61,43 @@ export const notifier: Notifier = {
   },
   async stopOngoingNotice() {
     await notifee.stopForegroundService();
+  },
+};
+
+const presses = createPressQueue();
+/** Whether the foreground events and the initial notification have been asked for. */
+let initialAsked = false;
+
+type PressedNotification = { id?: string; android?: { channelId?: string } } | undefined;
+
+function deliverPressed(notification: PressedNotification): void {
+  const channelId = notification?.android?.channelId;
+  if (typeof channelId === 'string') {
+    presses.deliver({ channelId }, notification?.id);
+  }
+}
+
+function onEvent({ type, detail }: Event): void {
+  if (type === EventType.PRESS) {
+    deliverPressed(detail.notification);
+  }
+}
+
+export const notificationPresses: NotificationPresses = {
+  onPress(listener) {
+    const stopListening = presses.listen(listener);
+    if (!initialAsked) {
+      initialAsked = true;
+      // One subscription for the process: the queue fans presses out to whoever listens.
+      notifee.onForegroundEvent(onEvent);
+      // The press that started the app from closed, if one did.
+      quietly('initial notification', async () => {
+        deliverPressed((await notifee.getInitialNotification())?.notification);
+      });
+    }
+    return stopListening;
+  },
+  listenInBackground() {
+    notifee.onBackgroundEvent(async event => onEvent(event));
   },
 };

@@ -30,3 +30,17 @@ export type Notifier = {
   startOngoingNotice(notice: OngoingNotice): Promise<void>;
   stopOngoingNotice(): Promise<void>;
 };
+
+/** A press on one of the app's notifications: the channel says what it was about. */
+export type NotificationPress = { channelId: string };
+
+/** Presses on the app's notifications, whether the app was in front, behind, or not running. */
+export type NotificationPresses = {
+  /**
+   * Calls the listener with each press: first those made before anyone listened (the one that started
+   * the app, or one while no screen existed), then each new one. Returns the unsubscribe.
+   */
+  onPress(listener: (press: NotificationPress) => void): () => void;
+  /** Installed at code load: presses while the app is behind or closed are kept for the screens. */
+  listenInBackground(): void;
+};

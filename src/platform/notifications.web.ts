@@ -1,4 +1,5 @@
-import type { LocalNotification, Notifier } from './notifications.types';
+import { createPressQueue } from './notificationPressQueue';
+import type { LocalNotification, NotificationPresses, Notifier } from './notifications.types';
 
 export type { ChannelSpec, LocalNotification, Notifier, OngoingNotice } from './notifications.types';
 
@@ -13,6 +14,21 @@ function notificationLog(): NotificationLog {
   return g.__VEXALO_NOTIFICATIONS__;
 }
 
+const presses = createPressQueue();
+
+/** Presses the logged notification at `index` as a member would press it in the shade; false when none. */
+function pressLogged(index: number): boolean {
+  const logged = notificationLog()[index];
+  if (!logged) {
+    return false;
+  }
+  presses.deliver({ channelId: logged.channelId });
+  return true;
+}
+
+(globalThis as { __VEXALO_PRESS_NOTIFICATION__?: typeof pressLogged }).__VEXALO_PRESS_NOTIFICATION__ =
+  pressLogged;
+
 function browserNotification(): typeof Notification | undefined {
   return typeof Notification === 'undefined' ? undefined : Notification;
 }
@@ -24,7 +40,10 @@ export const notifier: Notifier = {
     const Api = browserNotification();
     if (Api && Api.permission === 'granted') {
       const shown = new Api(notification.title, { body: notification.body });
-      shown.onclick = () => window.focus();
+      shown.onclick = () => {
+        window.focus();
+        presses.deliver({ channelId: notification.channelId });
+      };
     }
   },
   async requestPermission() {
@@ -36,4 +55,10 @@ export const notifier: Notifier = {
   // A browser tab has no foreground service; the session simply keeps running while the tab is open.
   async startOngoingNotice() {},
   async stopOngoingNotice() {},
+};
+
+export const notificationPresses: NotificationPresses = {
+  onPress: listener => presses.listen(listener),
+  // A page has no background: presses come only while it is open.
+  listenInBackground() {},
 };

@@ -1,6 +1,12 @@
 import { launchCamera, launchImageLibrary, type ImagePickerResponse } from 'react-native-image-picker';
 
-import type { PickedPhoto, PickPhoto, ReleasePhoto } from './photoPicker.types';
+import {
+  PHOTO_MAX_SIDE,
+  PHOTO_QUALITY,
+  type PickedPhoto,
+  type PickPhoto,
+  type ReleasePhoto,
+} from './photoPicker.types';
 
 export type { PickedPhoto } from './photoPicker.types';
 
@@ -9,11 +15,18 @@ function firstPhoto(response: ImagePickerResponse): PickedPhoto | null {
   if (!asset?.uri) {
     return null;
   }
-  return { uri: asset.uri, type: asset.type, fileName: asset.fileName };
+  return { uri: asset.uri, type: asset.type, fileName: asset.fileName, size: asset.fileSize };
 }
 
 export const pickPhoto: PickPhoto = async (source = 'library') => {
-  const options = { mediaType: 'photo', quality: 0.8, selectionLimit: 1 } as const;
+  // The picker scales a larger photo down and re-encodes it.
+  const options = {
+    mediaType: 'photo',
+    quality: PHOTO_QUALITY,
+    maxWidth: PHOTO_MAX_SIDE,
+    maxHeight: PHOTO_MAX_SIDE,
+    selectionLimit: 1,
+  } as const;
   const response = source === 'camera' ? await launchCamera(options) : await launchImageLibrary(options);
   return firstPhoto(response);
 };

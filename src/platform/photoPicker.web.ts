@@ -1,6 +1,46 @@
-import type { PickedPhoto, PickPhoto, ReleasePhoto } from './photoPicker.types';
+import {
+  PHOTO_MAX_SIDE,
+  PHOTO_QUALITY,
+  type PickedPhoto,
+  type PickPhoto,
+  type ReleasePhoto,
+} from './photoPicker.types';
 
 export type { PhotoSource, PickedPhoto } from './photoPicker.types';
+
+/**
+ * A picture whose longest side is above the limit, drawn smaller and encoded as JPEG, as the Android
+ * picker does; null for one that is small enough or that the browser cannot decode (it goes as chosen).
+ */
+async function smaller(file: File): Promise<Blob | null> {
+  const bitmap = await createImageBitmap(file).catch(() => null);
+  if (!bitmap) {
+    return null;
+  }
+  const scale = PHOTO_MAX_SIDE / Math.max(bitmap.width, bitmap.height);
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(bitmap.width * scale);
+  canvas.height = Math.round(bitmap.height * scale);
+  const context = scale < 1 ? canvas.getContext('2d') : null;
+  context?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+  bitmap.close();
+  if (!context) {
+    return null;
+  }
+  return new Promise(resolve => canvas.toBlob(resolve, 'image/jpeg', PHOTO_QUALITY));
+}
+
+async function photoOf(file: File): Promise<PickedPhoto> {
+  const scaled = await smaller(file);
+  const blob = scaled ?? file;
+  return {
+    uri: URL.createObjectURL(blob),
+    type: scaled ? 'image/jpeg' : file.type || undefined,
+    fileName: scaled ? file.name.replace(/(\.[^.]*)?$/, '.jpg') : file.name,
+    size: blob.size,
+    blob,
+  };
+}
 
 /** Opens the browser's file chooser for one image; resolves null when nothing is chosen. */
 export const pickPhoto: PickPhoto = () =>
@@ -20,11 +60,11 @@ export const pickPhoto: PickPhoto = () =>
     };
     input.addEventListener('change', () => {
       const file = input.files?.[0];
-      finish(
-        file
-          ? { uri: URL.createObjectURL(file), type: file.type || undefined, fileName: file.name, blob: file }
-          : null,
-      );
+      if (!file) {
+        finish(null);
+        return;
+      }
+      photoOf(file).then(finish, () => finish(null));
     });
     input.addEventListener('cancel', () => finish(null));
     document.body.appendChild(input);

@@ -308,7 +308,8 @@ describe('WebSocketService re-open listeners', () => {
       timers.fire();
     }
     await waitFor(() => heard.length === 1, 're-open heard');
-    expect(authsOf(1)).toHaveLength(1);
+    // The listener runs once "AUTH" is sent; the server may read it a moment later.
+    await waitFor(() => authsOf(1).length === 1, 'AUTH of the re-open');
 
     // A session that ends while the channel is down: the next session's first open is no re-open.
     target = dead;

@@ -54,7 +54,10 @@ export type WebSocketServiceDeps = {
   createSocket: (url: string) => SocketLike;
   timers: Timers;
   store: Pick<AppStore, 'dispatch' | 'getState'>;
-  device: Pick<DeviceStore, 'wasSignalNotified' | 'markSignalNotified' | 'incrementUnreadStored'>;
+  device: Pick<
+    DeviceStore,
+    'wasSignalNotified' | 'markSignalNotified' | 'incrementUnreadStored' | 'markAnnouncementNotified'
+  >;
   notifications: Pick<NotificationService, 'displayTradeNotification' | 'displayAnnouncementNotification'>;
   events: Pick<AppEvents, 'emit'>;
   /** Milliseconds since the epoch; Date.now unless given. */
@@ -77,11 +80,8 @@ function readFrame(data: unknown): Record<string, unknown> | null {
 }
 
 function closeQuietly(socket: SocketLike): void {
-  try {
-    socket.close();
-  } catch {
-    // Already closed or never opened: nothing left to release.
-  }
+  // Already closed or never opened: nothing left to release.
+  quietly('socket close', () => socket.close());
 }
 
 export class WebSocketService {
@@ -206,14 +206,13 @@ export class WebSocketService {
         return;
       }
       this._markHealthy();
-      try {
+      // A frame the app cannot handle is dropped; the connection stays up.
+      quietly('socket frame', () => {
         const message = readFrame(event?.data);
         if (message) {
           this._handleMessage(message);
         }
-      } catch {
-        // A frame the app cannot handle is dropped; the connection stays up.
-      }
+      });
     };
     socket.onerror = () => {}; // the close event follows
     socket.onclose = event => {
@@ -293,11 +292,8 @@ export class WebSocketService {
     if (!socket || socket.readyState !== OPEN) {
       return; // dropped silently, "AUTH" and "PONG" included
     }
-    try {
-      socket.send(JSON.stringify(message));
-    } catch {
-      // The socket went away between the check and the send; its close event handles the rest.
-    }
+    // The socket may go away between the check and the send; its close event handles the rest.
+    quietly('socket send', () => socket.send(JSON.stringify(message)));
   }
 
   _scheduleReconnect(): void {

@@ -27,9 +27,13 @@ export const ANNOUNCEMENT_RULES: Record<AnnouncementSource, SourceRule> = {
 /** What arrived: the texts to notify, and the whole record when it can stand in a list. */
 export type IncomingAnnouncement = { title: string; message: string; listed: Announcement | null };
 
+function hasWords(text: string): boolean {
+  return text.trim() !== '';
+}
+
 /**
- * Reads an announcement that came live. Anything that is an object counts and is notified; only one with
- * a usable `annId` can stand in a list, which keys its rows by it.
+ * Reads an announcement that came live. It counts and is notified only when its title or message has
+ * something to say; only one with a usable `annId` can stand in a list, which keys its rows by it.
  */
 export function readIncomingAnnouncement(data: unknown): IncomingAnnouncement | null {
   if (!isObject(data)) {
@@ -37,6 +41,9 @@ export function readIncomingAnnouncement(data: unknown): IncomingAnnouncement | 
   }
   const title = asText(data.title) ?? '';
   const message = asText(data.message) ?? '';
+  if (!hasWords(title) && !hasWords(message)) {
+    return null;
+  }
   const annId = asId(data.annId);
   const listed =
     annId === undefined
@@ -47,14 +54,15 @@ export function readIncomingAnnouncement(data: unknown): IncomingAnnouncement | 
 
 export type AnnouncementIntakeDeps = {
   store?: Pick<AppStore, 'dispatch'>;
-  device: Pick<DeviceStore, 'incrementUnreadStored'>;
+  device: Pick<DeviceStore, 'incrementUnreadStored' | 'markAnnouncementNotified'>;
   notifications: Pick<NotificationService, 'displayAnnouncementNotification'>;
   events?: Pick<AppEvents, 'emit'>;
 };
 
 /**
- * Counts, stores and notifies one live announcement as its source's rule says. Each step stands on its
- * own, so a failing one costs the member none of the others. Resolves when the notification was shown.
+ * Counts, stores and notifies one live announcement as its source's rule says, once per `annId` whichever
+ * sources bring it. Each step stands on its own, so a failing one costs the member none of the others.
+ * Resolves when the notification was shown.
  */
 export async function reportAnnouncement(
   source: AnnouncementSource,
@@ -63,6 +71,13 @@ export async function reportAnnouncement(
 ): Promise<void> {
   const rule = ANNOUNCEMENT_RULES[source];
   const { store, events } = deps;
+  const annId = announcement.listed?.annId;
+  if (
+    annId !== undefined &&
+    quietly('announcement memory', () => deps.device.markAnnouncementNotified(annId)) === false
+  ) {
+    return;
+  }
   if (rule.countInStore && store) {
     quietly('announcement badge', () => store.dispatch(incrementUnread()));
   }

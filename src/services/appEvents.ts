@@ -1,4 +1,5 @@
 import type { Announcement } from '../api/wireTypes';
+import { quietly } from '../lib/quietly';
 
 /** Name of the in-process event that carries a live announcement to an open announcements list. */
 export const ANNOUNCEMENT_EVENT = 'WS_NEW_ANNOUNCEMENT';
@@ -41,11 +42,8 @@ export function createAppEvents(): AppEvents {
       }
       // A copy, so a listener that unsubscribes (or subscribes) while being called changes only later emits.
       for (const listener of [...set]) {
-        try {
-          (listener as (value: typeof payload) => void)(payload);
-        } catch {
-          // A screen's listener failing must not break the socket that raised the event.
-        }
+        // A screen's listener failing must not break the socket that raised the event.
+        quietly('event listener', () => (listener as (value: typeof payload) => void)(payload));
       }
     },
   };

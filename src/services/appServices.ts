@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { Api, Endpoint, Result } from '../api/call';
+import { uploadPhoto, type UploadControl, type UploadRequest } from '../api/uploads';
 import type { RootState } from '../state/createAppStore';
 import type { DeviceStore } from '../storage/createDeviceStore';
 import type { AppEvents } from './appEvents';
@@ -30,4 +31,12 @@ export function request<Input, Output>(
   ...input: Input extends void ? [] : [Input]
 ): AppThunk<Promise<Result<Output>>> {
   return (_dispatch, _getState, { api }) => api.call(target, ...input);
+}
+
+/** A screen's own upload, followed and stopped through `control`; the answer is the stored file's address. */
+export function upload(
+  photo: UploadRequest,
+  control?: UploadControl,
+): AppThunk<Promise<Result<{ url: string }>>> {
+  return (_dispatch, _getState, { api }) => uploadPhoto(api, photo, control);
 }

@@ -1,7 +1,7 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
-import { startRecordingServer } from '../../jest/recordingServer';
+import { startRecordingServer, type Reply } from '../../jest/recordingServer';
 import { signalWorld } from '../../jest/signalFakes';
 import { fetchActiveSignalHeadless } from '../api/headlessRequest';
 import type { UserRecord } from '../api/wireTypes';
@@ -87,6 +87,8 @@ describe('background fetch entry points', () => {
   });
 });
 
+const timedOut = { ok: false, problem: { kind: 'timeout' } };
+
 describe('pollSignalHeadless', () => {
   type Server = Awaited<ReturnType<typeof startRecordingServer>>;
   let server: Server | undefined;
@@ -156,18 +158,38 @@ describe('pollSignalHeadless', () => {
     expect(world.shown).toEqual([]);
   });
 
-  it.each([
-    ['accepted', { body: JSON.stringify({ data: signal('accepted') }) }],
-    ['collected', { body: JSON.stringify({ data: signal('collected') }) }],
-    ['forfeited', { body: JSON.stringify({ data: signal('forfeited') }) }],
-    ['no signal', { body: '{"data":null}' }],
-    ['401', { status: 401, body: JSON.stringify({ message: 'Unauthorized', data: signal('pending') }) }],
-    ['500', { status: 500, body: JSON.stringify({ data: signal('pending') }) }],
-    ['a body that is not JSON', { body: '<html>' }],
-  ])('an answer of %s shows nothing and changes nothing', async (_, reply) => {
+  it.each<[string, Reply, unknown]>([
+    [
+      'accepted',
+      { body: JSON.stringify({ data: signal('accepted') }) },
+      { ok: true, value: signal('accepted') },
+    ],
+    [
+      'collected',
+      { body: JSON.stringify({ data: signal('collected') }) },
+      { ok: true, value: signal('collected') },
+    ],
+    [
+      'forfeited',
+      { body: JSON.stringify({ data: signal('forfeited') }) },
+      { ok: true, value: signal('forfeited') },
+    ],
+    ['no signal', { body: '{"data":null}' }, { ok: true, value: null }],
+    [
+      '401',
+      { status: 401, body: JSON.stringify({ message: 'Unauthorized', data: signal('pending') }) },
+      { ok: false, problem: { kind: 'rejected', status: 401, message: 'Unauthorized' } },
+    ],
+    [
+      '500',
+      { status: 500, body: JSON.stringify({ data: signal('pending') }) },
+      { ok: false, problem: { kind: 'rejected', status: 500 } },
+    ],
+    ['a body that is not JSON', { body: '<html>' }, { ok: false, problem: { kind: 'badData' } }],
+  ])('an answer of %s shows nothing and changes nothing', async (_, reply, result) => {
     server = await startRecordingServer(() => reply);
     const world = pollWorld(server.url, { user: { token: 'tok' } });
-    await expect(world.run()).resolves.toBeUndefined();
+    expect(await world.run()).toEqual(result);
     expect(server.requests).toHaveLength(1);
     expect(world.shown).toEqual([]);
     expect(world.kv.getString(STORAGE_KEYS.lastNotifiedSignal)).toBeUndefined();
@@ -194,17 +216,17 @@ describe('pollSignalHeadless', () => {
     await new Promise<void>(resolve => stalled?.listen(0, '127.0.0.1', resolve));
     const { port } = stalled.address() as AddressInfo;
     const baseUrl = `http://127.0.0.1:${port}`;
-    await expect(fetchActiveSignalHeadless('tok', { baseUrl, timeoutMs: 150 })).rejects.toThrow();
+    expect(await fetchActiveSignalHeadless('tok', { baseUrl, timeoutMs: 150 })).toEqual(timedOut);
     // The server never finishes its answer, so only the 150 ms time-out can end the run.
     const world = pollWorld(baseUrl, { user: { token: 'tok' }, timeoutMs: 150 });
-    await expect(world.run()).resolves.toBeUndefined();
+    expect(await world.run()).toEqual(timedOut);
     expect(world.shown).toEqual([]);
   });
 
   it('ends at the time-out even with a fetch that ignores the abort signal', async () => {
     const fetchImpl = () => new Promise<never>(() => {});
-    await expect(
-      fetchActiveSignalHeadless('tok', { baseUrl: 'http://127.0.0.1:9', fetchImpl, timeoutMs: 50 }),
-    ).rejects.toThrow('timed out');
+    expect(
+      await fetchActiveSignalHeadless('tok', { baseUrl: 'http://127.0.0.1:9', fetchImpl, timeoutMs: 50 }),
+    ).toEqual(timedOut);
   });
 });

@@ -1,4 +1,6 @@
+import type { Result } from '../api/call';
 import type { ActiveSignal } from '../api/wireTypes';
+import { quietly } from '../lib/quietly';
 import type {
   BackgroundFetchOptions,
   BackgroundScheduler,
@@ -19,43 +21,44 @@ export const BACKGROUND_FETCH_OPTIONS: BackgroundFetchOptions = {
 
 export type PollDeps = {
   device: Pick<DeviceStore, 'getUserItem' | 'wasSignalNotified' | 'markSignalNotified'>;
-  fetchSignal: (token: string) => Promise<ActiveSignal | null>;
+  fetchSignal: (token: string) => Promise<Result<ActiveSignal | null>>;
   notifications: Pick<NotificationService, 'displayTradeNotification'>;
 };
 
-/** One background poll with no store and no screen; it never rejects. */
-export async function pollSignalHeadless(deps: PollDeps): Promise<void> {
-  try {
+/**
+ * One background poll with no store and no screen. Answers what the server said (a signed-out device
+ * asks nothing and answers no signal); it never rejects, and the next run starts afresh.
+ */
+export async function pollSignalHeadless(deps: PollDeps): Promise<Result<ActiveSignal | null>> {
+  const polled = await quietly('background poll', async (): Promise<Result<ActiveSignal | null>> => {
     const token = deps.device.getUserItem()?.token;
     if (!token) {
-      return;
+      return { ok: true, value: null };
     }
-    const signal = await deps.fetchSignal(token);
-    await reportSignal('backgroundPoll', signal, deps);
-  } catch {
-    // The next run starts afresh.
-  }
+    const result = await deps.fetchSignal(token);
+    if (result.ok) {
+      await reportSignal('backgroundPoll', result.value, deps);
+    }
+    return result;
+  });
+  return polled ?? { ok: false, problem: { kind: 'badData' } };
 }
 
 /** Runs the poll, then reports the task finished whatever the poll did. */
 async function pollThenFinish(
   scheduler: Pick<BackgroundScheduler, 'finish'>,
-  poll: () => Promise<void>,
+  poll: () => Promise<unknown>,
   taskId: string,
 ): Promise<void> {
-  try {
-    await poll();
-  } catch {
-    // The poll swallows its own failures; this only keeps the finish below certain.
-  } finally {
-    scheduler.finish(taskId);
-  }
+  // The poll swallows its own failures; this only keeps the finish below certain.
+  await quietly('background poll', poll);
+  scheduler.finish(taskId);
 }
 
 /** The scheduler's headless entry: with the time-out flag it only reports the task finished. */
 export function createBackgroundFetchHeadlessTask(
   scheduler: Pick<BackgroundScheduler, 'finish'>,
-  poll: () => Promise<void>,
+  poll: () => Promise<unknown>,
 ) {
   return async (event: HeadlessFetchEvent): Promise<void> => {
     if (event.timeout) {
@@ -68,15 +71,14 @@ export function createBackgroundFetchHeadlessTask(
 
 export async function configureBackgroundFetch(
   scheduler: BackgroundScheduler,
-  poll: () => Promise<void>,
+  poll: () => Promise<unknown>,
 ): Promise<void> {
-  try {
-    await scheduler.configure(
+  // Without the scheduler the app still works; the poll is only a safety net.
+  await quietly('background fetch', () =>
+    scheduler.configure(
       BACKGROUND_FETCH_OPTIONS,
       taskId => pollThenFinish(scheduler, poll, taskId),
       taskId => scheduler.finish(taskId),
-    );
-  } catch {
-    // Without the scheduler the app still works; the poll is only a safety net.
-  }
+    ),
+  );
 }

@@ -1,6 +1,7 @@
 import { AUTH } from '../api/auth';
-import type { Problem, Result } from '../api/call';
-import { UPLOAD } from '../api/uploads';
+import type { Api, Problem, Result } from '../api/call';
+import { uploadPhoto, type UploadControl } from '../api/uploads';
+import type { UploadProgress } from '../api/apiClient';
 import type { CompleteProfileRequest, IdentityDocuments } from '../api/wireTypes';
 import type { PickedPhoto } from '../platform/photoPicker.types';
 import { updateUser } from '../state/actions';
@@ -20,45 +21,30 @@ export type ProfileDraft = {
 
 export type ProfileSaved = { country?: string; kycStatus?: string; cnic?: string };
 
-class UploadFailed {
-  constructor(readonly problem: Problem) {}
-}
-
 /**
  * Uploads every picked photo at once, then sends the profile and merges the answer into the stored member.
- * The first upload that fails fails the save at once; the others run on and their results are not used.
- * `onUploaded` is told when the uploads are through and the profile request starts.
+ * The first upload that fails fails the save: the others are stopped and their results are not used. A
+ * member who changed meanwhile gets a stale answer from the uploads themselves, so photos uploaded for one
+ * member are never filed under another. `onUploaded` is told when the uploads are through and the profile
+ * request starts.
  */
 export function completeProfile(
   draft: ProfileDraft,
   onUploaded: () => void = () => {},
+  control: UploadControl = {},
 ): AppThunk<Promise<Result<ProfileSaved>>> {
-  return async (dispatch, getState, { api }) => {
-    const member = getState().user.data?.token;
+  return async (dispatch, _getState, { api }) => {
     const picked = DOCUMENT_KEYS.flatMap(key => {
       const photo = draft.photos[key];
       return photo ? [{ key, photo }] : [];
     });
     let documents: IdentityDocuments | undefined;
     if (picked.length > 0) {
-      try {
-        const urls = await Promise.all(
-          picked.map(async ({ key, photo }) => {
-            const uploaded = await api.call(UPLOAD, { photo, kind: key });
-            if (!uploaded.ok) {
-              throw new UploadFailed(uploaded.problem);
-            }
-            return [key, uploaded.value.url] as const;
-          }),
-        );
-        documents = Object.fromEntries(urls);
-      } catch (error) {
-        return { ok: false, problem: error instanceof UploadFailed ? error.problem : { kind: 'offline' } };
+      const uploads = await uploadAll(api, picked, control);
+      if (!uploads.ok) {
+        return uploads;
       }
-    }
-    // Photos uploaded for one member are never filed under another who signed in meanwhile.
-    if (getState().user.data?.token !== member) {
-      return { ok: false, problem: { kind: 'stale' } };
+      documents = Object.fromEntries(uploads.value);
     }
     onUploaded();
     const cnic = draft.idNumber.trim();
@@ -80,4 +66,52 @@ export function completeProfile(
     }
     return saved;
   };
+}
+
+/**
+ * Every upload at once; the first failure (or the member's cancel) stops the rest and is the answer.
+ * Progress is reported for all of them together.
+ */
+async function uploadAll(
+  api: Api,
+  picked: ReadonlyArray<{ key: DocumentKey; photo: PickedPhoto }>,
+  control: UploadControl,
+): Promise<Result<Array<[DocumentKey, string]>>> {
+  const stop = new AbortController();
+  const cancel = () => stop.abort();
+  control.signal?.addEventListener('abort', cancel);
+  if (control.signal?.aborted) {
+    stop.abort();
+  }
+  const each: UploadProgress[] = picked.map(() => ({ sent: 0, total: 0 }));
+  const report = (index: number, progress: UploadProgress) => {
+    each[index] = progress;
+    // A total is known only once every upload has reported its own.
+    const known = each.every(p => p.total > 0);
+    control.onProgress?.({
+      sent: each.reduce((sum, p) => sum + p.sent, 0),
+      total: known ? each.reduce((sum, p) => sum + p.total, 0) : 0,
+    });
+  };
+  let failure: Problem | undefined;
+  const urls = await Promise.all(
+    picked.map(async ({ key, photo }, index): Promise<[DocumentKey, string] | null> => {
+      const uploaded = await uploadPhoto(
+        api,
+        { photo, kind: key },
+        { signal: stop.signal, onProgress: progress => report(index, progress) },
+      );
+      if (uploaded.ok) {
+        return [key, uploaded.value.url];
+      }
+      if (!failure) {
+        failure = uploaded.problem;
+        stop.abort();
+      }
+      return null;
+    }),
+  );
+  control.signal?.removeEventListener('abort', cancel);
+  control.onDone?.();
+  return failure ? { ok: false, problem: failure } : { ok: true, value: urls.flatMap(u => (u ? [u] : [])) };
 }

@@ -1,6 +1,6 @@
 import { AUTH } from '../api/auth';
 import type { Result } from '../api/call';
-import { UPLOAD } from '../api/uploads';
+import { uploadPhoto, type UploadControl } from '../api/uploads';
 import type { UpdateProfileRequest } from '../api/wireTypes';
 import type { PickedPhoto } from '../platform/photoPicker.types';
 import { logout, markSigningOut, replaceUserFields } from '../state/actions';
@@ -9,24 +9,19 @@ import type { AppThunk, AppThunkDispatch } from './appServices';
 
 export type ProfileEdit = { name: string; email: string; phone: string; photo: PickedPhoto | null };
 
-const stale: Result<never> = { ok: false, problem: { kind: 'stale' } };
-
 /**
  * Uploads a newly picked photo first, then sends the profile. The answer is authoritative for its four
  * fields, so one it leaves out is removed from the stored record. Nothing is stored on a failure.
  */
-export function saveProfile(edit: ProfileEdit): AppThunk<Promise<Result<null>>> {
-  return async (dispatch, getState, { api }) => {
-    const member = getState().user.data?.token;
+export function saveProfile(edit: ProfileEdit, control?: UploadControl): AppThunk<Promise<Result<null>>> {
+  return async (dispatch, _getState, { api }) => {
     const body: UpdateProfileRequest = { name: edit.name.trim(), email: edit.email.trim() };
     if (edit.photo) {
-      const upload = await api.call(UPLOAD, { photo: edit.photo, kind: 'profile' });
+      const upload = await uploadPhoto(api, { photo: edit.photo, kind: 'profile' }, control);
+      // A member who changed during the upload gets a stale answer here, so the update never lands on
+      // another member's profile.
       if (!upload.ok) {
         return upload;
-      }
-      // The update goes with whoever is signed in now; it must not land on another member's profile.
-      if (getState().user.data?.token !== member) {
-        return stale;
       }
       body.profilePicture = upload.value.url;
     }
@@ -48,13 +43,14 @@ export function saveProfile(edit: ProfileEdit): AppThunk<Promise<Result<null>>> 
  * Tells the server, then signs out on the device whatever it answered; the session ends with the record.
  * Only a member who signed in while the request ran (a stale answer) is left signed in.
  */
-export function signOut(): AppThunk<Promise<void>> {
+export function signOut(): AppThunk<Promise<Result<null>>> {
   return async (dispatch, _getState, { api }) => {
     dispatch(markSigningOut());
     const result = await api.call(AUTH.LOGOUT);
     if (result.ok || result.problem.kind !== 'stale') {
       dispatch(logout());
     }
+    return result;
   };
 }
 

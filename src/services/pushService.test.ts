@@ -34,8 +34,25 @@ function fakePush(tokens: Array<string | Error> = []) {
   };
 }
 
-function pushWorld(tokens: Array<string | Error> = [], options: { failPost?: boolean } = {}) {
-  const world = signalWorld();
+/** A network whose returns online a test announces itself. */
+function fakeNet() {
+  const listeners = new Set<(online: boolean) => void>();
+  return {
+    listeners,
+    subscribeOnline(listener: (online: boolean) => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    goOnline: () => [...listeners].forEach(listener => listener(true)),
+  };
+}
+
+function pushWorld(
+  tokens: Array<string | Error> = [],
+  options: { failPost?: boolean; world?: ReturnType<typeof signalWorld> } = {},
+) {
+  const world = options.world ?? signalWorld();
+  const net = fakeNet();
   const push = fakePush(tokens);
   const posts: Array<{ path: string; body: unknown }> = [];
   const sleeps: number[] = [];
@@ -53,11 +70,18 @@ function pushWorld(tokens: Array<string | Error> = [], options: { failPost?: boo
     sleep: async ms => {
       sleeps.push(ms);
     },
+    net,
   });
-  return { ...world, push, posts, sleeps, service };
+  return { ...world, push, posts, sleeps, service, net };
 }
 
 const failed = new Error('SERVICE_NOT_AVAILABLE');
+
+const settle = async () => {
+  for (let i = 0; i < 20; i++) {
+    await Promise.resolve();
+  }
+};
 
 describe('registerFCMToken', () => {
   it.each([
@@ -131,7 +155,9 @@ describe('background push handler', () => {
     const world = pushWorld();
     world.device.setUserItem({ token: 'tok' });
     const before = world.store.getState();
-    const message = { data: { signalId: 's9', title: 'Oil dip', asset: 'WTI' } };
+    const message = {
+      data: { signalId: 's9', title: 'Oil dip', asset: 'WTI', expiresAt: '2030-01-01T00:00:00Z' },
+    };
     await world.service.handleBackgroundMessage(message);
     await world.service.handleBackgroundMessage(message);
     await world.service.handleBackgroundMessage({
@@ -169,6 +195,68 @@ describe('token removal at sign-out', () => {
     world.push.deleteToken.mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
     await expect(world.service.unregisterFCMToken()).resolves.toBeUndefined();
     expect(world.push.deleteToken).toHaveBeenCalledTimes(2);
+  });
+
+  const offline = () => new Error('SERVICE_NOT_AVAILABLE');
+
+  it('a deletion that failed is retried when the device is next online, and then no more', async () => {
+    const world = pushWorld();
+    world.push.deleteToken.mockRejectedValueOnce(offline());
+    await world.service.unregisterFCMToken();
+    expect(world.net.listeners.size).toBe(1);
+    world.net.goOnline();
+    await settle();
+    expect(world.push.deleteToken).toHaveBeenCalledTimes(2);
+    expect(world.net.listeners.size).toBe(0);
+    expect(world.device.isPushTokenDeletionDue()).toBe(false);
+  });
+
+  it("comes before the next member's registration, which waits for it when it fails again", async () => {
+    const world = pushWorld(['new-token']);
+    const calls: string[] = [];
+    world.push.deleteToken.mockImplementation(async () => {
+      calls.push('delete');
+    });
+    world.push.getToken.mockImplementation(async () => {
+      calls.push('get');
+      return 'new-token';
+    });
+    world.push.deleteToken.mockRejectedValueOnce(offline()).mockRejectedValueOnce(offline());
+    await world.service.unregisterFCMToken();
+    await world.service.registerFCMToken();
+    expect(world.posts).toEqual([]);
+    world.net.goOnline();
+    await settle();
+    expect(calls).toEqual(['delete', 'get']);
+    expect(world.posts).toEqual([{ path: '/users/fcm-token', body: { fcmToken: 'new-token' } }]);
+  });
+
+  it('never races a new sign-in: the token is asked for only once the slow deletion has ended', async () => {
+    const world = pushWorld(['new-token']);
+    let finishDeletion: () => void = () => {};
+    world.push.deleteToken.mockImplementationOnce(
+      () => new Promise<void>(resolve => (finishDeletion = resolve)),
+    );
+    const signedOut = world.service.unregisterFCMToken();
+    const signedIn = world.service.registerFCMToken();
+    await settle();
+    expect(world.push.getToken).not.toHaveBeenCalled();
+    finishDeletion();
+    await Promise.all([signedOut, signedIn]);
+    expect(world.posts).toHaveLength(1);
+  });
+
+  it('a deletion left due by an earlier run is tried at the next start once online', async () => {
+    const first = pushWorld();
+    first.push.deleteToken.mockRejectedValueOnce(offline());
+    await first.service.unregisterFCMToken();
+    // The app is closed before the device came back; a new process shares only the device store.
+    const next = pushWorld([], { world: first });
+    next.service.resumePendingDeletion();
+    next.net.goOnline();
+    await settle();
+    expect(next.push.deleteToken).toHaveBeenCalledTimes(1);
+    expect(next.device.isPushTokenDeletionDue()).toBe(false);
   });
 });
 

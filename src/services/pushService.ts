@@ -3,6 +3,7 @@ import { FCM } from '../api/signals';
 import { decodeActiveSignal, type ActiveSignal } from '../api/wireTypes';
 import { asId, isObject } from '../lib/decode';
 import { quietly } from '../lib/quietly';
+import type { NetStatus } from '../platform/netStatus.types';
 import type { PushMessage, PushMessaging, Unsubscribe } from '../platform/pushMessaging.types';
 import type { AppStore } from '../state/createAppStore';
 import type { DeviceStore } from '../storage/createDeviceStore';
@@ -45,14 +46,22 @@ export function classifyPushMessage(message: unknown): ClassifiedPush {
 
 export type PushServiceDeps = {
   push: Pick<PushMessaging, 'getToken' | 'deleteToken' | 'onMessage' | 'onTokenRefresh'>;
-  api: Api;
+  api: Pick<Api, 'call'>;
   store: Pick<AppStore, 'dispatch' | 'getState'>;
   device: Pick<
     DeviceStore,
-    'wasSignalNotified' | 'markSignalNotified' | 'incrementUnreadStored' | 'getUserItem'
+    | 'wasSignalNotified'
+    | 'markSignalNotified'
+    | 'incrementUnreadStored'
+    | 'markAnnouncementNotified'
+    | 'getUserItem'
+    | 'setPushTokenDeletionDue'
+    | 'isPushTokenDeletionDue'
   >;
   notifications: Pick<NotificationService, 'displayTradeNotification' | 'displayAnnouncementNotification'>;
   sleep: (ms: number) => Promise<void>;
+  /** Tells when the device is back online, to retry a token deletion that failed; without it, none is. */
+  net?: Pick<NetStatus, 'subscribeOnline'>;
 };
 
 const noop: Unsubscribe = () => {};
@@ -74,11 +83,8 @@ function guardedSubscription<T>(
   }
   return () => {
     active = false;
-    try {
-      release();
-    } catch {
-      // Detached above already.
-    }
+    // Detached above already, whatever the release does.
+    quietly('push release', release);
   };
 }
 
@@ -88,6 +94,73 @@ export function createPushService(deps: PushServiceDeps) {
     await deps.api.call(FCM.REGISTER_TOKEN, { fcmToken });
   };
 
+  // Token work runs one piece at a time: a deletion finishing after a new member's token was obtained
+  // would delete that member's token.
+  let tokenWork: Promise<unknown> = Promise.resolve();
+  function serially<T>(work: () => Promise<T>): Promise<T> {
+    const next = tokenWork.then(work, work);
+    tokenWork = next.catch(() => {});
+    return next;
+  }
+
+  /** A session is waiting to register its token until the signed-out member's one has been deleted. */
+  let registrationWaiting = false;
+  let releaseOnline: Unsubscribe | null = null;
+
+  const deletionDue = (): boolean =>
+    quietly('token deletion due', () => deps.device.isPushTokenDeletionDue()) ?? false;
+
+  /** Deletes the device token when a deletion is due; true when none is due any more. */
+  async function deleteIfDue(): Promise<boolean> {
+    if (!deletionDue()) {
+      return true;
+    }
+    try {
+      await deps.push.deleteToken();
+    } catch {
+      watchOnline();
+      return false;
+    }
+    quietly('token deletion done', () => deps.device.setPushTokenDeletionDue(false));
+    stopWatchingOnline();
+    return true;
+  }
+
+  /** While a deletion is due, each return online tries it again, then the registration that waited. */
+  function watchOnline(): void {
+    const net = deps.net;
+    if (releaseOnline || !net) {
+      return;
+    }
+    const retry = async () => {
+      if ((await deleteIfDue()) && registrationWaiting) {
+        await registerNow();
+      }
+    };
+    releaseOnline =
+      quietly('online watch', () =>
+        net.subscribeOnline(online => {
+          if (online) {
+            quietly('token deletion retry', () => serially(retry));
+          }
+        }),
+      ) ?? null;
+  }
+
+  function stopWatchingOnline(): void {
+    const release = releaseOnline;
+    releaseOnline = null;
+    quietly('online watch end', () => release?.());
+  }
+
+  async function registerNow(): Promise<void> {
+    registrationWaiting = false;
+    const token = await obtainToken();
+    if (token) {
+      await postToken(token);
+    }
+  }
+
   /** At most three asks; a failed ask waits attempt × 1000 ms (also after the last), an empty token none. */
   async function obtainToken(): Promise<string | null> {
     for (let attempt = 1; attempt <= TOKEN_ATTEMPTS; attempt++) {
@@ -95,7 +168,7 @@ export function createPushService(deps: PushServiceDeps) {
       try {
         token = await deps.push.getToken();
       } catch {
-        await deps.sleep(attempt * TOKEN_RETRY_STEP_MS).catch(() => {});
+        await quietly('token retry wait', () => deps.sleep(attempt * TOKEN_RETRY_STEP_MS));
         continue;
       }
       if (typeof token === 'string' && token !== '') {
@@ -106,18 +179,37 @@ export function createPushService(deps: PushServiceDeps) {
   }
 
   return {
+    /**
+     * Registers this device for the signed-in member, after the signed-out member's token is deleted: a
+     * token still due for deletion would carry the last member's messages to the new one. When that
+     * deletion fails again, the registration waits for the device's return online.
+     */
     async registerFCMToken(): Promise<void> {
-      await quietly('push token registration', async () => {
-        const token = await obtainToken();
-        if (token) {
-          await postToken(token);
-        }
-      });
+      registrationWaiting = true;
+      await quietly('push token registration', () =>
+        serially(async () => {
+          if (registrationWaiting && (await deleteIfDue())) {
+            await registerNow();
+          }
+        }),
+      );
     },
 
-    /** At sign-out: the server's messages to this device must stop reaching a signed-out app. */
+    /**
+     * At sign-out: the server's messages to this device must stop reaching a signed-out app. The deletion
+     * stays due until it succeeds, on this start or a later one.
+     */
     async unregisterFCMToken(): Promise<void> {
-      await quietly('push token removal', () => deps.push.deleteToken());
+      registrationWaiting = false;
+      quietly('token deletion due', () => deps.device.setPushTokenDeletionDue(true));
+      await quietly('push token removal', () => serially(deleteIfDue));
+    },
+
+    /** At start-up: a deletion left due by an earlier run is tried once the device is online. */
+    resumePendingDeletion(): void {
+      if (deletionDue()) {
+        watchOnline();
+      }
     },
 
     setupFCMForegroundHandler(): Unsubscribe {

@@ -8,7 +8,8 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 
-import { errorMessage, type Api, type Problem, type Result } from '../api/call';
+import type { Api, Problem, Result } from '../api/call';
+import { quietly } from '../lib/quietly';
 import type { AppStore } from '../state/createAppStore';
 import type { AppThunk } from './appServices';
 import { useAppDispatch, useAppSelector } from './storeHooks';
@@ -72,11 +73,6 @@ export type ServerArea = 'addresses' | 'transactions' | 'tickets' | 'announcemen
 
 function memberKey(uid: string, area: ServerArea, ...rest: readonly unknown[]): QueryKey {
   return [uid, area, ...rest];
-}
-
-/** What a failed query shows: the server's `message` or the screen's sentence; nothing for a stale answer. */
-export function failureText(error: Problem | null, fallback: string): string | null {
-  return error && error.kind !== 'stale' ? errorMessage(error, fallback) : null;
 }
 
 function unwrap<T>(result: Result<T>): T {
@@ -186,8 +182,14 @@ export function useServerPages<T>({
   return { ...query, queryKey, loadMore, refresh, restart };
 }
 
-/** Marks an area's entries of the signed-in member as out of date; the shown ones load again. */
-export function invalidateServerData(area: ServerArea): AppThunk<Promise<void>> {
-  return (_dispatch, getState, { queries }) =>
-    queries.invalidateQueries({ queryKey: memberKey(getState().user.data?.uid ?? '', area) });
+/**
+ * Marks an area's entries of the signed-in member as out of date; the shown ones load again. A reload that
+ * fails is that query's own error, shown where its list is; this never rejects.
+ */
+export function invalidateServerData(area: ServerArea): AppThunk<Promise<Result<null>>> {
+  return async (_dispatch, getState, { queries }) => {
+    const queryKey = memberKey(getState().user.data?.uid ?? '', area);
+    await quietly(`reload ${area}`, () => queries.invalidateQueries({ queryKey }));
+    return { ok: true, value: null };
+  };
 }

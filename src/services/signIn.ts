@@ -14,3 +14,8 @@ export function signIn(body: LoginRequest): AppThunk<Promise<Result<UserRecord>>
     return result;
   };
 }
+
+/** Whether the signed-out screens are the ones shown (no member record is stored). */
+export function isSignedOut(): AppThunk<boolean> {
+  return (_dispatch, getState) => !getState().user.data;
+}

@@ -24,14 +24,14 @@ describe('endSignalCountdown', () => {
 
   it('an unaccepted signal that ran out is cleared and reported missed, without a request', async () => {
     const store = member(signal('s1'));
-    expect(await store.dispatch(endSignalCountdown('s1'))).toBe('missed');
+    expect(await store.dispatch(endSignalCountdown('s1'))).toEqual({ ok: true, value: 'missed' });
     expect(store.getState().signal.active).toBeNull();
     expect(server.requests).toEqual([]);
   });
 
   it('a pending countdown that ends after another source replaced its signal misses nothing', async () => {
     const store = member(signal('s2'));
-    expect(await store.dispatch(endSignalCountdown('s1'))).toBe('superseded');
+    expect(await store.dispatch(endSignalCountdown('s1'))).toEqual({ ok: true, value: 'superseded' });
     expect(store.getState().signal.active).toEqual(signal('s2'));
   });
 
@@ -39,7 +39,7 @@ describe('endSignalCountdown', () => {
     const store = member(signal('s1', 'accepted'));
     const closing = store.dispatch(endSignalCountdown('s1'));
     store.dispatch(setActiveSignal(signal('s2')));
-    expect(await closing).toBe('superseded');
+    expect(await closing).toEqual({ ok: true, value: 'superseded' });
     expect(store.getState().signal.active).toEqual(signal('s2'));
     expect(store.getState().user.data?.wallet).toEqual(wallet);
   });

@@ -1,3 +1,4 @@
+import type { Result } from '../api/call';
 import { clearSignal } from '../state/actions';
 import type { AppThunk } from './appServices';
 import { refreshWalletSummary } from './walletSummary';
@@ -11,23 +12,23 @@ export type CountdownEnd = 'missed' | 'closed' | 'superseded';
  * dropped; an accepted one first refreshes the wallet (its profit is the server's to credit), then is
  * dropped. The clear only applies to the signal that ran out, so one that arrived meanwhile stays.
  */
-export function endSignalCountdown(signalId: string): AppThunk<Promise<CountdownEnd>> {
+export function endSignalCountdown(signalId: string): AppThunk<Promise<Result<CountdownEnd>>> {
   return async (dispatch, getState) => {
     const stillActive = () => getState().signal.active?.signalId === signalId;
     const active = getState().signal.active;
     // Another source may have cleared or replaced it meanwhile: then nothing was missed here.
     if (active?.signalId !== signalId) {
-      return 'superseded';
+      return { ok: true, value: 'superseded' };
     }
     if (active.userStatus !== 'accepted') {
       dispatch(clearSignal());
-      return 'missed';
+      return { ok: true, value: 'missed' };
     }
     await dispatch(refreshWalletSummary());
     if (!stillActive()) {
-      return 'superseded';
+      return { ok: true, value: 'superseded' };
     }
     dispatch(clearSignal());
-    return 'closed';
+    return { ok: true, value: 'closed' };
   };
 }

@@ -1,4 +1,6 @@
+import type { Result } from '../api/call';
 import { SIGNALS } from '../api/signals';
+import type { ActiveSignal } from '../api/wireTypes';
 import type { AppThunk } from './appServices';
 import { reportSignal, type SignalSource } from './signalRules';
 
@@ -6,17 +8,19 @@ import { reportSignal, type SignalSource } from './signalRules';
  * Asks the server for the active signal and hands the answer to the source's rule. A failed, unreadable
  * or late answer changes nothing: the stored signal stays.
  */
-function fetchAndReport(source: SignalSource): AppThunk<Promise<void>> {
+function fetchAndReport(source: SignalSource): AppThunk<Promise<Result<ActiveSignal | null>>> {
   return async (dispatch, getState, { api, device, notifications }) => {
     const result = await api.call(SIGNALS.ACTIVE);
     if (result.ok) {
       await reportSignal(source, result.value, { store: { dispatch, getState }, device, notifications });
     }
+    return result;
   };
 }
 
 /** The periodic check: reconcile the server's active signal into the store, notifying a pending one. */
-export const checkSignal = (): AppThunk<Promise<void>> => fetchAndReport('check');
+export const checkSignal = (): AppThunk<Promise<Result<ActiveSignal | null>>> => fetchAndReport('check');
 
 /** Home's focus refresh of the signal: mirrors the server, notifies nobody. */
-export const refreshActiveSignal = (): AppThunk<Promise<void>> => fetchAndReport('homeFetch');
+export const refreshActiveSignal = (): AppThunk<Promise<Result<ActiveSignal | null>>> =>
+  fetchAndReport('homeFetch');

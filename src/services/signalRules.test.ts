@@ -93,7 +93,7 @@ function fourSources(options: { failDisplay?: boolean; slowDisplay?: Promise<voi
   });
   push.setupFCMForegroundHandler();
 
-  const running: Array<Promise<void>> = [];
+  const running: Array<Promise<unknown>> = [];
   /** Starts a source; it reaches the signal when the returned trigger is called. */
   function arm(source: Source, signal: ActiveSignal): () => void {
     switch (source) {
@@ -113,9 +113,8 @@ function fourSources(options: { failDisplay?: boolean; slowDisplay?: Promise<voi
       }
       case 'backgroundPoll': {
         const answer = deferred<ActiveSignal>();
-        running.push(
-          pollSignalHeadless({ device: world.device, notifications, fetchSignal: () => answer.promise }),
-        );
+        const fetchSignal = async () => ({ ok: true as const, value: await answer.promise });
+        running.push(pollSignalHeadless({ device: world.device, notifications, fetchSignal }));
         return () => answer.resolve(signal);
       }
     }
@@ -161,6 +160,23 @@ describe('notify-once across every source', () => {
     ]);
   });
 
+  it.each(['soon', '', undefined])(
+    'a pending signal whose expiry reads %j is notified by no source, and no live source stores it',
+    async expiresAt => {
+      const world = fourSources();
+      for (const source of SOURCES) {
+        await world.report(source, { ...pending('s3'), expiresAt });
+      }
+      expect(world.shown).toEqual([]);
+      expect(world.device.wasSignalNotified('s3')).toBe(false);
+      // The live sources only ever set the signal: one with no readable end sets nothing.
+      const world2 = fourSources();
+      await world2.report('socket', { ...pending('s3'), expiresAt });
+      await world2.report('pushForeground', { ...pending('s3'), expiresAt });
+      expect(world2.store.getState().signal.active).toBeNull();
+    },
+  );
+
   it('a notification that fails to show is not tried again by any source', async () => {
     const world = fourSources({ failDisplay: true });
     for (const source of SOURCES) {
@@ -174,7 +190,7 @@ describe('notify-once across every source', () => {
     const world = fourSources();
     const { api } = scriptedApi({ 'GET /signals/active': async () => ({ data: pending('s9', 'EUR/USD') }) });
     const services = { ...world.services, api, notifications: world.notifications };
-    const checks: Array<Promise<void>> = [];
+    const checks: Array<Promise<unknown>> = [];
     // As the session wires it: a re-open runs the check at once.
     world.channel.onReopened(() =>
       checks.push(checkSignal()(world.store.dispatch, world.store.getState, services)),

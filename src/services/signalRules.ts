@@ -1,4 +1,6 @@
 import type { ActiveSignal } from '../api/wireTypes';
+import { parseDeadline } from '../lib/countdown';
+import { quietly } from '../lib/quietly';
 import { clearSignal, setActiveSignal } from '../state/actions';
 import type { AppStore } from '../state/createAppStore';
 import type { DeviceStore } from '../storage/deviceStore';
@@ -43,6 +45,11 @@ export type SignalRuleDeps = {
   notifications: Pick<NotificationService, 'displayTradeNotification'>;
 };
 
+/** A window whose end can be read: the only kind a member can act on, and so the only kind notified. */
+function hasReadableExpiry(signal: ActiveSignal): boolean {
+  return parseDeadline(signal.expiresAt) !== null;
+}
+
 export function isClosingStatus(status: string): boolean {
   return status === 'collected' || status === 'forfeited';
 }
@@ -61,9 +68,9 @@ export function notifyOnce(
       return Promise.resolve();
     }
     deps.device.markSignalNotified(signal.signalId);
-    return deps.notifications
-      .displayTradeNotification(signal.title ?? '', signal.asset ?? '')
-      .catch(() => {});
+    return quietly('trade notification', () =>
+      deps.notifications.displayTradeNotification(signal.title ?? '', signal.asset ?? ''),
+    ).then(() => undefined);
   } catch {
     return Promise.resolve();
   }
@@ -85,7 +92,8 @@ function applyToStore(rule: StoreRule, signal: ActiveSignal | null, store: Signa
       }
       return;
     case 'forcePending':
-      if (signal) {
+      // A live report only ever sets; one without a readable end is junk, not a signal.
+      if (signal && hasReadableExpiry(signal)) {
         store.dispatch(setActiveSignal({ ...signal, userStatus: 'pending' }));
       }
       return;
@@ -96,7 +104,7 @@ function applyToStore(rule: StoreRule, signal: ActiveSignal | null, store: Signa
 }
 
 function shouldNotify(rule: NotifyRule, signal: ActiveSignal | null): signal is ActiveSignal {
-  if (!signal || rule === 'never') {
+  if (!signal || rule === 'never' || !hasReadableExpiry(signal)) {
     return false;
   }
   return rule === 'always' || signal.userStatus === 'pending';
@@ -112,11 +120,8 @@ export async function reportSignal(
   deps: SignalRuleDeps,
 ): Promise<void> {
   const rule = SOURCE_RULES[source];
-  try {
-    applyToStore(rule.store, signal, deps.store);
-  } catch {
-    // A store that throws (a failing subscriber) must not cost the member the notification.
-  }
+  // A store that throws (a failing subscriber) must not cost the member the notification.
+  quietly('signal store', () => applyToStore(rule.store, signal, deps.store));
   if (shouldNotify(rule.notify, signal)) {
     const shown = notifyOnce(signal, deps);
     if (rule.awaitNotification) {

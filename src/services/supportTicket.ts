@@ -1,6 +1,6 @@
 import type { Result } from '../api/call';
 import { SUPPORT } from '../api/support';
-import { UPLOAD } from '../api/uploads';
+import { uploadPhoto, type UploadControl } from '../api/uploads';
 import type { PickedPhoto } from '../platform/photoPicker.types';
 import type { AppThunk } from './appServices';
 import { invalidateServerData } from './serverData';
@@ -12,14 +12,14 @@ export type TicketDraft = { reason: string; attachment: PickedPhoto | null };
  * names no address still lets the ticket go, without one. A ticket that went reloads the ticket list,
  * without waiting for it.
  */
-export function submitSupportTicket({
-  reason,
-  attachment,
-}: TicketDraft): AppThunk<Promise<Result<{ ticketId?: string }>>> {
+export function submitSupportTicket(
+  { reason, attachment }: TicketDraft,
+  control?: UploadControl,
+): AppThunk<Promise<Result<{ ticketId?: string }>>> {
   return async (dispatch, _getState, { api }) => {
     let attachmentUrl: string | undefined;
     if (attachment) {
-      const upload = await api.call(UPLOAD, { photo: attachment, kind: 'support' });
+      const upload = await uploadPhoto(api, { photo: attachment, kind: 'support' }, control);
       if (!upload.ok && upload.problem.kind !== 'badData') {
         return upload;
       }
@@ -30,7 +30,7 @@ export function submitSupportTicket({
       ...(attachmentUrl ? { attachmentUrl } : {}),
     });
     if (sent.ok) {
-      dispatch(invalidateServerData('tickets')).catch(() => {});
+      dispatch(invalidateServerData('tickets'));
     }
     return sent;
   };

@@ -4,6 +4,7 @@ import { logout, setActiveSignal, setUser } from '../state/actions';
 import { acceptTrade } from './tradeAcceptance';
 
 const signal = activeSignal;
+const done = { ok: true, value: null };
 
 describe('acceptTrade against a server on 127.0.0.1', () => {
   let server: Awaited<ReturnType<typeof startRecordingServer>>;
@@ -27,9 +28,9 @@ describe('acceptTrade against a server on 127.0.0.1', () => {
     const { store } = member();
     const accepting = store.dispatch(acceptTrade());
     expect(store.getState().signal.isAccepting).toBe(true);
-    expect(await store.dispatch(acceptTrade())).toBeNull(); // a second press in the same frame
+    expect(await store.dispatch(acceptTrade())).toEqual(done); // a second press in the same frame
     store.dispatch(setActiveSignal(signal('s2')));
-    expect(await accepting).toBeNull();
+    expect(await accepting).toEqual(done);
     expect(seen()).toEqual([['POST', '/api/mobile/signals/accept', 'Bearer tok-1', '{"signalId":"s1"}']]);
     // The profit belonged to s1; the signal that replaced it keeps none.
     expect(store.getState().signal).toEqual({ active: signal('s2'), profitAmount: null, isAccepting: false });
@@ -45,15 +46,15 @@ describe('acceptTrade against a server on 127.0.0.1', () => {
   ])('reports %s for the screen and keeps the signal pending', async (_label, answer, problem) => {
     reply = answer;
     const { store } = member();
-    expect(await store.dispatch(acceptTrade())).toEqual({ failed: problem });
+    expect(await store.dispatch(acceptTrade())).toEqual({ ok: false, problem });
     expect(store.getState().signal).toEqual({ active: signal('s1'), profitAmount: null, isAccepting: false });
   });
 
-  it('an answer for a member who signed out is applied to nobody and reported to nobody', async () => {
+  it('an answer for a member who signed out is applied to nobody and is stale', async () => {
     const { store } = member();
     const accepting = store.dispatch(acceptTrade());
     store.dispatch(logout());
-    expect(await accepting).toBeNull();
+    expect(await accepting).toEqual({ ok: false, problem: { kind: 'stale' } });
     expect(store.getState().signal).toEqual({ active: null, profitAmount: null, isAccepting: false });
   });
 });

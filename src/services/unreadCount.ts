@@ -1,4 +1,5 @@
 import { ANNOUNCEMENTS } from '../api/announcements';
+import type { Result } from '../api/call';
 import type { Announcement } from '../api/wireTypes';
 import { setUnreadCount } from '../state/actions';
 import type { AppThunk } from './appServices';
@@ -27,13 +28,16 @@ export function countUnread(
 }
 
 /** The badge at session start, from the first page; a failed or late answer leaves it as it was. */
-export function refreshUnreadCount(): AppThunk<Promise<void>> {
+export function refreshUnreadCount(): AppThunk<Promise<Result<number>>> {
   return async (dispatch, _getState, { api, device }) => {
     const result = await api.call(ANNOUNCEMENTS.LIST, { page: 1, limit: UNREAD_PAGE_SIZE });
-    if (result.ok) {
-      // A server that ignores the limit still yields at most one page's worth.
-      const firstPage = result.value.list.slice(0, UNREAD_PAGE_SIZE);
-      dispatch(setUnreadCount(countUnread(firstPage, device.getLastSeenTimestamp())));
+    if (!result.ok) {
+      return result;
     }
+    // A server that ignores the limit still yields at most one page's worth.
+    const firstPage = result.value.list.slice(0, UNREAD_PAGE_SIZE);
+    const count = countUnread(firstPage, device.getLastSeenTimestamp());
+    dispatch(setUnreadCount(count));
+    return { ok: true, value: count };
   };
 }

@@ -51,7 +51,57 @@ export function createDeviceStore(kv: KeyValueStore) {
     markSignalNotified(signalId: string): void {
       kv.set(STORAGE_KEYS.lastNotifiedSignal, signalId);
     },
+    /**
+     * Remembers an announcement as notified; false when it already was (a repeated frame, or the socket
+     * and a push both bringing it). Test and mark in one step, so two sources can't both pass.
+     */
+    markAnnouncementNotified(annId: string): boolean {
+      const seen = readIdList(kv, STORAGE_KEYS.notifiedAnnouncements);
+      if (seen.includes(annId)) {
+        return false;
+      }
+      seen.push(annId);
+      kv.set(STORAGE_KEYS.notifiedAnnouncements, JSON.stringify(seen.slice(-REMEMBERED_ANNOUNCEMENTS)));
+      return true;
+    },
+    setPushTokenDeletionDue(due: boolean): void {
+      if (due) {
+        kv.set(STORAGE_KEYS.pushTokenDeletionDue, 1);
+      } else {
+        kv.remove(STORAGE_KEYS.pushTokenDeletionDue);
+      }
+    },
+    isPushTokenDeletionDue(): boolean {
+      return kv.getNumber(STORAGE_KEYS.pushTokenDeletionDue) !== undefined;
+    },
+    noteStoreReset(): void {
+      kv.set(STORAGE_KEYS.storeResetNotice, 1);
+    },
+    /** Whether the store was made anew since the last call: true once, for the toast that says why. */
+    takeStoreResetNotice(): boolean {
+      const noted = kv.getNumber(STORAGE_KEYS.storeResetNotice) !== undefined;
+      if (noted) {
+        kv.remove(STORAGE_KEYS.storeResetNotice);
+      }
+      return noted;
+    },
   };
+}
+
+/** Enough for any burst the platform sends; the oldest ids give way so the list never grows. */
+export const REMEMBERED_ANNOUNCEMENTS = 100;
+
+function readIdList(kv: KeyValueStore, key: string): string[] {
+  const text = kv.getString(key);
+  if (text === undefined) {
+    return [];
+  }
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.filter((id): id is string => typeof id === 'string') : [];
+  } catch {
+    return [];
+  }
 }
 
 function readCount(kv: KeyValueStore): number {

@@ -5,4 +5,10 @@ export const STORAGE_KEYS = {
   unreadCount: 'unread_ann_count',
   lastSeenAnnouncement: 'last_seen_ann_timestamp',
   lastNotifiedSignal: 'last_notified_signal_id',
+  /** The ids of the last announcements notified, newest last, as JSON text (a bounded list). */
+  notifiedAnnouncements: 'notified_ann_ids',
+  /** Set while the signed-out member's push token still has to be deleted (the deletion failed offline). */
+  pushTokenDeletionDue: 'push_token_deletion_due',
+  /** Set when the store had to be made anew (its key was lost); the next screen start tells the member. */
+  storeResetNotice: 'store_reset_notice',
 } as const;

@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answers, renderScreen, settle, useScreenTimers, type Answer } from '../../../jest/renderScreen';
+import {
+  answers,
+  heldAnswer,
+  renderScreen,
+  settle,
+  useScreenTimers,
+  type Answer,
+} from '../../../jest/renderScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 let resetAnswer: () => Answer;
@@ -119,5 +126,22 @@ describe('ChangePasswordScreen', () => {
     expect(screen.getByText(line)).toBeTruthy();
     expect(newPassword().props.value).toBe('fresh123');
     expect(view.navigation.getCurrentRoute()?.name).toBe('ChangePassword');
+  });
+});
+
+describe('ChangePasswordScreen answer after the member left', () => {
+  it('a password that did change is still told, and Login is where it leads', async () => {
+    const held = heldAnswer();
+    resetAnswer = () => held.route() as unknown as Answer;
+    await openChangePassword();
+    await type(newPassword, 'fresh123');
+    await type(confirmation, 'fresh123');
+    fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
+    act(() => view.navigation.reset({ index: 0, routes: [{ name: 'Landing' }] }));
+    await held.release({ data: null });
+    await settle();
+    expect(screen.getByText('Password reset!')).toBeTruthy();
+    expect(screen.getByText('You can now log in with your new password.')).toBeTruthy();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Login');
   });
 });

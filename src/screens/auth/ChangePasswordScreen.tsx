@@ -4,6 +4,7 @@ import { AUTH } from '../../api/auth';
 import type { SignedOutScreenProps, SignedOutStackParamList } from '../../navigation/navigationTypes';
 import { Button } from '../../components/Button';
 import { showProblem, showToast } from '../../components/toast';
+import { useLeadOn } from '../../components/useLeadOn';
 import { useAppForm } from '../../components/useAppForm';
 import { useBusy } from '../../components/useBusy';
 import { useMounted } from '../../components/useMounted';
@@ -21,6 +22,7 @@ const RESET_FALLBACK = 'Failed to reset password. Please try again.';
 export function ChangePasswordScreen({ navigation, route }: SignedOutScreenProps<'ChangePassword'>) {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
+  const leadOn = useLeadOn();
   const [busy, whileBusy] = useBusy();
   const params: Partial<SignedOutStackParamList['ChangePassword']> | undefined = route.params;
   // A missing token goes as empty text; the platform's refusal is shown like any other.
@@ -30,13 +32,11 @@ export function ChangePasswordScreen({ navigation, route }: SignedOutScreenProps
   const change = ({ password }: NewPasswordForm) =>
     whileBusy(async () => {
       const result = await dispatch(request(AUTH.RESET_PASSWORD, { resetToken, password }));
-      if (!mounted()) {
-        return;
-      }
+      // A success is told even when the member has left the screen: it did happen.
       if (result.ok) {
         showToast('success', 'Password reset!', 'You can now log in with your new password.');
-        navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
-      } else {
+        leadOn(() => navigation.reset({ index: 0, routes: [{ name: 'Login' }] }));
+      } else if (mounted()) {
         showProblem(result.problem, RESET_FALLBACK);
       }
     });

@@ -227,7 +227,8 @@ describe('CompleteProfileScreen save', () => {
     await settle();
     fireEvent.press(saveButton());
     await waitFor(() => expect(uploads()).toHaveLength(2));
-    expect(screen.getByText('Uploading documents...')).toBeTruthy();
+    // Both bodies are on the server, which holds one answer back: the two together are all sent.
+    expect(await screen.findByText('Uploading documents... 100%')).toBeTruthy();
     expect(screen.getAllByText('Uploading...')).toHaveLength(2);
     expect(screen.queryByRole('button', { name: /^Remove / })).toBeNull();
     expect(saveButton()).toBeDisabled();
@@ -236,6 +237,8 @@ describe('CompleteProfileScreen save', () => {
     await waitFor(() => expect(profileBodies()).toHaveLength(1));
     expect(screen.getByText('Saving...')).toBeTruthy();
     expect(screen.queryByText('Uploading...')).toBeNull();
+    // The uploads are through: the profile request is not the member's to cancel.
+    expect(screen.queryByRole('button', { name: 'Cancel upload' })).toBeNull();
     // The back key during the save: the alert, and the save goes on.
     act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
@@ -254,6 +257,28 @@ describe('CompleteProfileScreen save', () => {
     profileGate.release({ data: SAVED });
     await settle();
     expect(view.navigation.getRootState()?.routes.map(r => r.name)).toEqual(['MainTabs']);
+  });
+
+  it('"Cancel upload" stops the identity uploads: nothing is said, nothing is sent, and the form keeps all', async () => {
+    const gate = deferred();
+    uploadAnswer = () => gate.promise;
+    const { store } = await open();
+    chooseCountry('Kenya');
+    await pickFromGallery('ID / Passport — Front');
+    await pickFromGallery('ID / Passport — Back');
+    fireEvent.press(saveButton());
+    expect(await screen.findByText('Uploading documents... 100%')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel upload' }));
+    await settle();
+    gate.release({ data: { url: 'https://files.test/late' } });
+    await settle();
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Cancel upload' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: /^Remove / })).toHaveLength(2);
+    expect(screen.getByText('Kenya')).toBeTruthy();
+    expect(profileBodies()).toEqual([]);
+    expect(store.getState().user.data).toEqual(MEMBER);
+    expect(saveButton()).toBeEnabled();
   });
 
   it('one upload failing fails the save at once: the error toast, veils gone, nothing stored; the next save uploads every photo again', async () => {

@@ -10,8 +10,10 @@ import { MaterialIcons } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { TextField } from '../../components/TextField';
 import { showProblem, showToast } from '../../components/toast';
+import { UploadCancelButton } from '../../components/UploadCancelButton';
 import { useAppForm } from '../../components/useAppForm';
 import { useBusy } from '../../components/useBusy';
+import { uploadingLabel, useUploadProgress } from '../../components/useUploadProgress';
 import { useMounted } from '../../components/useMounted';
 import { pickPhoto, releasePhoto } from '../../platform/photoPicker';
 import type { PhotoSource, PickedPhoto } from '../../platform/photoPicker.types';
@@ -48,6 +50,7 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const [busy, whileBusy] = useBusy();
+  const progress = useUploadProgress();
   const { control, handleSubmit, setValue } = useAppForm<ProfileValues>({ country: '', idNumber: '' });
   const {
     field: { value: country, onChange: setCountry },
@@ -116,9 +119,11 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
 
   const save = handleSubmit(() =>
     whileBusy(async () => {
-      setUploading(new Set(DOCUMENTS.map(d => d.key).filter(key => photos[key])));
+      const picked = new Set(DOCUMENTS.map(d => d.key).filter(key => photos[key]));
+      setUploading(picked);
       const done = () => mounted() && setUploading(NONE_UPLOADING);
-      const result = await dispatch(completeProfile({ country, idNumber, photos }, done));
+      const following = picked.size > 0 ? progress.begin() : undefined;
+      const result = await dispatch(completeProfile({ country, idNumber, photos }, done, following));
       done();
       if (result.ok) {
         showToast('success', 'Profile updated!', 'Welcome to Vexalo.');
@@ -204,11 +209,12 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
         <Button
           label="Save & Continue"
           busy={busy}
-          busyLabel={uploading.size > 0 ? 'Uploading documents...' : 'Saving...'}
+          busyLabel={uploading.size > 0 ? uploadingLabel('Uploading documents...', progress) : 'Saving...'}
           tone="deep"
           onPress={save}
           style={styles.save}
         />
+        <UploadCancelButton upload={progress} style={styles.cancel} />
       </View>
 
       <CountryPickerSheet
@@ -240,4 +246,5 @@ const styles = StyleSheet.create({
   idBlock: { marginTop: 16 },
   section: { fontSize: 18, marginTop: 24, marginBottom: 4 },
   save: { marginTop: 8 },
+  cancel: { marginTop: 12 },
 });

@@ -5,6 +5,7 @@ import type { EmailRequest } from '../../api/wireTypes';
 import type { SignedOutScreenProps } from '../../navigation/navigationTypes';
 import { Button } from '../../components/Button';
 import { showProblem, showToast } from '../../components/toast';
+import { useLeadOn } from '../../components/useLeadOn';
 import { useAppForm } from '../../components/useAppForm';
 import { useBusy } from '../../components/useBusy';
 import { useMounted } from '../../components/useMounted';
@@ -19,19 +20,18 @@ const SEND_FALLBACK = 'Failed to send OTP. Please try again.';
 export function ResetPasswordScreen({ navigation }: SignedOutScreenProps<'ResetPassword'>) {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
+  const leadOn = useLeadOn();
   const [busy, whileBusy] = useBusy();
   const { control, handleSubmit } = useAppForm<EmailRequest>({ email: '' });
 
   const send = ({ email }: EmailRequest) =>
     whileBusy(async () => {
       const result = await dispatch(request(AUTH.FORGOT_PASSWORD, { email }));
-      if (!mounted()) {
-        return;
-      }
+      // A success is told even when the member has left the screen: it did happen.
       if (result.ok) {
         showToast('success', 'OTP sent', 'Check your email for the reset code.');
-        navigation.navigate('VerifyEmail', { reset: true, email });
-      } else {
+        leadOn(() => navigation.navigate('VerifyEmail', { reset: true, email }));
+      } else if (mounted()) {
         showProblem(result.problem, SEND_FALLBACK);
       }
     });

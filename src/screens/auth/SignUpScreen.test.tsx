@@ -1,7 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { answers, renderScreen, settle, useScreenTimers, type Answer } from '../../../jest/renderScreen';
+import {
+  answers,
+  heldAnswer,
+  renderScreen,
+  settle,
+  useScreenTimers,
+  type Answer,
+} from '../../../jest/renderScreen';
 import { Colors } from '../../theme/colors';
 import { SignUpScreen } from './SignUpScreen';
 import { TERMS_SECTIONS } from './termsContent';
@@ -68,8 +75,7 @@ describe('SignUpScreen form', () => {
 
   it.each([
     ['name', { name: 'Dana 2' }, 'Invalid name'],
-    ['name', { name: 'Zoë Demo' }, 'Invalid name'],
-    ['name', { name: 'Mary-Jane' }, 'Invalid name'],
+    ['name', { name: 'Dana_Demo' }, 'Invalid name'],
     ['name', { name: '   ' }, 'Invalid name'],
     ['email', { email: 'dana@vexalo' }, 'Invalid email'],
     ['password', { password: '12345' }, 'Min 6 characters'],
@@ -111,6 +117,15 @@ describe('SignUpScreen form', () => {
     expect(registrations().map(r => r.body)).toEqual([body]);
   });
 
+  it.each(["José O'Brien", 'Anne-Marie Khan'])('registers the real name %p as typed', async name => {
+    await openSignUp();
+    fill({ ...VALID, name });
+    await press(checkbox());
+    await press(signUpButton());
+    expect(screen.queryByText('Invalid name')).toBeNull();
+    expect(registrations().map(r => r.body)).toEqual([{ ...VALID, name }]);
+  });
+
   it('success says so and opens the code screen in registration mode with the address as typed', async () => {
     await openSignUp();
     fill({ ...VALID, email: ' Dana@Vexalo.test' });
@@ -142,6 +157,44 @@ describe('SignUpScreen form', () => {
     expect(screen.getByLabelText('Full Name').props.value).toBe(VALID.name);
     expect(checkbox().props.accessibilityState.checked).toBe(true);
     expect(view.navigation.getCurrentRoute()?.name).toBe('Signup');
+  });
+});
+
+describe('SignUpScreen answer after the member left', () => {
+  /** Registers, leaves for Landing while the request runs, then lets the answer come. */
+  async function leaveThenAnswer(answer: Answer, meanwhile?: () => void) {
+    const held = heldAnswer();
+    registerAnswer = () => held.route() as unknown as Answer;
+    await openSignUp();
+    fill(VALID);
+    await press(checkbox());
+    fireEvent.press(signUpButton());
+    act(() => view.navigation.reset({ index: 0, routes: [{ name: 'Landing' }] }));
+    expect(screen.queryByRole('button', { name: 'Sign Up' })).toBeNull();
+    meanwhile?.();
+    await held.release(answer);
+    await settle();
+  }
+
+  it('a success still says so and still opens the code screen', async () => {
+    await leaveThenAnswer({ data: null });
+    expect(screen.getByText('Registration successful')).toBeTruthy();
+    expect(view.navigation.getCurrentRoute()).toMatchObject({
+      name: 'VerifyEmail',
+      params: { email: VALID.email },
+    });
+  });
+
+  it('a success after someone signed in meanwhile says so but opens nothing', async () => {
+    await leaveThenAnswer({ data: null }, () => view.signIn({ token: 'tok', name: 'Ana' }));
+    expect(screen.getByText('Registration successful')).toBeTruthy();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Landing');
+  });
+
+  it('a refusal says nothing once the member has gone', async () => {
+    await leaveThenAnswer({ status: 409, message: 'This email is already registered' });
+    expect(screen.queryByText('This email is already registered')).toBeNull();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Landing');
   });
 });
 

@@ -6,6 +6,7 @@ import type { SignedOutScreenProps } from '../../navigation/navigationTypes';
 import { Button } from '../../components/Button';
 import { FormTextField } from '../../components/FormTextField';
 import { showProblem, showToast } from '../../components/toast';
+import { useLeadOn } from '../../components/useLeadOn';
 import { useAppForm } from '../../components/useAppForm';
 import { useBusy } from '../../components/useBusy';
 import { useMounted } from '../../components/useMounted';
@@ -28,6 +29,7 @@ export function SignUpScreen({ navigation }: SignedOutScreenProps<'Signup'>) {
   const { mode } = useTheme();
   const dispatch = useAppDispatch();
   const mounted = useMounted();
+  const leadOn = useLeadOn();
   const [busy, whileBusy] = useBusy();
   const [accepted, setAccepted] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);
@@ -52,13 +54,11 @@ export function SignUpScreen({ navigation }: SignedOutScreenProps<'Signup'>) {
     };
     return whileBusy(async () => {
       const result = await dispatch(request(AUTH.REGISTER, body));
-      if (!mounted()) {
-        return;
-      }
+      // A success is told even when the member has left the screen: it did happen.
       if (result.ok) {
         showToast('success', 'Registration successful', 'Check your email for the OTP.');
-        navigation.navigate('VerifyEmail', { email });
-      } else {
+        leadOn(() => navigation.navigate('VerifyEmail', { email }));
+      } else if (mounted()) {
         showProblem(result.problem, REGISTER_FALLBACK);
       }
     });

@@ -56,6 +56,9 @@ export const TermsSectionCard = memo(function SectionCard({ section, isDark }: P
           </View>
         </View>
       ))}
+      {section.inShort ? (
+        <AppText style={[styles.inShort, { color: colors.title }]}>{section.inShort}</AppText>
+      ) : null}
     </View>
   );
 });
@@ -78,6 +81,7 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 12 },
   pill: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 1 },
   pillText: { fontSize: 11 },
+  inShort: { fontSize: 13, lineHeight: 19, marginTop: 12 },
   divider: { height: 1, marginVertical: 12 },
   point: { flexDirection: 'row', gap: 10, marginBottom: 10 },
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 8 },

@@ -6,6 +6,7 @@ import type { SignedOutScreenProps, SignedOutStackParamList } from '../../naviga
 import { Button } from '../../components/Button';
 import { FormTextField } from '../../components/FormTextField';
 import { showProblem, showToast } from '../../components/toast';
+import { useLeadOn } from '../../components/useLeadOn';
 import { useAppForm } from '../../components/useAppForm';
 import { useBusy } from '../../components/useBusy';
 import { useMounted } from '../../components/useMounted';
@@ -27,6 +28,7 @@ const RESEND_FALLBACK = 'Failed to resend OTP.';
 export function VerifyEmailScreen({ navigation, route }: SignedOutScreenProps<'VerifyEmail'>) {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
+  const leadOn = useLeadOn();
   const [verifying, whileVerifying] = useBusy();
   const [resending, whileResending] = useBusy();
   const params: Partial<SignedOutStackParamList['VerifyEmail']> | undefined = route.params;
@@ -40,18 +42,19 @@ export function VerifyEmailScreen({ navigation, route }: SignedOutScreenProps<'V
       const result = reset
         ? await dispatch(request(AUTH.VERIFY_RESET_OTP, body))
         : await dispatch(request(AUTH.VERIFY_OTP, body));
-      if (!mounted()) {
-        return;
-      }
+      // A success is told even when the member has left the screen: it did happen.
       if (!result.ok) {
         // An answer without a usable reset token is a failed verification too (a badData problem).
-        showProblem(result.problem, VERIFY_FALLBACK);
+        if (mounted()) {
+          showProblem(result.problem, VERIFY_FALLBACK);
+        }
       } else if (result.value) {
+        const { resetToken } = result.value;
         showToast('success', 'OTP verified', 'Set your new password.');
-        navigation.navigate('ChangePassword', { resetToken: result.value.resetToken });
+        leadOn(() => navigation.navigate('ChangePassword', { resetToken }));
       } else {
         showToast('success', 'Email verified!', 'You can now log in.');
-        navigation.navigate('Login');
+        leadOn(() => navigation.navigate('Login'));
       }
     });
 
@@ -62,12 +65,9 @@ export function VerifyEmailScreen({ navigation, route }: SignedOutScreenProps<'V
     return whileResending(async () => {
       const target = reset ? AUTH.FORGOT_PASSWORD : AUTH.RESEND_OTP;
       const result = await dispatch(request(target, { email }));
-      if (!mounted()) {
-        return;
-      }
       if (result.ok) {
         showToast('success', 'OTP resent', 'Check your email for the new code.');
-      } else {
+      } else if (mounted()) {
         showProblem(result.problem, RESEND_FALLBACK);
       }
     });

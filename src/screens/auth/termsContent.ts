@@ -1,3 +1,4 @@
+import { SERVICE_FEE_PERCENTAGE } from '../../lib/withdrawalFee';
 import { TERMS_ACCENTS, type TermsAccent } from './termsColors';
 
 /** One point of a terms section: an English heading and its explanation in Roman Urdu. */
@@ -11,6 +12,8 @@ export type TermsSection = {
   badge: string;
   accent: TermsAccent;
   points: readonly TermsPoint[];
+  /** One plain English sentence where the points are what a member most needs to understand. */
+  inShort?: string;
 };
 
 /** The terms and conditions a newcomer accepts before signing up, in display order. */
@@ -120,6 +123,9 @@ export const TERMS_SECTIONS: readonly TermsSection[] = [
         detail: 'Withdrawal se pehle profile mukammal aur identity verify honi chahiye.',
       },
     ],
+    inShort:
+      `In plain English: every withdrawal waits for an administrator's approval, a ${SERVICE_FEE_PERCENTAGE}% ` +
+      'service fee is deducted from it, and money sent to a wrong address cannot be recovered.',
   },
   {
     number: '05',
@@ -165,6 +171,9 @@ export const TERMS_SECTIONS: readonly TermsSection[] = [
           'Sirf utni raqam lagayein jis ka nuqsan aap bardasht kar sakein. Qarz le kar invest na karein.',
       },
     ],
+    inShort:
+      'In plain English: trading can lose part or all of the money you put in, no return is guaranteed, ' +
+      'and the rank rates are not a promise of profit.',
   },
   {
     number: '07',

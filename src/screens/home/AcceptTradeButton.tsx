@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { errorMessage } from '../../api/call';
+import { describeProblem } from '../../api/call';
 import { Button } from '../../components/Button';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../services/storeHooks';
@@ -12,9 +12,10 @@ export function AcceptTradeButton() {
   const dispatch = useAppDispatch();
   const isAccepting = useAppSelector(state => state.signal.isAccepting);
   const onPress = useCallback(async () => {
-    const outcome = await dispatch(acceptTrade());
-    if (outcome) {
-      showAlert('Error', errorMessage(outcome.failed, ACCEPT_FAILED_TEXT));
+    const result = await dispatch(acceptTrade());
+    const text = result.ok ? null : describeProblem(result.problem, ACCEPT_FAILED_TEXT);
+    if (text !== null) {
+      showAlert('Error', text);
     }
   }, [dispatch]);
   return (

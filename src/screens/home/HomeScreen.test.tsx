@@ -153,6 +153,9 @@ describe('Home header', () => {
   it('the theme switch rebuilds the chart once in the other theme, background and grid', async () => {
     await renderHome();
     await settle();
+    // The chart's web view mounts just after Home's first frame.
+    expect(screen.queryByTestId('market-chart')).toBeNull();
+    tick(50);
     const before = chart();
     expect(before.props.source.html).toContain('"theme":"light"');
     expect(before.props.source.html).toContain('"backgroundColor":"#FFFFFF"');

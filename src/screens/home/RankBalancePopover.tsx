@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { formatMoney } from '../../lib/money';
+import { formatDollars } from '../../lib/money';
 import { useAppSelector } from '../../services/storeHooks';
 import { commonColors } from '../../theme/colors';
 import { PressableArea } from '../../components/PressableArea';
@@ -44,7 +44,7 @@ export function RankBalancePopover({ visible, onClose, top }: Props) {
         <View style={styles.row}>
           <AppText style={styles.label}>Balance</AppText>
           <AppText bold style={styles.value}>
-            {`$${formatMoney(balance)}`}
+            {formatDollars(balance)}
           </AppText>
         </View>
       </View>

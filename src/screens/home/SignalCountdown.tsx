@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { showToast } from '../../components/toast';
 import { formatCountdown, secondsLeft } from '../../lib/countdown';
+import { quietly } from '../../lib/quietly';
 import { useAppDispatch, useAppSelector } from '../../services/storeHooks';
 import { endSignalCountdown } from '../../services/signalCountdownEnd';
 
@@ -44,13 +45,12 @@ export function SignalCountdown({ signalId, deadlineMs, color }: Props) {
       return;
     }
     ended.current = true;
-    dispatch(endSignalCountdown(signalId))
-      .then(end => {
-        if (end === 'missed') {
-          showToast('info', 'Signal Expired', 'You missed this signal. No balance was deducted.');
-        }
-      })
-      .catch(() => {});
+    quietly('countdown end', async () => {
+      const end = await dispatch(endSignalCountdown(signalId));
+      if (end.ok && end.value === 'missed') {
+        showToast('info', 'Signal Expired', 'You missed this signal. No balance was deducted.');
+      }
+    });
   }, [ranOut, isAccepting, signalId, dispatch]);
 
   return (

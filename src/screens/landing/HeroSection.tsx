@@ -34,7 +34,8 @@ export function HeroSection({
           variant="outlined"
           tone="neutral"
           onPress={onLearnMore}
-          style={styles.pill}
+          // The neutral outline is a pale grey that a white page swallows; the body text colour shows it.
+          style={[styles.pill, { borderColor: colors.body }]}
         />
       </View>
     </LandingSection>

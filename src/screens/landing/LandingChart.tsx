@@ -5,6 +5,7 @@ import { settings } from '../../config/settings';
 import { SandboxedWebView } from '../../platform/SandboxedWebView';
 import { originOf } from '../../platform/webViewNavigation';
 import { buildLandingChartPage, LANDING_CHART } from '../home/chartPage';
+import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { useLandingColors } from './useLandingColors';
 
 const SCRIPT_URL = settings.CHART_SCRIPT_URL;
@@ -14,20 +15,24 @@ const ALLOWED_ORIGINS = SCRIPT_ORIGIN ? [SCRIPT_ORIGIN] : [];
 
 /**
  * The market chart: always dark, built once when the screen opens. Only the box's border follows the mode;
- * the web view's page never changes, so a theme switch does not reload it.
+ * the web view's page never changes, so a theme switch does not reload it. The web view (a whole page to
+ * load) comes just after the screen's first frame; until then the box is the chart's own dark paper.
  */
 export function LandingChart() {
   const { colors } = useLandingColors();
   const html = useMemo(() => buildLandingChartPage(SCRIPT_URL), []);
+  const shown = useAfterFirstFrame();
   return (
     <View style={[styles.box, { borderColor: colors.border }]}>
       <View style={styles.frame}>
-        <SandboxedWebView
-          html={html}
-          allowedOrigins={ALLOWED_ORIGINS}
-          style={styles.chart}
-          testID="landing-chart"
-        />
+        {shown ? (
+          <SandboxedWebView
+            html={html}
+            allowedOrigins={ALLOWED_ORIGINS}
+            style={styles.chart}
+            testID="landing-chart"
+          />
+        ) : null}
       </View>
     </View>
   );

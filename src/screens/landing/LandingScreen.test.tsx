@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen, useScreenTimers, type RenderScreenOptions } from '../../../jest/renderScreen';
 import { setTheme } from '../../state/actions';
+import { contrastRatio } from '../../theme/contrast';
 import { tickerDateTime } from './activity';
 import { LandingScreen } from './LandingScreen';
 
@@ -20,8 +21,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const open = (before?: RenderScreenOptions['before']) =>
+const render = (before?: RenderScreenOptions['before']) =>
   renderScreen({ route: 'Landing', screens: { Landing: LandingScreen }, before });
+
+/** Past the first frame, after which the sections below the first view (and the chart) mount. */
+const AFTER_FIRST_FRAME_MS = 50;
+
+async function open(before?: RenderScreenOptions['before']) {
+  const view = await render(before);
+  act(() => {
+    jest.advanceTimersByTime(AFTER_FIRST_FRAME_MS);
+  });
+  return view;
+}
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const ticker = () => within(screen.getByTestId('landing-ticker'));
@@ -39,6 +51,23 @@ function fillCalculator(deposit: string, days: string) {
 }
 
 describe('LandingScreen page', () => {
+  it('draws the first view in its first frame, then the chart, the sections below and the ticker timer', async () => {
+    await render();
+    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Download Android' })).toBeTruthy();
+    expect(screen.getByText("We Don't Follow the Market.", { exact: false })).toBeTruthy();
+    expect(screen.queryByTestId('landing-chart')).toBeNull();
+    expect(screen.queryByTestId('landing-ticker')).toBeNull();
+    expect(screen.queryByText('Select Your Investment Level')).toBeNull();
+    act(() => {
+      jest.advanceTimersByTime(AFTER_FIRST_FRAME_MS);
+    });
+    expect(screen.getByTestId('landing-chart')).toBeTruthy();
+    expect(screen.getByTestId('rank-Diamond')).toBeTruthy();
+    expect(ticker().getAllByText(/^\+\$\d+\.\d{2}$/)).toHaveLength(6);
+    expect(screen.getByText('Select Your Investment Level')).toBeTruthy();
+  });
+
   it('shows the ladder with Classic’s em dash and "$1 min", and says the ticker and results are illustrative', async () => {
     await open();
     const classic = within(screen.getByTestId('rank-Classic'));
@@ -83,6 +112,52 @@ describe('LandingScreen page', () => {
       '#FFFFFF',
     );
     expect(chart().props.source.html).toBe(html);
+  });
+});
+
+describe('LandingScreen claims', () => {
+  const RISK =
+    '⚠️ Rates are the platform’s current rank rates, not a promise of returns. Trading carries risk.';
+
+  it('puts the risk line under the rate box before any result, and again in the footer with the fee', async () => {
+    await open();
+    const calculator = within(screen.getByTestId('landing-calculator'));
+    expect(calculator.getByText(RISK)).toBeTruthy();
+    await chooseLevel('Diamond');
+    expect(calculator.getByText('Daily Profit Rate')).toBeTruthy();
+    expect(calculator.getByText(RISK)).toBeTruthy();
+    expect(screen.queryByTestId('calculator-result')).toBeNull();
+    const footer = within(screen.getByTestId('landing-footer'));
+    expect(footer.getByText(RISK)).toBeTruthy();
+    expect(footer.getByText('Every withdrawal carries a 10% service fee.')).toBeTruthy();
+  });
+
+  it('the footer’s terms link opens the terms, and closing them leaves the visitor on the page', async () => {
+    await open();
+    fireEvent.press(
+      within(screen.getByTestId('landing-footer')).getByRole('link', { name: 'Terms & Conditions' }),
+    );
+    expect(screen.getByText('Risk Disclosure & Safety', { exact: false })).toBeTruthy();
+    expect(screen.getByText(/^In plain English: trading can lose part or all/)).toBeTruthy();
+    expect(screen.getByText(/^In plain English: every withdrawal waits .* a 10% service fee/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText(/^In plain English/)).toBeNull();
+    expect(screen.getByTestId('landing-screen')).toBeTruthy();
+  });
+
+  it('claims no compulsory identity check and no promised daily profit', async () => {
+    await open();
+    expect(
+      screen.getByText('Identity check: your country is required; ID number and photos are optional.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/required for every account|added to your balance every day/)).toBeNull();
+  });
+
+  it('draws "Learn More" with an outline that can be seen in light mode', async () => {
+    await open(store => store.dispatch(setTheme('light')));
+    const learnMore = StyleSheet.flatten(screen.getByRole('button', { name: 'Learn More' }).props.style);
+    // A component's outline needs 3:1 against the white page to be seen.
+    expect(contrastRatio(learnMore.borderColor as string, '#ffffff')).toBeGreaterThanOrEqual(3);
   });
 });
 

@@ -1,17 +1,20 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
 import type { SignedOutScreenProps } from '../../navigation/navigationTypes';
 import { Screen } from '../../components/Screen';
 import { AboutSection } from './AboutSection';
 import { ActivityTicker } from './ActivityTicker';
+import { TermsModal } from '../auth/TermsModal';
 import { FeaturesSection } from './FeaturesSection';
 import { HeroSection } from './HeroSection';
+import { LandingFooter } from './LandingFooter';
 import { LandingHeader } from './LandingHeader';
 import { ProfitCalculator } from './ProfitCalculator';
 import { RankSection } from './RankSection';
 import { ReferralSection } from './ReferralSection';
 import { StatsBand } from './StatsBand';
+import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { useLandingColors } from './useLandingColors';
 
 /**
@@ -29,6 +32,10 @@ export function LandingScreen({ navigation }: SignedOutScreenProps<'Landing'>) {
   const learnMore = useCallback(() => scroll.current?.scrollTo({ y: aboutY.current, animated: true }), []);
   const signUp = useCallback(() => navigation.navigate('Signup'), [navigation]);
   const login = useCallback(() => navigation.navigate('Login'), [navigation]);
+  const [termsOpen, setTermsOpen] = useState(false);
+  const closeTerms = useCallback(() => setTermsOpen(false), []);
+  // The first frame holds what the first view shows; the sections below (and the ticker's timers) follow.
+  const belowShown = useAfterFirstFrame();
   return (
     <Screen
       background={colors.page}
@@ -41,12 +48,19 @@ export function LandingScreen({ navigation }: SignedOutScreenProps<'Landing'>) {
       <LandingHeader onLogin={login} onSignUp={signUp} />
       <HeroSection onDownload={signUp} onLearnMore={learnMore} />
       <AboutSection onLayout={onAboutLayout} />
-      <StatsBand />
-      <FeaturesSection />
-      <ReferralSection />
-      <RankSection />
-      <ActivityTicker />
-      <ProfitCalculator />
+      {belowShown ? (
+        <>
+          <StatsBand />
+          <FeaturesSection />
+          <ReferralSection />
+          <RankSection />
+          <ActivityTicker />
+          <ProfitCalculator />
+          <LandingFooter onOpenTerms={() => setTermsOpen(true)} />
+          {/* Read here, the terms are accepted at sign-up: both of the sheet's buttons only close it. */}
+          <TermsModal visible={termsOpen} onClose={closeTerms} onAccept={closeTerms} isDark={dark} />
+        </>
+      ) : null}
     </Screen>
   );
 }

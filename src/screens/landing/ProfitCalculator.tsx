@@ -12,6 +12,7 @@ import { PROSE, RANKS, rateText } from './landingContent';
 import { LandingSection } from './LandingSection';
 import { LevelPicker } from './LevelPicker';
 import { calculateProfit, type ProfitResult } from './profit';
+import { RiskNote } from './RiskNote';
 import { SectionHeading } from './SectionHeading';
 import { useLandingColors } from './useLandingColors';
 
@@ -58,17 +59,20 @@ export function ProfitCalculator() {
         </AppText>
         <LevelPicker level={level} open={open} onToggle={() => setOpen(was => !was)} onChoose={choose} />
         {level ? (
+          <LinearGradient
+            colors={[...level.gradient]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.rateBox}
+          >
+            <AppText style={styles.rateCaption}>Daily Profit Rate</AppText>
+            <AppText bold style={styles.rate}>{`${rateText(level.dailyRate)}%`}</AppText>
+            <AppText style={styles.rateCaption}>With 1 trade per day</AppText>
+          </LinearGradient>
+        ) : null}
+        <RiskNote />
+        {level ? (
           <>
-            <LinearGradient
-              colors={[...level.gradient]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.rateBox}
-            >
-              <AppText style={styles.rateCaption}>Daily Profit Rate</AppText>
-              <AppText bold style={styles.rate}>{`${rateText(level.dailyRate)}%`}</AppText>
-              <AppText style={styles.rateCaption}>With 1 trade per day</AppText>
-            </LinearGradient>
             <CalculatorField
               label="Total Deposit ($)"
               placeholder="Enter deposit amount"

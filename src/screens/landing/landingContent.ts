@@ -1,3 +1,5 @@
+import { SERVICE_FEE_PERCENTAGE } from '../../lib/withdrawalFee';
+
 /**
  * Everything the landing page says: the rank ladder (also the calculator's levels), the referral tiers, the
  * feature cards, the headline figures and the prose. The member's own rank is the server's; nothing here is
@@ -138,8 +140,8 @@ export const FEATURES: readonly Feature[] = [
     gradient: LANDING_GRADIENTS.brand,
     points: [
       'Rank progression: climb from Classic to Diamond as your team grows.',
-      'Higher rates: each rank carries a higher daily profit rate.',
-      'Daily compounding: profits are added to your balance every day.',
+      'Rank rates: each rank has a higher daily rate, set by the platform.',
+      'Compounding: profit credited to your balance counts toward the next day’s.',
     ],
   },
   {
@@ -148,7 +150,7 @@ export const FEATURES: readonly Feature[] = [
     subtitle: 'Team & Security',
     gradient: LANDING_GRADIENTS.secureNetwork,
     points: [
-      'Verified members: identity verification is required for every account.',
+      'Identity check: your country is required; ID number and photos are optional.',
       'Team rewards: commissions come from three tiers of your team.',
       'Encrypted transfer: your data travels over encrypted connections.',
     ],
@@ -172,8 +174,8 @@ export const STATS: readonly Figure[] = [
 
 export const PROSE = {
   hero:
-    'Vexalo sends trade signals built by neural models for accuracy, and a rank system where a growing ' +
-    'team unlocks a higher daily profit rate.',
+    'Vexalo sends trade signals built by neural models, and has a rank system in which a growing team ' +
+    'moves a member to a rank with a higher daily rate. Trading carries risk.',
   aboutWhat:
     'Vexalo is a members’ platform for trade signals: our models study the market and send a signal when ' +
     'they see an opportunity, and members decide to take the trade.',
@@ -181,7 +183,8 @@ export const PROSE = {
     'Our mission is to make disciplined, data-driven trading available to everyone, with clear rules for ' +
     'ranks, rewards and team growth.',
   referral: 'Build a three-level team and earn a commission on the deposits made at every level.',
-  ranks: 'A higher rank gives a higher daily profit; ranks rise as your team and its deposits grow.',
+  ranks:
+    'Each rank has a higher daily rate, set by the platform; ranks rise as your team and its deposits grow.',
   calculator: 'Calculate your potential profit based on your investment level and duration',
 } as const;
 
@@ -193,4 +196,7 @@ export const HONESTY = {
   tickerSubtitle: 'Illustrative examples of deposits and withdrawals, generated on this device',
   tickerFooter: 'Illustrative examples, not real transactions',
   calculatorNote: 'These figures are an illustration at the chosen rate, not a promise of returns.',
+  /** Under the calculator's rate box and in the footer: before any figure is worked out. */
+  risk: 'Rates are the platform’s current rank rates, not a promise of returns. Trading carries risk.',
+  withdrawalFee: `Every withdrawal carries a ${SERVICE_FEE_PERCENTAGE}% service fee.`,
 } as const;

@@ -123,6 +123,24 @@ describe('calculateProfit results', () => {
     expect(result('Classic', '1e17', '1').dailyProfit).toBe('1.000e+15');
   });
 
+  it.each([
+    // 1e-320 × 1.01^71500 overflows on the way but is about 9.6e-12 in the end.
+    ['a tiny deposit over a long period', '1e-320', '71500', '0.00', '0.00', '0.00'],
+    ['a tiny deposit over one day', '1e-12', '1', '0.00', '0.00', '0.00'],
+    ['a result just under half a cent', '0.4', '1', '0.00', '0.00', '0.40'],
+    ['a result of half a cent', '0.5', '1', '0.01', '0.01', '0.51'],
+    ['a large deposit over a long period', '1', '80000', '0.01', '5.127e+345', '5.127e+345'],
+  ])(
+    'writes %s with signed exponents and 0.00 below half a cent',
+    (_case, deposit, days, daily, profit, total) => {
+      expect(result('Classic', deposit, days)).toMatchObject({
+        dailyProfit: daily,
+        totalProfit: profit,
+        totalAmount: total,
+      });
+    },
+  );
+
   it.each(RANKS.map(r => [r.name, r.dailyRate]))('writes the %s rate in its shortest form', (_name, rate) => {
     expect(['1', '1.2', '1.4', '1.6', '1.8', '2']).toContain(rateText(rate));
   });

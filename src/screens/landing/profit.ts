@@ -60,11 +60,17 @@ function fromLog10(log10: number): string {
     mantissa /= 10;
     shown += 1;
   }
-  return `${mantissa.toFixed(3)}e+${shown}`;
+  return `${mantissa.toFixed(3)}e${shown < 0 ? '-' : '+'}${Math.abs(shown)}`;
 }
+
+/** Below this a result reads 0.00, as two decimals write it, however its size was worked out. */
+const SHOWN_AS_ZERO = Math.log10(0.005);
 
 /** An amount of the result: two decimals, or scientific notation once it outgrows them. */
 export function resultAmount(value: number, log10: number): string {
+  if (log10 < SHOWN_AS_ZERO || Math.abs(value) < 0.005) {
+    return '0.00';
+  }
   if (!Number.isFinite(value)) {
     return fromLog10(log10);
   }

@@ -5,7 +5,7 @@ import type { UserRecord } from '../../api/wireTypes';
 import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
 import { memberBadge } from '../../lib/memberBadge';
-import { formatMoney } from '../../lib/money';
+import { formatDollars } from '../../lib/money';
 import { withAlpha } from '../../theme/colors';
 import { useTheme } from '../../components/useTheme';
 import { ProfilePhoto } from './ProfilePhoto';
@@ -48,7 +48,7 @@ export function IdentityCard({ user, photoUri, onPickPhoto }: IdentityCardProps)
         <View style={[styles.value, { backgroundColor: pill }]}>
           <MaterialIcons name="account-balance-wallet" size={16} color={onBrand} />
           <AppText bold style={[styles.valueText, { color: onBrand }]}>
-            ${formatMoney(user?.wallet?.balance ?? 0)}
+            {formatDollars(user?.wallet?.balance ?? 0)}
           </AppText>
         </View>
       </View>

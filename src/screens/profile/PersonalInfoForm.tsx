@@ -5,6 +5,8 @@ import type { Control } from 'react-hook-form';
 import { AppText } from '../../components/AppText';
 import { PressableArea } from '../../components/PressableArea';
 import { Button } from '../../components/Button';
+import { UploadCancelButton } from '../../components/UploadCancelButton';
+import { uploadingLabel, type UploadProgressState } from '../../components/useUploadProgress';
 import { FormTextField } from '../../components/FormTextField';
 import { InputLabel } from '../../components/InputLabel';
 import { MaterialIcons } from '../../components/icons';
@@ -18,6 +20,7 @@ export type PersonalInfoFormProps = {
   photoUri: string;
   hasNewPhoto: boolean;
   saving: boolean;
+  upload: UploadProgressState;
   onPickPhoto: () => void;
   onSave: () => unknown;
 };
@@ -28,6 +31,7 @@ export function PersonalInfoForm({
   photoUri,
   hasNewPhoto,
   saving,
+  upload,
   onPickPhoto,
   onSave,
 }: PersonalInfoFormProps) {
@@ -84,9 +88,10 @@ export function PersonalInfoForm({
       <Button
         label="Update Profile"
         busy={saving}
-        busyLabel={hasNewPhoto ? 'Uploading...' : 'Saving...'}
+        busyLabel={hasNewPhoto ? uploadingLabel('Uploading...', upload) : 'Saving...'}
         onPress={onSave}
       />
+      <UploadCancelButton upload={upload} style={styles.cancel} />
     </View>
   );
 }
@@ -95,6 +100,7 @@ const NO_RULES = [] as const;
 
 const styles = StyleSheet.create({
   form: { paddingTop: 16, paddingBottom: 8 },
+  cancel: { marginTop: 12 },
   picker: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 12, marginBottom: 14 },
   thumb: { width: 52, height: 52, borderRadius: 26 },
   overlay: {

@@ -108,11 +108,11 @@ describe('identity card', () => {
 });
 
 describe('saving the profile', () => {
-  it('sends trimmed texts, no phone when empty and a blank name as empty text; "Saving..." meanwhile', async () => {
+  it('sends trimmed texts and no phone when empty; "Saving..." meanwhile', async () => {
     const update = heldAnswer();
     const view = await openProfile(member, { 'PUT /auth/update-profile': update.route });
     openForm();
-    fireEvent.changeText(screen.getByLabelText('Full Name'), '   ');
+    fireEvent.changeText(screen.getByLabelText('Full Name'), '  Anne-Marie Khan ');
     fireEvent.changeText(screen.getByLabelText('Email Address'), 'new@vexalo.test');
     fireEvent.changeText(screen.getByLabelText('Phone Number'), '  ');
     fireEvent.press(screen.getByRole('button', { name: 'Update Profile' }));
@@ -120,20 +120,40 @@ describe('saving the profile', () => {
       await new Promise(resolve => setImmediate(resolve));
     });
     expect(screen.getByText('Saving...')).toBeTruthy();
-    update.release({ data: { name: '', email: 'new@vexalo.test' } });
+    // Nothing is uploading, so there is nothing to cancel.
+    expect(screen.queryByRole('button', { name: 'Cancel upload' })).toBeNull();
+    update.release({ data: { name: 'Anne-Marie Khan', email: 'new@vexalo.test' } });
     await settle();
     expect(view.sent('POST /upload')).toHaveLength(0);
     expect(view.sent('PUT /auth/update-profile').map(r => r.body)).toEqual([
-      { name: '', email: 'new@vexalo.test' },
+      { name: 'Anne-Marie Khan', email: 'new@vexalo.test' },
     ]);
     // The answer lacks the phone, so the stored phone goes; other fields stay.
     const stored = view.store.getState().user.data;
     expect(stored).not.toHaveProperty('phone');
-    expect(stored).toMatchObject({ name: '', email: 'new@vexalo.test', rank: 'Gold', token: 't' });
+    expect(stored).toMatchObject({
+      name: 'Anne-Marie Khan',
+      email: 'new@vexalo.test',
+      rank: 'Gold',
+      token: 't',
+    });
     expect(view.device.getUserItem()).not.toHaveProperty('phone');
     expect(screen.getByText('Profile updated successfully!')).toBeTruthy();
     // The form keeps what was typed.
-    expect(screen.getByLabelText('Full Name').props.value).toBe('   ');
+    expect(screen.getByLabelText('Full Name').props.value).toBe('  Anne-Marie Khan ');
+  });
+
+  it.each([
+    ['blanks', '   ', 'Invalid name'],
+    ['a digit', 'Ana 2', 'Invalid name'],
+    ['nothing', '', 'Name is required'],
+  ])('a name of %s (%j) is refused with %p and nothing is sent', async (_case, name, message) => {
+    const view = await openProfile();
+    openForm();
+    fireEvent.changeText(screen.getByLabelText('Full Name'), name);
+    await pressUpdate();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(view.sent('PUT /auth/update-profile')).toHaveLength(0);
   });
 
   it.each([
@@ -168,7 +188,7 @@ describe('saving the profile', () => {
     await act(async () => {
       await new Promise(resolve => setImmediate(resolve));
     });
-    expect(screen.getByText('Uploading...')).toBeTruthy();
+    expect(screen.getByText(/^Uploading\.\.\.( \d+%)?$/)).toBeTruthy();
     upload.release({ data: { url: 'http://files.test/p.png' } });
     await settle();
     const upBody = String(view.server.requests.find(r => r.url.endsWith('/upload'))?.body);

@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
+import { quietly } from '../../lib/quietly';
 import type { MainTabScreenProps } from '../../navigation/navigationTypes';
 import { AppHeader } from '../../components/AppHeader';
 import { useAppForm } from '../../components/useAppForm';
@@ -9,6 +10,7 @@ import { MenuItem } from '../../components/MenuItem';
 import { Screen } from '../../components/Screen';
 import { showProblem, showToast } from '../../components/toast';
 import { useBusy } from '../../components/useBusy';
+import { useUploadProgress } from '../../components/useUploadProgress';
 import { useMounted } from '../../components/useMounted';
 import { settings } from '../../config/settings';
 import type { PickedPhoto } from '../../platform/photoPicker';
@@ -33,6 +35,7 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
   const [formOpen, setFormOpen] = useState(false);
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const [saving, whileSaving] = useBusy();
+  const progress = useUploadProgress();
   const [loggingOut, whileLoggingOut] = useBusy();
   const mounted = useMounted();
 
@@ -45,7 +48,7 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(refreshWalletSummary()).catch(() => {});
+      quietly('wallet summary', () => dispatch(refreshWalletSummary()));
     }, [dispatch]),
   );
 
@@ -66,7 +69,8 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
   const save = (fields: ProfileFields) =>
     whileSaving(async () => {
       const sent = photo;
-      const result = await dispatch(saveProfile({ ...fields, photo: sent }));
+      const following = sent ? progress.begin() : undefined;
+      const result = await dispatch(saveProfile({ ...fields, photo: sent }, following));
       if (!mounted()) {
         return;
       }
@@ -85,7 +89,7 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
       showToast('info', 'No referral code yet', 'Your code will be here once your account has one.');
       return;
     }
-    shareText(message).catch(() => {});
+    quietly('share', () => shareText(message));
   };
 
   const handleLogout = () => whileLoggingOut(() => dispatch(signOut()));
@@ -102,6 +106,7 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
             photoUri={photoUri}
             hasNewPhoto={photo !== null}
             saving={saving}
+            upload={progress}
             onPickPhoto={pickProfileImage}
             onSave={handleSubmit(save)}
           />

@@ -30,7 +30,7 @@ async function submit() {
 }
 
 // Node's fetch sends a picked file only as a Blob, as the browser harness does.
-const mockPicked: Array<{ uri: string; type?: string; fileName?: string; blob: Blob }> = [];
+const mockPicked: Array<{ uri: string; type?: string; fileName?: string; size?: number; blob: Blob }> = [];
 jest.mock('../../platform/photoPicker', () => ({ pickPhoto: async () => mockPicked.shift() ?? null }));
 
 function pickNext(asset: { uri: string; type?: string; fileName?: string }) {
@@ -74,6 +74,7 @@ describe('ticket form', () => {
     );
     expect(reasonField().props.value).toBe('');
     expect(view.lines().filter(l => l === 'GET /support/tickets')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Cancel upload' })).toBeNull();
   });
 
   it.each<[string, Answer, { attachmentUrl?: string }]>([
@@ -135,6 +136,60 @@ describe('ticket form', () => {
     if (_case === 'a failed upload') {
       expect(writes(view.lines())).toEqual(['POST /upload']);
     }
+  });
+});
+
+describe('ticket attachment upload', () => {
+  const bigPicture = (fields: { size?: number } = {}) =>
+    mockPicked.push({
+      uri: 'blob:big',
+      type: 'image/jpeg',
+      fileName: 'big.jpg',
+      blob: new Blob([new Uint8Array(300_000)], { type: 'image/jpeg' }),
+      ...fields,
+    });
+
+  it('shows the percentage sent on the button; "Cancel upload" stops it, says nothing and keeps the form', async () => {
+    let release: () => void = () => {};
+    const view = await openDesk({
+      'POST /upload': () =>
+        new Promise<Answer>(resolve => {
+          release = () => resolve({ data: { url: 'http://f/1' } });
+        }),
+    });
+    bigPicture();
+    fireEvent.press(screen.getByRole('button', { name: 'Choose Document/Screenshot' }));
+    await settle();
+    fireEvent.changeText(reasonField(), 'Slow link');
+    fireEvent.press(submitButton());
+    // The whole body is on the server, which holds its answer back.
+    expect(await screen.findByText('Uploading... 100%')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel upload' }));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Cancel upload' })).toBeNull();
+    release();
+    await settle();
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(reasonField().props.value).toBe('Slow link');
+    expect(screen.getByRole('button', { name: 'Attachment big.jpg' })).toBeTruthy();
+    expect(submitButton()).toBeEnabled();
+    expect(writes(view.lines())).toEqual(['POST /upload']);
+  });
+
+  it('a picture over 5 MB is refused before sending, with the limit named', async () => {
+    const view = await openDesk();
+    bigPicture({ size: 6 * 1024 * 1024 });
+    fireEvent.press(screen.getByRole('button', { name: 'Choose Document/Screenshot' }));
+    await settle();
+    fireEvent.changeText(reasonField(), 'Huge photo');
+    await submit();
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Submission Failed',
+      'The file is larger than 5 MB. Please choose a smaller one.',
+      undefined,
+    );
+    expect(writes(view.lines())).toEqual([]);
+    expect(reasonField().props.value).toBe('Huge photo');
   });
 });
 

@@ -1,14 +1,16 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { errorMessage } from '../../api/call';
+import { describeProblem } from '../../api/call';
 import { AppText } from '../../components/AppText';
 import { PressableArea } from '../../components/PressableArea';
 import { Button } from '../../components/Button';
 import { FormTextField } from '../../components/FormTextField';
 import { MaterialIcons } from '../../components/icons';
+import { UploadCancelButton } from '../../components/UploadCancelButton';
 import { useAppForm } from '../../components/useAppForm';
 import { useBusy } from '../../components/useBusy';
+import { uploadingLabel, useUploadProgress } from '../../components/useUploadProgress';
 import { useMounted } from '../../components/useMounted';
 import { showAlert } from '../../platform/alert';
 import { pickPhoto, type PickedPhoto } from '../../platform/photoPicker';
@@ -35,6 +37,7 @@ export function TicketForm() {
   const { control, getValues, reset } = useAppForm<TicketValues>({ reason: '' });
   const [attachment, setAttachment] = useState<PickedPhoto | null>(null);
   const [submitting, whileSubmitting] = useBusy();
+  const progress = useUploadProgress();
 
   const pick = async () => {
     const photo = await pickPhoto('library');
@@ -50,7 +53,8 @@ export function TicketForm() {
       return undefined;
     }
     return whileSubmitting(async () => {
-      const result = await dispatch(submitSupportTicket({ reason, attachment }));
+      const following = attachment ? progress.begin() : undefined;
+      const result = await dispatch(submitSupportTicket({ reason, attachment }, following));
       if (!mounted()) {
         return;
       }
@@ -58,8 +62,11 @@ export function TicketForm() {
         showAlert('Ticket Submitted', ticketSubmittedText(result.value.ticketId));
         reset({ reason: '' });
         setAttachment(null);
-      } else if (result.problem.kind !== 'stale') {
-        showAlert('Submission Failed', errorMessage(result.problem, 'Check your connection and try again.'));
+      } else {
+        const text = describeProblem(result.problem, 'Check your connection and try again.');
+        if (text !== null) {
+          showAlert('Submission Failed', text);
+        }
       }
     });
   };
@@ -94,11 +101,12 @@ export function TicketForm() {
       <Button
         label="Submit Ticket"
         busy={submitting}
-        busyLabel="Submitting..."
+        busyLabel={progress.uploading ? uploadingLabel('Uploading...', progress) : 'Submitting...'}
         tone="deep"
         onPress={submit}
         style={styles.submit}
       />
+      <UploadCancelButton upload={progress} style={styles.submit} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { PressableArea } from '../../components/PressableArea';
 import { MaterialIcons } from '../../components/icons';
+import { quietly } from '../../lib/quietly';
 import { openUrl } from '../../platform/openUrl';
 import { useTheme } from '../../components/useTheme';
 import type { Tutorial } from '../../navigation/supportContent.types';
@@ -14,8 +15,9 @@ export function isHttpsUrl(url: string | undefined): url is string {
 }
 
 function openTutorial(tutorial: Tutorial) {
-  if (isHttpsUrl(tutorial.url)) {
-    openUrl(tutorial.url).catch(() => {});
+  const { url } = tutorial;
+  if (isHttpsUrl(url)) {
+    quietly('open tutorial', () => openUrl(url));
   }
 }
 

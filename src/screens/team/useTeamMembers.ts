@@ -1,6 +1,7 @@
+import { describeProblem } from '../../api/call';
 import { TEAM } from '../../api/team';
 import type { TeamLevel } from '../../api/wireTypes';
-import { failureText, useServerQuery } from '../../services/serverData';
+import { useServerQuery } from '../../services/serverData';
 
 /** One level's members, asked on open, on a change of level, on Retry and on a pull. */
 export function useTeamMembers(level: TeamLevel) {
@@ -13,7 +14,7 @@ export function useTeamMembers(level: TeamLevel) {
     members: query.data,
     loading: query.isFetching,
     // A failure hides an earlier list until a load succeeds again.
-    error: query.isFetching ? null : failureText(query.error, 'Failed to load members.'),
+    error: query.isFetching ? null : describeProblem(query.error, 'Failed to load members.'),
     reload: query.refetch,
   };
 }

@@ -1,5 +1,6 @@
+import { describeProblem } from '../../api/call';
 import { TEAM } from '../../api/team';
-import { failureText, useServerQuery } from '../../services/serverData';
+import { useServerQuery } from '../../services/serverData';
 
 /**
  * The team's counts, asked once per opening of the overview (not again on return from a level) and on
@@ -11,7 +12,7 @@ export function useTeamStats() {
     stats: query.data ?? null,
     loading: query.isFetching,
     // Retry clears the failure at once, so the cards come back while it runs.
-    error: query.isFetching ? null : failureText(query.error, 'Failed to load team data.'),
+    error: query.isFetching ? null : describeProblem(query.error, 'Failed to load team data.'),
     reload: query.refetch,
   };
 }

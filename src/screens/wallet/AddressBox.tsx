@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
 
 import { AppText } from '../../components/AppText';
 import { PressableArea } from '../../components/PressableArea';
@@ -7,9 +8,18 @@ import { MaterialIcons } from '../../components/icons';
 import { showToast } from '../../components/toast';
 import { copyText } from '../../platform/clipboard';
 import { useTheme } from '../../components/useTheme';
+import { QR_COLORS } from './walletColors';
 
-/** The platform's receiving address for the chosen network, with a button that copies it. */
-export function AddressBox({ address }: { address: string }) {
+const QR_SIZE = 168;
+
+// An address too long for a QR code draws none; the text and "Copy" still serve.
+const noQrCode = () => {};
+
+/**
+ * The platform's receiving address for the chosen network: in full (a shortened address cannot be checked
+ * against the one a wallet shows), as a QR code, with a button that copies it and the network it is for.
+ */
+export function AddressBox({ address, network }: { address: string; network: string }) {
   const { theme } = useTheme();
   const copy = () => {
     copyText(address);
@@ -18,13 +28,24 @@ export function AddressBox({ address }: { address: string }) {
   return (
     <View style={[styles.box, { borderColor: theme.primary.main, backgroundColor: theme.primary.light }]}>
       <AppText style={[styles.label, { color: theme.text.primary }]}>Send USDT to this Address:</AppText>
+      <View
+        accessible
+        role="img"
+        accessibilityRole="image"
+        accessibilityLabel={`QR code of the ${network} address`}
+        style={[styles.qr, { backgroundColor: QR_COLORS.background }]}
+      >
+        <QRCode
+          value={address}
+          size={QR_SIZE}
+          color={QR_COLORS.modules}
+          backgroundColor={QR_COLORS.background}
+          onError={noQrCode}
+          testID="deposit-address-qr"
+        />
+      </View>
       <View style={styles.row}>
-        <AppText
-          bold
-          numberOfLines={1}
-          ellipsizeMode="middle"
-          style={[styles.address, { color: theme.text.primary }]}
-        >
+        <AppText bold selectable style={[styles.address, { color: theme.text.primary }]}>
           {address}
         </AppText>
         <PressableArea
@@ -39,13 +60,17 @@ export function AddressBox({ address }: { address: string }) {
           </AppText>
         </PressableArea>
       </View>
+      <AppText style={[styles.network, { color: theme.text.primary }]}>
+        Send only on the {network} network to this address.
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1.5, borderStyle: 'dashed', borderRadius: 14, padding: 14, marginBottom: 20 },
-  label: { fontSize: 12, marginBottom: 6 },
+  label: { fontSize: 12, marginBottom: 10 },
+  qr: { alignSelf: 'center', padding: 10, borderRadius: 10, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   address: { flex: 1, fontSize: 14 },
   copy: {
@@ -57,4 +82,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   copyText: { fontSize: 13 },
+  network: { fontSize: 12, marginTop: 10 },
 });

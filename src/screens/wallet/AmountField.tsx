@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useController, type Control, type Path, type PathValue } from 'react-hook-form';
 
 import { AppText } from '../../components/AppText';
+import { AMOUNT_MAX_LENGTH } from '../../lib/amount';
 import { TextField } from '../../components/TextField';
 import { useTheme } from '../../components/useTheme';
 import { PresetChip } from './PresetChip';
@@ -46,6 +47,7 @@ export function AmountField<T extends AmountForm>({ control, label }: AmountFiel
           onChangeText={write}
           onBlur={onBlur}
           keyboardType="numeric"
+          maxLength={AMOUNT_MAX_LENGTH}
           placeholder="0.00"
           style={styles.field}
           inputStyle={styles.input}

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { formatMoney } from '../../lib/money';
+import { formatDollars } from '../../lib/money';
 import { useAppSelector } from '../../services/storeHooks';
 import { useTheme } from '../../components/useTheme';
 
@@ -14,7 +14,7 @@ export function BalanceBanner() {
     <View style={[styles.banner, { backgroundColor: theme.primary.light }]}>
       <AppText style={{ color: theme.text.primary }}>Available Balance</AppText>
       <AppText bold style={[styles.amount, { color: theme.text.accent }]}>
-        ${formatMoney(balance)} USDT
+        {formatDollars(balance)} USDT
       </AppText>
     </View>
   );

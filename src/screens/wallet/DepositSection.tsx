@@ -1,16 +1,17 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UPLOAD } from '../../api/uploads';
 import { TRANSACTIONS } from '../../api/wallet';
 import type { DepositAddress } from '../../api/wireTypes';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { useAppForm } from '../../components/useAppForm';
 import { showProblem, showToast } from '../../components/toast';
+import { UploadCancelButton } from '../../components/UploadCancelButton';
 import { useBusy } from '../../components/useBusy';
+import { uploadingLabel, useUploadProgress } from '../../components/useUploadProgress';
 import { pickPhoto, type PickedPhoto } from '../../platform/photoPicker';
-import { request } from '../../services/appServices';
+import { request, upload } from '../../services/appServices';
 import { invalidateServerData } from '../../services/serverData';
 import { useAppDispatch } from '../../services/storeHooks';
 import { useTheme } from '../../components/useTheme';
@@ -29,6 +30,7 @@ export function DepositSection({ entries }: { entries: readonly DepositAddress[]
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const [busy, whileBusy] = useBusy();
+  const progress = useUploadProgress();
   const [chosen, setChosen] = useState<string | null>(null);
   const [proof, setProof] = useState<PickedPhoto | null>(null);
   const { control, getValues, setValue } = useAppForm<AmountForm>({ amount: START_AMOUNT });
@@ -54,20 +56,20 @@ export function DepositSection({ entries }: { entries: readonly DepositAddress[]
     }
     return whileBusy(async () => {
       // Each submit uploads afresh: a proof stored for a refused deposit is not reused.
-      const upload = await dispatch(request(UPLOAD, { photo: proof, kind: 'proof' }));
-      if (!upload.ok) {
-        showProblem(upload.problem, WALLET_FALLBACK);
+      const uploaded = await dispatch(upload({ photo: proof, kind: 'proof' }, progress.begin()));
+      if (!uploaded.ok) {
+        showProblem(uploaded.problem, WALLET_FALLBACK);
         return;
       }
       const sent = await dispatch(
-        request(TRANSACTIONS.DEPOSIT, { amount, method: network, proofImage: upload.value.url }),
+        request(TRANSACTIONS.DEPOSIT, { amount, method: network, proofImage: uploaded.value.url }),
       );
       if (!sent.ok) {
         showProblem(sent.problem, WALLET_FALLBACK);
         return;
       }
       // The new request shows in the history the next time it is asked for.
-      dispatch(invalidateServerData('transactions')).catch(() => {});
+      dispatch(invalidateServerData('transactions'));
       showToast('success', 'Deposit Submitted', 'Pending admin approval.');
       if (mounted()) {
         setValue('amount', START_AMOUNT);
@@ -86,12 +88,18 @@ export function DepositSection({ entries }: { entries: readonly DepositAddress[]
       ) : (
         <NetworkSelector entries={entries} selected={network} onSelect={setChosen} />
       )}
-      {address ? <AddressBox address={address} /> : null}
+      {address ? <AddressBox address={address} network={network} /> : null}
       <SectionLabel>Select Amount</SectionLabel>
       <AmountField control={control} label="Deposit amount" />
       <SectionLabel>Attach Proof (Screenshot)</SectionLabel>
       <ProofBox proof={proof} onPick={pickProof} onRemove={() => setProof(null)} />
-      <Button label="Submit Deposit" busy={busy} busyLabel="Uploading..." onPress={submit} />
+      <Button
+        label="Submit Deposit"
+        busy={busy}
+        busyLabel={uploadingLabel('Uploading...', progress)}
+        onPress={submit}
+      />
+      <UploadCancelButton upload={progress} style={styles.cancel} />
     </View>
   );
 }
@@ -99,4 +107,5 @@ export function DepositSection({ entries }: { entries: readonly DepositAddress[]
 const styles = StyleSheet.create({
   section: { padding: 16 },
   none: { marginBottom: 16 },
+  cancel: { marginTop: 12 },
 });

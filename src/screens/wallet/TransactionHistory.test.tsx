@@ -166,6 +166,20 @@ describe('transaction history', () => {
     );
   });
 
+  it('writes a signed amount from the server with one sign before the "$", in the colour of its direction', async () => {
+    await openHistory(() => ({
+      items: [
+        txn('w', { type: 'Withdrawal', amount: -120 }),
+        txn('r', { type: 'Deposit', amount: -30 }),
+        txn('h', { type: 'Commission', amount: 1e308 }),
+      ],
+    }));
+    expect(within(screen.getByTestId('txn-w')).getByText('-$120.00')).toBeTruthy();
+    const reversal = within(screen.getByTestId('txn-r')).getByText('-$30.00');
+    expect(StyleSheet.flatten(reversal.props.style).color).toBe(Colors.light.text.negative);
+    expect(within(screen.getByTestId('txn-h')).getByText('+$1e+308')).toBeTruthy();
+  });
+
   it.each([
     ['All', 'No transactions yet.'],
     ['Withdrawal', 'No Withdrawal transactions yet.'],

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Transaction } from '../../api/wireTypes';
 import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
-import { formatMoney } from '../../lib/money';
+import { formatMovement } from '../../lib/money';
 import { fmtDate } from '../../lib/dateTexts';
 import { useTheme } from '../../components/useTheme';
 import { statusTone, transactionLook } from './walletTables';
@@ -14,7 +14,8 @@ export const TransactionRow = memo(function TransactionRowView({ item }: { item:
   const { theme } = useTheme();
   const look = transactionLook(item.type);
   const badge = theme.badge[statusTone(item.status)];
-  const accent = look.sign === '+' ? theme.text.positive : theme.text.negative;
+  const movement = formatMovement(look.sign, item.amount);
+  const accent = movement.sign === '+' ? theme.text.positive : theme.text.negative;
   const when = fmtDate(item.createdAt);
   return (
     <View
@@ -29,7 +30,7 @@ export const TransactionRow = memo(function TransactionRowView({ item }: { item:
           </AppText>
         </View>
         <AppText bold style={[styles.amount, { color: accent }]}>
-          {`${look.sign}$${formatMoney(item.amount)}`}
+          {movement.text}
         </AppText>
       </View>
       <View style={styles.line}>
@@ -49,9 +50,10 @@ export const TransactionRow = memo(function TransactionRowView({ item }: { item:
 const styles = StyleSheet.create({
   row: { borderRadius: 14, borderWidth: 1, padding: 14, marginBottom: 10, gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  type: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  typeText: { fontSize: 15 },
-  amount: { fontSize: 16 },
+  // The type keeps its words (up to half the line); a long amount wraps in the rest rather than run into it.
+  type: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 0, maxWidth: '50%' },
+  typeText: { fontSize: 15, flexShrink: 1 },
+  amount: { fontSize: 16, flex: 1, minWidth: 0, textAlign: 'right' },
   meta: { fontSize: 12, flexShrink: 1 },
   badge: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 10 },
   badgeText: { fontSize: 11 },

@@ -1,5 +1,5 @@
 import Clipboard from '@react-native-clipboard/clipboard';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { RecordedRequest, Reply } from '../../../jest/recordingServer';
 import { renderScreen, settle, useScreenTimers } from '../../../jest/renderScreen';
@@ -7,6 +7,7 @@ import { REQUEST_TIMEOUT_MS } from '../../api/apiClient';
 import type { UserRecord } from '../../api/wireTypes';
 import { startDevServer } from '../../../devserver/startDevServer';
 import { pickPhoto } from '../../platform/photoPicker';
+import { tronAddress } from '../../../jest/tronAddress';
 import { MoreDetailsScreen } from './MoreDetailsScreen';
 import { member as signedIn } from '../../../jest/member';
 
@@ -59,6 +60,10 @@ const submitWithdrawal = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Submit Withdrawal' }));
   await settle();
 };
+const confirmWithdrawal = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm Withdrawal' }));
+  await settle();
+};
 async function attachProof(name?: string) {
   picker.mockResolvedValueOnce(photo(name));
   fireEvent.press(screen.getByRole('button', { name: 'Upload Payment Proof' }));
@@ -80,20 +85,40 @@ describe('amount field', () => {
 });
 
 describe('deposit', () => {
-  it('shows the address of the chosen network and copies it with an info toast', async () => {
+  it('shows the address of the chosen network in full, as a QR code, with its network, and copies it', async () => {
     await openSection('Deposits');
     expect(screen.getByRole('radio', { name: 'TRC20', checked: true })).toBeTruthy();
-    expect(screen.getByText('T-ADDRESS-ONE')).toBeTruthy();
+    const address = screen.getByText('T-ADDRESS-ONE');
+    expect(address.props.numberOfLines).toBeUndefined();
+    expect(address.props.selectable).toBe(true);
+    expect(screen.getByLabelText('QR code of the TRC20 address')).toBeTruthy();
+    expect(screen.getByTestId('deposit-address-qr')).toBeTruthy();
+    expect(screen.getByText('Send only on the TRC20 network to this address.')).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'BEP20' }));
     expect(screen.getByText('0x-ADDRESS-TWO')).toBeTruthy();
+    expect(screen.getByText('Send only on the BEP20 network to this address.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
     expect(Clipboard.setString).toHaveBeenLastCalledWith('0x-ADDRESS-TWO');
     expect(await screen.findByText('Address Copied')).toBeTruthy();
     expect(screen.getByText('Wallet address saved to clipboard')).toBeTruthy();
   });
 
+  it('an address too long for a QR code is still shown and copied, without the code', async () => {
+    const long = 'Tx'.repeat(1500);
+    await openSection('Deposits', {
+      'GET /wallet/addresses': () => ({
+        body: JSON.stringify({ data: [{ network: 'TRC20', address: long }] }),
+      }),
+    });
+    expect(screen.getByText(long)).toBeTruthy();
+    expect(screen.queryByTestId('deposit-address-qr')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
+    expect(Clipboard.setString).toHaveBeenLastCalledWith(long);
+  });
+
   it.each([
     ['no network (the list failed)', true, '10', true, 'Select a network'],
+    ['an amount a double would change', false, '99999999999999999', true, 'Enter a valid amount'],
     ['amount 0', false, '0', true, 'Enter a valid amount'],
     ['amount -5', false, '-5', true, 'Enter a valid amount'],
     ['amount abc', false, 'abc', true, 'Enter a valid amount'],
@@ -176,6 +201,9 @@ describe('deposit', () => {
 
 describe('withdrawal', () => {
   const addressField = () => screen.getByLabelText('Paste your wallet address here');
+  const TRON = tronAddress();
+  const HEX = '0x52908400098527886E0F7030069857D2E4169EE7';
+  const review = () => screen.queryByLabelText('Review Withdrawal');
 
   it('shows the stored balance and previews fee and final from the exact amount', async () => {
     await openSection('Withdrawals');
@@ -188,35 +216,98 @@ describe('withdrawal', () => {
   });
 
   it.each([
-    ['no network', true, '10', 'TXYZ', 'Select a network'],
-    ['an unreadable amount before an empty address', false, 'abc', '', 'Enter a valid amount'],
-    ['an empty address', false, '10', '', 'Enter your wallet address'],
-    ['an address of blanks', false, '10', '   ', 'Enter your wallet address'],
-  ])('refuses %s and sends nothing', async (_case, noList, amount, address, message) => {
+    ['no network', true, 'TRC20', '10', TRON, 'Select a network'],
+    ['an unreadable amount before an empty address', false, 'TRC20', 'abc', '', 'Enter a valid amount'],
+    ['an amount a double would change', false, 'TRC20', '99999999999999999', TRON, 'Enter a valid amount'],
+    ['more than the balance', false, 'TRC20', '1234.51', TRON, 'Amount exceeds your available balance'],
+    ['an empty address', false, 'TRC20', '10', '', 'Enter your wallet address'],
+    ['an address of blanks', false, 'TRC20', '10', '   ', 'Enter your wallet address'],
+    ['a short TRC20 address', false, 'TRC20', '50', 'TXyz123', 'Enter a valid TRC20 address'],
+    [
+      'a TRC20 address with a wrong checksum',
+      false,
+      'TRC20',
+      '50',
+      `${TRON.slice(0, -1)}x`,
+      'Enter a valid TRC20 address',
+    ],
+    ['a TRON address on BEP20', false, 'BEP20', '50', TRON, 'Enter a valid BEP20 address'],
+  ])('refuses %s and sends nothing', async (_case, noList, network, amount, address, message) => {
     const view = await openSection(
       'Withdrawals',
       noList ? { 'GET /wallet/addresses': () => ({ body: '{"data":[]}' }) } : {},
     );
     if (noList) {
       expect(screen.queryByText('Select Network')).toBeNull();
+    } else {
+      fireEvent.press(screen.getByRole('radio', { name: network }));
     }
     fireEvent.changeText(amountField('Withdrawal amount'), amount);
     fireEvent.changeText(addressField(), address);
     await submitWithdrawal();
     expect(await screen.findByText(message)).toBeTruthy();
+    expect(review()).toBeNull();
     expect(view.posts()).toEqual([]);
+  });
+
+  it('reviews network, full address, amount, fee and what arrives; only Confirm sends, exactly once', async () => {
+    const view = await openSection('Withdrawals');
+    fireEvent.changeText(amountField('Withdrawal amount'), '1234.5');
+    fireEvent.changeText(addressField(), ` ${TRON} `);
+    await submitWithdrawal();
+    const sheet = within(review()!);
+    for (const text of ['TRC20', TRON, '$1,234.50', 'Service Fee (10%)', '-$123.45', '$1,111.05']) {
+      expect(sheet.getByText(text)).toBeTruthy();
+    }
+    expect(view.posts()).toEqual([]);
+    const button = sheet.getByRole('button', { name: 'Confirm Withdrawal' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle();
+    expect(review()).toBeNull();
+    expect(await screen.findByText('Withdrawal Requested')).toBeTruthy();
+    expect(view.posts().map(p => p.body)).toEqual([{ amount: 1234.5, method: 'TRC20', walletAddress: TRON }]);
+  });
+
+  it('"Edit" closes the review, sends nothing and keeps the form', async () => {
+    const view = await openSection('Withdrawals');
+    fireEvent.changeText(addressField(), TRON);
+    await submitWithdrawal();
+    fireEvent.press(within(review()!).getByRole('button', { name: 'Edit' }));
+    expect(review()).toBeNull();
+    expect(addressField().props.value).toBe(TRON);
+    expect(view.posts()).toEqual([]);
+  });
+
+  it('checks no format on a network it does not know, nor the balance when none is stored', async () => {
+    const view = await openSection(
+      'Withdrawals',
+      {
+        'GET /wallet/addresses': () => ({
+          body: JSON.stringify({ data: [{ network: 'SOL', address: 'S1' }] }),
+        }),
+      },
+      undefined,
+      { ...member, wallet: undefined },
+    );
+    fireEvent.changeText(amountField('Withdrawal amount'), '5000');
+    fireEvent.changeText(addressField(), 'any-address');
+    await submitWithdrawal();
+    await confirmWithdrawal();
+    expect(view.posts().map(p => p.body)).toEqual([
+      { amount: 5000, method: 'SOL', walletAddress: 'any-address' },
+    ]);
   });
 
   it('sends the gross amount and the trimmed address, then resets amount and address', async () => {
     const view = await openSection('Withdrawals');
     fireEvent.press(screen.getByRole('radio', { name: 'BEP20' }));
     fireEvent.changeText(amountField('Withdrawal amount'), '1.25');
-    fireEvent.changeText(addressField(), '  TXYZ-me  ');
+    fireEvent.changeText(addressField(), `  ${HEX}  `);
     await submitWithdrawal();
+    await confirmWithdrawal();
     expect(await screen.findByText('Withdrawal Requested')).toBeTruthy();
-    expect(view.posts().map(p => p.body)).toEqual([
-      { amount: 1.25, method: 'BEP20', walletAddress: 'TXYZ-me' },
-    ]);
+    expect(view.posts().map(p => p.body)).toEqual([{ amount: 1.25, method: 'BEP20', walletAddress: HEX }]);
     expect(amountField('Withdrawal amount').props.value).toBe('10');
     expect(addressField().props.value).toBe('');
     expect(screen.getByRole('radio', { name: 'BEP20', checked: true })).toBeTruthy();
@@ -228,14 +319,15 @@ describe('withdrawal', () => {
       await openSection('Withdrawals', {
         'POST /transactions/withdraw': () => ({ delayMs: 2 * REQUEST_TIMEOUT_MS }),
       });
-      fireEvent.changeText(addressField(), 'TXYZ');
+      fireEvent.changeText(addressField(), TRON);
       fireEvent.press(screen.getByRole('button', { name: 'Submit Withdrawal' }));
       await settle();
+      await confirmWithdrawal();
       await act(async () => {
         jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
       });
       expect(await screen.findByText('Something went wrong.')).toBeTruthy();
-      expect(addressField().props.value).toBe('TXYZ');
+      expect(addressField().props.value).toBe(TRON);
       act(() => {
         jest.runOnlyPendingTimers();
       });
@@ -265,12 +357,14 @@ describe('against the stand-in server and its strict checker', () => {
       screen.unmount();
 
       await openSection('Withdrawals', {}, baseURL, user);
-      fireEvent.changeText(screen.getByLabelText('Paste your wallet address here'), ' TXYZ ');
+      fireEvent.changeText(screen.getByLabelText('Paste your wallet address here'), ` ${tronAddress()} `);
       await submitWithdrawal();
+      await confirmWithdrawal();
       expect(await screen.findByText('Withdrawal Requested')).toBeTruthy();
       fireEvent.changeText(amountField('Withdrawal amount'), '5');
-      fireEvent.changeText(screen.getByLabelText('Paste your wallet address here'), 'TXYZ');
+      fireEvent.changeText(screen.getByLabelText('Paste your wallet address here'), tronAddress());
       await submitWithdrawal();
+      await confirmWithdrawal();
       await waitFor(() => expect(screen.getByText('Minimum amount is $10')).toBeTruthy());
 
       const log = (await fetch(`${server.url}/dev/requests`).then(r => r.json())).data as Array<{
@@ -281,8 +375,8 @@ describe('against the stand-in server and its strict checker', () => {
       const bodies = log.filter(r => r.method === 'POST' && r.path.startsWith('/api/mobile/transactions/'));
       expect(bodies.map(r => r.body)).toEqual([
         { amount: 50, method: 'TRC20', proofImage: expect.any(String) },
-        { amount: 10, method: 'TRC20', walletAddress: 'TXYZ' },
-        { amount: 5, method: 'TRC20', walletAddress: 'TXYZ' },
+        { amount: 10, method: 'TRC20', walletAddress: tronAddress() },
+        { amount: 5, method: 'TRC20', walletAddress: tronAddress() },
       ]);
     } finally {
       await server.close();

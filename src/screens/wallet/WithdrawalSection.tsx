@@ -10,7 +10,9 @@ import { showProblem, showToast } from '../../components/toast';
 import { useBusy } from '../../components/useBusy';
 import { request } from '../../services/appServices';
 import { invalidateServerData } from '../../services/serverData';
-import { useAppDispatch } from '../../services/storeHooks';
+import { useAppDispatch, useAppSelector } from '../../services/storeHooks';
+import { isAddressForNetwork } from '../../lib/walletAddress';
+import { feePreview } from '../../lib/withdrawalFee';
 import { AmountField } from './AmountField';
 import { BalanceBanner } from './BalanceBanner';
 import { checkNetworkAndAmount } from './checkNetworkAndAmount';
@@ -19,6 +21,7 @@ import { NetworkSelector } from './NetworkSelector';
 import { SectionLabel } from './SectionLabel';
 import { useMounted } from '../../components/useMounted';
 import { START_AMOUNT, WALLET_FALLBACK } from './walletTables';
+import { WithdrawalReview, type WithdrawalDraft } from './WithdrawalReview';
 
 type WithdrawForm = { amount: string; walletAddress: string };
 
@@ -30,13 +33,20 @@ export function WithdrawalSection({ entries }: { entries: readonly DepositAddres
   const mounted = useMounted();
   const [busy, whileBusy] = useBusy();
   const [chosen, setChosen] = useState<string | null>(null);
+  const [draft, setDraft] = useState<WithdrawalDraft | null>(null);
   const { control, getValues, reset } = useAppForm<WithdrawForm>(START);
   const network = chosen ?? entries[0]?.network ?? '';
+  const balance = useAppSelector(state => state.user.data?.wallet?.balance);
 
+  // Every check before the review; nothing leaves the device until the member confirms it.
   const submit = () => {
     const { amount: text, walletAddress: typed } = getValues();
     const amount = checkNetworkAndAmount(network, text);
     if (amount === undefined) {
+      return;
+    }
+    if (typeof balance === 'number' && Number.isFinite(balance) && amount > balance) {
+      showToast('error', 'Amount exceeds your available balance');
       return;
     }
     const walletAddress = typed.trim();
@@ -44,15 +54,26 @@ export function WithdrawalSection({ entries }: { entries: readonly DepositAddres
       showToast('error', 'Enter your wallet address');
       return;
     }
+    if (!isAddressForNetwork(network, walletAddress)) {
+      showToast('error', `Enter a valid ${network} address`);
+      return;
+    }
+    setDraft({ network, walletAddress, amount, ...feePreview(text) });
+  };
+
+  const confirm = (confirmed: WithdrawalDraft) => {
+    // The sheet goes first, so the answer's toast is drawn over the form, which stays busy meanwhile.
+    setDraft(null);
     return whileBusy(async () => {
+      const { amount, network: method, walletAddress } = confirmed;
       // The gross amount: the fee is the server's to take.
-      const sent = await dispatch(request(TRANSACTIONS.WITHDRAW, { amount, method: network, walletAddress }));
+      const sent = await dispatch(request(TRANSACTIONS.WITHDRAW, { amount, method, walletAddress }));
       if (!sent.ok) {
         showProblem(sent.problem, WALLET_FALLBACK);
         return;
       }
       // The new request shows in the history the next time it is asked for.
-      dispatch(invalidateServerData('transactions')).catch(() => {});
+      dispatch(invalidateServerData('transactions'));
       showToast('success', 'Withdrawal Requested', 'Pending admin approval.');
       if (mounted()) {
         reset(START);
@@ -88,6 +109,9 @@ export function WithdrawalSection({ entries }: { entries: readonly DepositAddres
         tone="positive"
         onPress={submit}
       />
+      {draft ? (
+        <WithdrawalReview draft={draft} onConfirm={() => confirm(draft)} onEdit={() => setDraft(null)} />
+      ) : null}
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 
+import { describeProblem } from '../../api/call';
 import { WALLET } from '../../api/wallet';
 import type { DepositAddress } from '../../api/wireTypes';
 import { showToast } from '../../components/toast';
-import { failureText, useServerQuery } from '../../services/serverData';
+import { useServerQuery } from '../../services/serverData';
 
 export type DepositAddresses = { loading: boolean; entries: readonly DepositAddress[] };
 
@@ -12,7 +13,7 @@ const NONE: readonly DepositAddress[] = [];
 /** The platform's networks, loaded once per wallet screen; a failure leaves the list empty. */
 export function useDepositAddresses(): DepositAddresses {
   const query = useServerQuery({ area: 'addresses', ask: api => api.call(WALLET.ADDRESSES) });
-  const failed = failureText(query.error, '') !== null;
+  const failed = describeProblem(query.error, '') !== null;
   useEffect(() => {
     if (failed) {
       showToast('error', 'Failed to load wallet addresses');

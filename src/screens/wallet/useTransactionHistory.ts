@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
 
+import { describeProblem } from '../../api/call';
 import { TRANSACTIONS } from '../../api/wallet';
 import type { Transaction } from '../../api/wireTypes';
-import { failureText, useServerPages } from '../../services/serverData';
+import { useServerPages } from '../../services/serverData';
 import { HISTORY_PAGE_SIZE, type HistoryFilter } from './walletTables';
 
 /**
@@ -29,7 +30,7 @@ export function useTransactionHistory() {
     loadingMore: pages.isFetchingNextPage,
     hasMore: pages.hasNextPage,
     // A failed page, first or later, takes the place of the whole list until a load succeeds.
-    error: failureText(pages.error, 'Failed to load transactions.'),
+    error: describeProblem(pages.error, 'Failed to load transactions.'),
     selectFilter,
     // Retry shows page 1 again from the spinner; the next "Load More" asks page 2.
     retry: pages.restart,

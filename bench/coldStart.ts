@@ -1,0 +1,258 @@
+/**
+ * Start-up in the browser harness, paired with a bare react-native-web page (bench/bare/bareEntry.js: one
+ * heading) bundled through the same web Metro config and served by the same stand-in server code with the
+ * same index.html, fonts included; only the bundle differs.
+ *   1. cold landing: a fresh browser context (empty cache and storage) opens the page; time from navigation
+ *      start to the frame that shows the landing's first heading ("The Future of") — the bare heading for
+ *      the bare page;
+ *   2. signed-in reload: the demo member signed in, the page is reloaded (warm cache); time to Home's first
+ *      frame (the greeting) — a reload of the bare page beside it.
+ * Runs alternate app and bare page; each time is split into the bundle's arrival, its evaluation (until the
+ * script's load event) and the render work after it.
+ * Also prints the browser bundles' sizes and their ten heaviest packages (from their source maps).
+ * Run: npm run bench:start [runs=15]   (Debian's Chromium; CHROMIUM_PATH overrides /usr/bin/chromium)
+ */
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import zlib from 'zlib';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startDevServer, type DevServer } from '../devserver/startDevServer';
+
+const RUNS = Number(process.argv[2] ?? 15);
+const root = path.resolve(__dirname, '..');
+const DEMO = { email: 'demo@vexalo.test', password: 'demo1234' };
+
+type Marker = { selector: string; text?: string };
+const LANDING_HEADING: Marker = { selector: '[role="heading"]', text: 'The Future of' };
+const HOME_GREETING: Marker = { selector: '[aria-label^="Welcome back,"]' };
+const BARE_HEADING: Marker = { selector: '[role="heading"]', text: 'Bare React Native' };
+
+type Timing = { total: number; fetched: number; evaluated: number; rendered: number };
+
+// Runs in the page before its scripts: notes when the bundle has run (its load event) and when the frame
+// holding the marker has been painted (a task queued from the animation frame that first shows it). Kept as
+// page source text: tsx would wrap a compiled function in helpers that do not exist in the page.
+function watchFirstFrame(marker: Marker): string {
+  return `(() => {
+    const marker = ${JSON.stringify(marker)};
+    document.addEventListener('load', event => {
+      const target = event.target;
+      if (target && target.tagName === 'SCRIPT' && target.src.endsWith('/bundle.js')) {
+        globalThis.__benchBundleLoaded = performance.now();
+      }
+    }, true);
+    const shown = () => Array.from(document.querySelectorAll(marker.selector)).some(
+      element => !marker.text || (element.textContent || '').includes(marker.text));
+    const observer = new MutationObserver(() => {
+      if (!shown()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => { globalThis.__benchFirstFrame = performance.now(); };
+        channel.port2.postMessage(null);
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })();`;
+}
+
+async function timeLoad(page: Page, load: () => Promise<unknown>): Promise<Timing> {
+  await load();
+  await page.waitForFunction('globalThis.__benchFirstFrame !== undefined', null, { timeout: 30_000 });
+  const marks = await page.evaluate<{ fetched: number; loaded?: number; frame: number }>(`({
+    fetched: (performance.getEntriesByType('resource').find(entry => entry.name.endsWith('/bundle.js'))
+      || { responseEnd: 0 }).responseEnd,
+    loaded: globalThis.__benchBundleLoaded,
+    frame: globalThis.__benchFirstFrame,
+  })`);
+  const loaded = marks.loaded ?? marks.fetched;
+  return {
+    total: marks.frame,
+    fetched: marks.fetched,
+    evaluated: loaded - marks.fetched,
+    rendered: marks.frame - loaded,
+  };
+}
+
+async function coldLanding(browser: Browser, url: string, marker: Marker): Promise<Timing> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: watchFirstFrame(marker) });
+    return await timeLoad(page, () => page.goto(url));
+  } finally {
+    await context.close();
+  }
+}
+
+async function signedInReload(browser: Browser, url: string, marker: Marker, signIn: boolean) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    if (signIn) {
+      await page.waitForFunction('!!globalThis.__VEXALO_DEV__');
+      // The Login screen's own operation (as the journeys sign in), given as page source text.
+      const outcome = await page.evaluate<string>(
+        `globalThis.__VEXALO_DEV__.signIn(${JSON.stringify(DEMO.email)}, ${JSON.stringify(DEMO.password)})`,
+      );
+      if (outcome !== 'signed in') {
+        throw new Error(`sign-in failed: ${outcome}`);
+      }
+    }
+    await page.waitForSelector(marker.selector);
+    await page.addInitScript({ content: watchFirstFrame(marker) });
+    return await timeLoad(page, () => page.reload());
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function describe(label: string, app: Timing[], bare: Timing[]) {
+  const line = (name: string, values: number[]) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    return `${name.padEnd(6)} median ${median(values).toFixed(0).padStart(4)} ms  (${sorted[0].toFixed(
+      0,
+    )}–${sorted[sorted.length - 1].toFixed(0)})`;
+  };
+  const phases = (runs: Timing[]) =>
+    `arrival ${median(runs.map(r => r.fetched)).toFixed(0)}, evaluation ${median(
+      runs.map(r => r.evaluated),
+    ).toFixed(0)}, render ${median(runs.map(r => r.rendered)).toFixed(0)} ms`;
+  const appTotals = app.map(r => r.total);
+  const bareTotals = bare.map(r => r.total);
+  console.log(`${label} (${app.length} runs each)`);
+  console.log(`  ${line('app', appTotals)}   ${phases(app)}`);
+  console.log(`  ${line('bare', bareTotals)}   ${phases(bare)}`);
+  // Runs are paired (app and bare page back to back), so the median of the pairs' ratios is the figure
+  // least moved by other work on the machine.
+  const paired = appTotals.map((total, i) => total / bareTotals[i]);
+  console.log(
+    `  ratio of medians ${(median(appTotals) / median(bareTotals)).toFixed(
+      2,
+    )}×, median of paired ratios ${median(paired).toFixed(2)}×`,
+  );
+}
+
+/** The ten heaviest packages of the browser bundle (minified bytes), with the bare page's share beside. */
+function printHeaviest(appDist: string, bareDist: string) {
+  const { codeBytesByPackage } = require('./bundleAttribution') as {
+    codeBytesByPackage(code: string, map: unknown, root: string): Map<string, number>;
+  };
+  const byPackage = (dir: string) =>
+    codeBytesByPackage(
+      fs.readFileSync(path.join(dir, 'bundle.js'), 'utf8'),
+      JSON.parse(fs.readFileSync(path.join(dir, 'bundle.map'), 'utf8')),
+      root,
+    );
+  const app = byPackage(appDist);
+  const bare = byPackage(bareDist);
+  console.log("Heaviest packages of the browser bundle (minified bytes; the bare page's beside)");
+  for (const [name, bytes] of [...app].sort((a, b) => b[1] - a[1]).slice(0, 10)) {
+    const inBare = bare.get(name);
+    console.log(`  ${name.padEnd(36)} ${String(bytes).padStart(8)} B${inBare ? `   bare ${inBare} B` : ''}`);
+  }
+}
+
+function bundleSize(dir: string) {
+  const bytes = fs.readFileSync(path.join(dir, 'bundle.js'));
+  return { raw: bytes.length, gzip: zlib.gzipSync(bytes, { level: 9 }).length };
+}
+
+async function serve(webDist: string): Promise<DevServer> {
+  return startDevServer({
+    port: 0,
+    host: '127.0.0.1',
+    webDist,
+    demoEmail: DEMO.email,
+    demoPassword: DEMO.password,
+  });
+}
+
+async function main() {
+  const { buildWeb } = require('../web/build') as {
+    buildWeb(options: {
+      quiet?: boolean;
+      entry?: string;
+      outDir?: string;
+      sourceMap?: boolean;
+    }): Promise<unknown>;
+  };
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vexalo-bench-start-'));
+  const appDist = path.join(work, 'app');
+  const bareDist = path.join(work, 'bare');
+  await buildWeb({ quiet: true, outDir: appDist, sourceMap: true });
+  await buildWeb({
+    quiet: true,
+    entry: path.join('bench', 'bare', 'bareEntry.js'),
+    outDir: bareDist,
+    sourceMap: true,
+  });
+  const appSize = bundleSize(appDist);
+  const bareSize = bundleSize(bareDist);
+
+  const appServer = await serve(appDist);
+  const bareServer = await serve(bareDist);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  try {
+    const landing: Timing[] = [];
+    const bareCold: Timing[] = [];
+    const home: Timing[] = [];
+    const bareReload: Timing[] = [];
+    // One unmeasured round warms the server and the browser's own start-up.
+    await coldLanding(browser, appServer.url, LANDING_HEADING);
+    await coldLanding(browser, bareServer.url, BARE_HEADING);
+    for (let run = 0; run < RUNS; run++) {
+      // Alternate which goes first, so neither always runs on a quieter machine.
+      const pair = [
+        async () => landing.push(await coldLanding(browser, appServer.url, LANDING_HEADING)),
+        async () => bareCold.push(await coldLanding(browser, bareServer.url, BARE_HEADING)),
+      ];
+      for (const step of run % 2 ? pair.reverse() : pair) {
+        await step();
+      }
+    }
+    for (let run = 0; run < RUNS; run++) {
+      const pair = [
+        async () => home.push(await signedInReload(browser, appServer.url, HOME_GREETING, true)),
+        async () => bareReload.push(await signedInReload(browser, bareServer.url, BARE_HEADING, false)),
+      ];
+      for (const step of run % 2 ? pair.reverse() : pair) {
+        await step();
+      }
+    }
+    // Timings on a busy machine stretch; say how busy it was.
+    console.log(`Load average ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} cores`);
+    console.log(
+      `Browser bundle: app ${appSize.raw} B (${appSize.gzip} gzip), bare ${bareSize.raw} B (${
+        bareSize.gzip
+      } gzip): ${(appSize.raw / bareSize.raw).toFixed(2)}× (${(appSize.gzip / bareSize.gzip).toFixed(
+        2,
+      )}× gzip)`,
+    );
+    printHeaviest(appDist, bareDist);
+    describe('Cold landing, navigation start → first heading painted', landing, bareCold);
+    describe('Signed-in reload, navigation start → Home greeting painted', home, bareReload);
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await bareServer.close();
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,23 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+
+import type { NotificationPress } from '../platform/notifications.types';
+import { ANNOUNCEMENT_CHANNEL, TRADE_CHANNEL } from '../services/notificationService';
+
+/**
+ * Opens the place a pressed notification is about: Home for a trade signal (its dialog shows there while
+ * the signal is open), the announcements list for an announcement. Signed out there is nowhere to go.
+ */
+export function routeNotificationPress(
+  press: NotificationPress,
+  navigation: Pick<NavigationContainerRefWithCurrent<ParamListBase>, 'isReady' | 'getRootState' | 'navigate'>,
+): void {
+  if (!navigation.isReady() || !navigation.getRootState()?.routeNames.includes('MainTabs')) {
+    return;
+  }
+  // `pop`: back to the screen when it is already in the stack, rather than a second copy of it.
+  if (press.channelId === TRADE_CHANNEL.id) {
+    navigation.navigate('MainTabs', { screen: 'Home' }, { pop: true });
+  } else if (press.channelId === ANNOUNCEMENT_CHANNEL.id) {
+    navigation.navigate('Announcements', undefined, { pop: true });
+  }
+}

@@ -1,0 +1,27 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Button } from './Button';
+import type { UploadProgressState } from './useUploadProgress';
+
+/** Beside a form's main button while its upload runs; a cancelled upload keeps everything on the form. */
+export function UploadCancelButton({
+  upload,
+  style,
+}: {
+  upload: Pick<UploadProgressState, 'uploading' | 'cancel'>;
+  style?: StyleProp<ViewStyle>;
+}) {
+  if (!upload.uploading) {
+    return null;
+  }
+  return (
+    <Button
+      label="Cancel"
+      accessibilityLabel="Cancel upload"
+      variant="outlined"
+      onPress={upload.cancel}
+      style={style}
+    />
+  );
+}

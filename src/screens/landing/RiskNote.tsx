@@ -1,0 +1,21 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { HONESTY } from './landingContent';
+import { useLandingColors } from './useLandingColors';
+
+/** The line that goes with every rate the page shows: rates are not returns, and trading is a risk. */
+export function RiskNote({ centred = false }: { centred?: boolean }) {
+  const { colors } = useLandingColors();
+  return (
+    <AppText style={[styles.note, centred && styles.centred, { color: colors.body }]}>
+      {`⚠️ ${HONESTY.risk}`}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { fontSize: 13, lineHeight: 19 },
+  centred: { textAlign: 'center' },
+});

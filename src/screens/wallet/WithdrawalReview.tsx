@@ -1,0 +1,89 @@
+import React from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { Button } from '../../components/Button';
+import { useTheme } from '../../components/useTheme';
+import { formatDollars } from '../../lib/money';
+import { SERVICE_FEE_PERCENTAGE } from '../../lib/withdrawalFee';
+import { commonColors } from '../../theme/colors';
+
+/** A withdrawal as it would be sent, with the fee preview beside it. */
+export type WithdrawalDraft = {
+  network: string;
+  walletAddress: string;
+  amount: number;
+  fee: string;
+  final: string;
+};
+
+type Props = { draft: WithdrawalDraft; onConfirm: () => unknown; onEdit: () => void };
+
+/**
+ * The last look before a payout: a transfer to a wrong address or network cannot be called back, so the
+ * member sees all of it, the address in full, and confirms. No toast is raised while it is open (Confirm
+ * closes it before sending), so it needs no toast host of its own.
+ */
+export function WithdrawalReview({ draft, onConfirm, onEdit }: Props) {
+  const { theme } = useTheme();
+  const rows: { label: string; value: string; colour?: string; selectable?: boolean }[] = [
+    { label: 'Network', value: draft.network },
+    { label: 'Address', value: draft.walletAddress, selectable: true },
+    { label: 'Amount', value: formatDollars(draft.amount) },
+    // The preview's two-decimal figures, grouped like the amount above them.
+    {
+      label: `Service Fee (${SERVICE_FEE_PERCENTAGE}%)`,
+      value: `-${formatDollars(Number(draft.fee))}`,
+      colour: theme.text.negative,
+    },
+    { label: 'You Receive', value: formatDollars(Number(draft.final)), colour: theme.text.positive },
+  ];
+  return (
+    <Modal visible transparent statusBarTranslucent animationType="slide" onRequestClose={onEdit}>
+      <View style={styles.backdrop}>
+        <View
+          role="dialog"
+          aria-modal
+          aria-label="Review Withdrawal"
+          style={[styles.sheet, { backgroundColor: theme.background.paper }]}
+        >
+          <ScrollView contentContainerStyle={styles.body}>
+            <AppText bold role="heading" style={[styles.title, { color: theme.text.primary }]}>
+              Review Withdrawal
+            </AppText>
+            {rows.map(row => (
+              <View key={row.label} style={[styles.row, { borderColor: theme.grey[300] }]}>
+                <AppText style={[styles.label, { color: theme.text.secondary }]}>{row.label}</AppText>
+                <AppText
+                  bold
+                  selectable={row.selectable}
+                  style={[styles.value, { color: row.colour ?? theme.text.primary }]}
+                >
+                  {row.value}
+                </AppText>
+              </View>
+            ))}
+            <AppText style={[styles.warning, { color: theme.text.secondary }]}>
+              A transfer cannot be reversed. Check that the address is yours and on the {draft.network}{' '}
+              network.
+            </AppText>
+            <Button label="Confirm Withdrawal" tone="positive" onPress={onConfirm} />
+            <Button label="Edit" variant="outlined" onPress={onEdit} style={styles.edit} />
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: commonColors.scrim },
+  sheet: { maxHeight: '90%', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  body: { padding: 20 },
+  title: { fontSize: 18, marginBottom: 12 },
+  row: { paddingVertical: 10, borderBottomWidth: 1, gap: 2 },
+  label: { fontSize: 12 },
+  value: { fontSize: 15 },
+  warning: { fontSize: 13, marginVertical: 16 },
+  edit: { marginTop: 10 },
+});
