@@ -55,9 +55,10 @@ test.describe('Wallet', () => {
     await openSection(page, 'Deposits');
     await expect(page.getByText('T-DEV-STAND-IN-NOT-A-REAL-ADDRESS-01')).toBeVisible();
     await expect(page.getByText('Send only on the TRC20 network to this address.')).toBeVisible();
-    // The QR code is drawn as SVG in the browser, too.
+    // The QR code is drawn in the browser, too: a box for each run of dark modules.
     const qr = page.getByRole('img', { name: 'QR code of the TRC20 address' });
-    await expect(qr.locator('svg path').first()).toBeVisible();
+    await expect(qr.locator('div').first()).toBeVisible();
+    expect(await qr.locator('div').count()).toBeGreaterThan(100);
     await expectAccessible(page, 'Deposits, empty form');
     await page.getByLabel('Deposit amount').fill('99999999999999999');
     await page.getByRole('button', { name: 'Submit Deposit' }).click();

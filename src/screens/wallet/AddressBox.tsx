@@ -1,19 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { AppText } from '../../components/AppText';
 import { PressableArea } from '../../components/PressableArea';
+import { QrCode } from '../../components/QrCode';
 import { MaterialIcons } from '../../components/icons';
 import { showToast } from '../../components/toast';
 import { copyText } from '../../platform/clipboard';
 import { useTheme } from '../../components/useTheme';
 import { QR_COLORS } from './walletColors';
 
-const QR_SIZE = 168;
-
-// An address too long for a QR code draws none; the text and "Copy" still serve.
-const noQrCode = () => {};
+const QR_SIZE = 188;
 
 /**
  * The platform's receiving address for the chosen network: in full (a shortened address cannot be checked
@@ -28,22 +25,16 @@ export function AddressBox({ address, network }: { address: string; network: str
   return (
     <View style={[styles.box, { borderColor: theme.primary.main, backgroundColor: theme.primary.light }]}>
       <AppText style={[styles.label, { color: theme.text.primary }]}>Send USDT to this Address:</AppText>
-      <View
-        accessible
-        role="img"
-        accessibilityRole="image"
-        accessibilityLabel={`QR code of the ${network} address`}
-        style={[styles.qr, { backgroundColor: QR_COLORS.background }]}
-      >
-        <QRCode
-          value={address}
-          size={QR_SIZE}
-          color={QR_COLORS.modules}
-          backgroundColor={QR_COLORS.background}
-          onError={noQrCode}
-          testID="deposit-address-qr"
-        />
-      </View>
+      {/* An address too long for a QR code draws none; the text and "Copy" still serve. */}
+      <QrCode
+        value={address}
+        size={QR_SIZE}
+        color={QR_COLORS.modules}
+        backgroundColor={QR_COLORS.background}
+        label={`QR code of the ${network} address`}
+        testID="deposit-address-qr"
+        style={styles.qr}
+      />
       <View style={styles.row}>
         <AppText bold selectable style={[styles.address, { color: theme.text.primary }]}>
           {address}
@@ -70,7 +61,7 @@ export function AddressBox({ address, network }: { address: string; network: str
 const styles = StyleSheet.create({
   box: { borderWidth: 1.5, borderStyle: 'dashed', borderRadius: 14, padding: 14, marginBottom: 20 },
   label: { fontSize: 12, marginBottom: 10 },
-  qr: { alignSelf: 'center', padding: 10, borderRadius: 10, marginBottom: 12 },
+  qr: { alignSelf: 'center', borderRadius: 10, overflow: 'hidden', marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   address: { flex: 1, fontSize: 14 },
   copy: {
