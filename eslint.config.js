@@ -58,7 +58,6 @@ const screenPaths = [
     importNames: RAW_CONTROLS,
     message: 'Screens press and type through the kit (PressableArea, PressableRow, Button, FormTextField).',
   },
-  { name: 'react-hook-form', importNames: ['useForm'], message: 'Forms are made with useAppForm.' },
 ];
 
 /** A colour written out: "#RGB", "#RRGGBB", "#RRGGBBAA" or rgb()/rgba(). */

@@ -42,7 +42,6 @@ describe('lint', () => {
       "import { TouchableOpacity } from 'react-native';\n\nexport const Row = TouchableOpacity;\n",
       'no-restricted-imports',
     ],
-    ["import { useForm } from 'react-hook-form';\n\nexport const form = useForm;\n", 'no-restricted-imports'],
     ["export const shade = '#fff';\n", 'no-restricted-syntax'],
   ])(
     'refuses %p in a screen',

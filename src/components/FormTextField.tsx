@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { firstBrokenRule, type FieldRule } from '../lib/validation';
 import { useTheme } from './useTheme';
 import { AppText } from './AppText';
 import { TextField } from './TextField';
+import { useController, type Control, type FieldValues, type Path } from './useAppForm';
 
 type InputProps = Pick<
   TextInputProps,
@@ -48,33 +48,34 @@ export function FormTextField<T extends FieldValues>({
   ...inputProps
 }: FormTextFieldProps<T>) {
   const { theme } = useTheme();
+  const {
+    field: { ref, value, onChange, onBlur },
+    fieldState: { error },
+  } = useController({
+    control,
+    name,
+    rules: {
+      validate: (held: unknown, form: FieldValues) =>
+        firstBrokenRule(rules, typeof held === 'string' ? held : '', form) ?? true,
+    },
+  });
   return (
-    <Controller
-      control={control}
-      name={name}
-      rules={{
-        validate: (value: unknown, form: FieldValues) =>
-          firstBrokenRule(rules, typeof value === 'string' ? value : '', form) ?? true,
-      }}
-      render={({ field: { ref, value, onChange, onBlur }, fieldState: { error } }) => (
-        <View style={styles.field}>
-          <TextField
-            ref={ref}
-            label={label}
-            placeholder={placeholder}
-            value={typeof value === 'string' ? value : ''}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            invalid={!!error?.message}
-            inputStyle={inputStyle}
-            {...inputProps}
-          />
-          {error?.message ? (
-            <AppText style={[styles.message, { color: theme.text.negative }]}>{error.message}</AppText>
-          ) : null}
-        </View>
-      )}
-    />
+    <View style={styles.field}>
+      <TextField
+        ref={ref}
+        label={label}
+        placeholder={placeholder}
+        value={typeof value === 'string' ? value : ''}
+        onChangeText={text => onChange(text as T[Path<T>])}
+        onBlur={onBlur}
+        invalid={!!error?.message}
+        inputStyle={inputStyle}
+        {...inputProps}
+      />
+      {error?.message ? (
+        <AppText style={[styles.message, { color: theme.text.negative }]}>{error.message}</AppText>
+      ) : null}
+    </View>
   );
 }
 

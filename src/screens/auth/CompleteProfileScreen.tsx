@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useController } from 'react-hook-form';
 
 import type { SignedInScreenProps } from '../../navigation/navigationTypes';
 import { AppText } from '../../components/AppText';
@@ -11,7 +10,7 @@ import { Screen } from '../../components/Screen';
 import { TextField } from '../../components/TextField';
 import { showProblem, showToast } from '../../components/toast';
 import { UploadCancelButton } from '../../components/UploadCancelButton';
-import { useAppForm } from '../../components/useAppForm';
+import { useAppForm, useController } from '../../components/useAppForm';
 import { useBusy } from '../../components/useBusy';
 import { uploadingLabel, useUploadProgress } from '../../components/useUploadProgress';
 import { useMounted } from '../../components/useMounted';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { Control, FieldValues, Path } from 'react-hook-form';
+import type { Control, FieldValues, Path } from '../../components/useAppForm';
 
 import { FormTextField } from '../../components/FormTextField';
 import { PASSWORD_RULES, type FieldRule } from '../../lib/validation';

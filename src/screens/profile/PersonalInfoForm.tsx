@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { Control } from 'react-hook-form';
+import type { Control } from '../../components/useAppForm';
 
 import { AppText } from '../../components/AppText';
 import { PressableArea } from '../../components/PressableArea';

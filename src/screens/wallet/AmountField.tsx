@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useController, type Control, type Path, type PathValue } from 'react-hook-form';
+import { useController, type Control, type Path, type PathValue } from '../../components/useAppForm';
 
 import { AppText } from '../../components/AppText';
 import { AMOUNT_MAX_LENGTH } from '../../lib/amount';

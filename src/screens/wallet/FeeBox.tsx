@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useWatch, type Control } from 'react-hook-form';
+import { useWatch, type Control } from '../../components/useAppForm';
 
 import { AppText } from '../../components/AppText';
 import { SERVICE_FEE_PERCENTAGE, feePreview } from '../../lib/withdrawalFee';
