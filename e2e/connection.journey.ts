@@ -18,16 +18,16 @@ const RECONNECTING = 'Reconnecting\u2026';
 const OFFLINE = "You're offline. Signals will arrive when you're back.";
 const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 
-/** The test's clock once the member has an authenticated socket on the server, polled every 10 ms. */
+/** The test's clock once the member has an authenticated socket on the server, asked every 10 ms. */
 async function socketBackAt(timeoutMs = 10_000): Promise<number> {
-  const started = Date.now();
-  while (Date.now() - started < timeoutMs) {
-    if ((await sockets()).some(s => s.authenticated && s.email === DEMO_MEMBER.email)) {
-      return Date.now();
-    }
-    await new Promise(resolve => setTimeout(resolve, 10));
-  }
-  throw new Error('the socket did not come back');
+  await expect
+    .poll(async () => (await sockets()).some(s => s.authenticated && s.email === DEMO_MEMBER.email), {
+      timeout: timeoutMs,
+      intervals: [10],
+      message: 'the socket did not come back',
+    })
+    .toBe(true);
+  return Date.now();
 }
 
 /** Until the server has let go of every socket of the member (an offline page cannot say goodbye). */

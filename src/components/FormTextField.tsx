@@ -1,24 +1,13 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { firstBrokenRule, type FieldRule } from '../lib/validation';
 import { useTheme } from './useTheme';
 import { AppText } from './AppText';
-import { TextField } from './TextField';
+import { TextField, type TypingProps } from './TextField';
 import { useController, type Control, type FieldValues, type Path } from './useAppForm';
 
-type InputProps = Pick<
-  TextInputProps,
-  | 'keyboardType'
-  | 'autoCapitalize'
-  | 'secureTextEntry'
-  | 'autoComplete'
-  | 'textContentType'
-  | 'maxLength'
-  | 'autoCorrect'
->;
-
-export type FormTextFieldProps<T extends FieldValues> = InputProps & {
+export type FormTextFieldProps<T extends FieldValues> = TypingProps & {
   control: Control<T>;
   name: Path<T>;
   /** A small label above the field; it is then the field's accessible name. */

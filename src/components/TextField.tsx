@@ -14,12 +14,9 @@ import { AppText } from './AppText';
 import { InputLabel } from './InputLabel';
 import { useTheme } from './useTheme';
 
-export type TextFieldProps = Pick<
+/** How the keyboard and the platform treat what is typed; a form field passes these through. */
+export type TypingProps = Pick<
   TextInputProps,
-  | 'value'
-  | 'onChangeText'
-  | 'onBlur'
-  | 'placeholder'
   | 'keyboardType'
   | 'autoCapitalize'
   | 'secureTextEntry'
@@ -27,21 +24,23 @@ export type TextFieldProps = Pick<
   | 'textContentType'
   | 'maxLength'
   | 'autoCorrect'
-  | 'autoFocus'
-> & {
-  /** Its accessible name; shown above the field unless `hideLabel`. Without it the placeholder names it. */
-  label?: string;
-  hideLabel?: boolean;
-  /** The label in a look of the screen's own (a bigger label, another colour). */
-  labelStyle?: StyleProp<TextStyle>;
-  /** Several lines of text, growing from a taller box (a ticket's reason, say). */
-  multiline?: boolean;
-  /** Drawn with the error colour's border, for a field whose value breaks a rule. */
-  invalid?: boolean;
-  /** The input's own look over the palette's: a bare field inside a box of the screen's, a code's spacing. */
-  inputStyle?: StyleProp<TextStyle>;
-  style?: StyleProp<ViewStyle>;
-};
+>;
+
+export type TextFieldProps = TypingProps &
+  Pick<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'placeholder' | 'autoFocus'> & {
+    /** Its accessible name; shown above the field unless `hideLabel`. Without it the placeholder names it. */
+    label?: string;
+    hideLabel?: boolean;
+    /** The label in a look of the screen's own (a bigger label, another colour). */
+    labelStyle?: StyleProp<TextStyle>;
+    /** Several lines of text, growing from a taller box (a ticket's reason, say). */
+    multiline?: boolean;
+    /** Drawn with the error colour's border, for a field whose value breaks a rule. */
+    invalid?: boolean;
+    /** The input's own look over the palette's: a bare field inside a box of the screen's, a code's spacing. */
+    inputStyle?: StyleProp<TextStyle>;
+    style?: StyleProp<ViewStyle>;
+  };
 
 /**
  * The kit's one text input: the palette's input look (grey fill, the mode's text and placeholder colours),
