@@ -76,8 +76,10 @@ export const PROFILE_EMAIL_RULES: readonly FieldRule[] = [
 export const PASSWORD_RULES: readonly FieldRule[] = [required('Password'), minLength(6, 'Min 6 characters')];
 
 // Letters and combining marks of any script, blanks, apostrophes (typed or curly), hyphens and periods.
-const NAME_CHARACTERS = /^[\p{L}\p{M}\s'\u2019.-]+$/u;
-const LETTER = /\p{L}/u;
+// Built from strings: the build rewrites a \p{…} literal into every range it stands for, about 19 KB of
+// the bundle, where Hermes and browsers match the escapes themselves.
+const NAME_CHARACTERS = new RegExp("^[\\p{L}\\p{M}\\s'\\u2019.-]+$", 'u');
+const LETTER = new RegExp('\\p{L}', 'u');
 
 /**
  * A person's name as people write theirs: "José O'Brien", "Anne-Marie Khan", "J. R. Smith", "محمد", with at
