@@ -7,6 +7,9 @@
  *      the bare page;
  *   2. signed-in reload: the demo member signed in, the page is reloaded (warm cache); time to Home's first
  *      frame (the greeting) — a reload of the bare page beside it.
+ * The cold landing also runs a third page, the bare one with the whole app bundled but never run
+ * (bench/bare/bareCarryingApp.js): what the app's code costs only by being in the bundle, before any of it
+ * runs. A browser parses and compiles all of it; Hermes maps its bytecode and reads what runs.
  * Runs alternate app and bare page; each time is split into the bundle's arrival, its evaluation (until the
  * script's load event) and the render work after it.
  * Also prints the browser bundles' sizes and their ten heaviest packages (from their source maps).
@@ -116,10 +119,10 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function describe(label: string, app: Timing[], bare: Timing[]) {
+function describe(label: string, app: Timing[], bare: Timing[], appName = 'app') {
   const line = (name: string, values: number[]) => {
     const sorted = [...values].sort((a, b) => a - b);
-    return `${name.padEnd(6)} median ${median(values).toFixed(0).padStart(4)} ms  (${sorted[0].toFixed(
+    return `${name.padEnd(8)} median ${median(values).toFixed(0).padStart(4)} ms  (${sorted[0].toFixed(
       0,
     )}–${sorted[sorted.length - 1].toFixed(0)})`;
   };
@@ -130,7 +133,7 @@ function describe(label: string, app: Timing[], bare: Timing[]) {
   const appTotals = app.map(r => r.total);
   const bareTotals = bare.map(r => r.total);
   console.log(`${label} (${app.length} runs each)`);
-  console.log(`  ${line('app', appTotals)}   ${phases(app)}`);
+  console.log(`  ${line(appName, appTotals)}   ${phases(app)}`);
   console.log(`  ${line('bare', bareTotals)}   ${phases(bare)}`);
   // Runs are paired (app and bare page back to back), so the median of the pairs' ratios is the figure
   // least moved by other work on the machine.
@@ -189,6 +192,7 @@ async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vexalo-bench-start-'));
   const appDist = path.join(work, 'app');
   const bareDist = path.join(work, 'bare');
+  const carryingDist = path.join(work, 'carrying');
   await buildWeb({ quiet: true, outDir: appDist, sourceMap: true });
   await buildWeb({
     quiet: true,
@@ -196,11 +200,17 @@ async function main() {
     outDir: bareDist,
     sourceMap: true,
   });
+  await buildWeb({
+    quiet: true,
+    entry: path.join('bench', 'bare', 'bareCarryingApp.js'),
+    outDir: carryingDist,
+  });
   const appSize = bundleSize(appDist);
   const bareSize = bundleSize(bareDist);
 
   const appServer = await serve(appDist);
   const bareServer = await serve(bareDist);
+  const carryingServer = await serve(carryingDist);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
@@ -208,18 +218,21 @@ async function main() {
   try {
     const landing: Timing[] = [];
     const bareCold: Timing[] = [];
+    const carrying: Timing[] = [];
     const home: Timing[] = [];
     const bareReload: Timing[] = [];
     // One unmeasured round warms the server and the browser's own start-up.
     await coldLanding(browser, appServer.url, LANDING_HEADING);
     await coldLanding(browser, bareServer.url, BARE_HEADING);
+    await coldLanding(browser, carryingServer.url, BARE_HEADING);
     for (let run = 0; run < RUNS; run++) {
-      // Alternate which goes first, so neither always runs on a quieter machine.
-      const pair = [
+      const steps = [
         async () => landing.push(await coldLanding(browser, appServer.url, LANDING_HEADING)),
         async () => bareCold.push(await coldLanding(browser, bareServer.url, BARE_HEADING)),
+        async () => carrying.push(await coldLanding(browser, carryingServer.url, BARE_HEADING)),
       ];
-      for (const step of run % 2 ? pair.reverse() : pair) {
+      // A different page goes first each run, so none always runs on a quieter machine.
+      for (const step of [...steps.slice(run % 3), ...steps.slice(0, run % 3)]) {
         await step();
       }
     }
@@ -243,11 +256,13 @@ async function main() {
     );
     printHeaviest(appDist, bareDist);
     describe('Cold landing, navigation start → first heading painted', landing, bareCold);
+    describe("Cold, the bare page carrying the app's code unrun", carrying, bareCold, 'carrying');
     describe('Signed-in reload, navigation start → Home greeting painted', home, bareReload);
   } finally {
     await browser.close();
     await appServer.close();
     await bareServer.close();
+    await carryingServer.close();
     fs.rmSync(work, { recursive: true, force: true });
   }
 }

@@ -1,0 +1,4 @@
+require('./bareEntry');
+if (globalThis.__neverSet) {
+  require('../../web/index.web.tsx');
+}
