@@ -10,7 +10,7 @@
  * The cold landing also runs a third page, the bare one with the whole app bundled but never run
  * (bench/bare/bareCarryingApp.js): what the app's code costs only by being in the bundle, before any of it
  * runs. A browser parses and compiles all of it; Hermes maps its bytecode and reads what runs.
- * Runs alternate app and bare page; each time is split into the bundle's arrival, its evaluation (until the
+ * Runs rotate which page goes first; each time is split into the bundle's arrival, its evaluation (until the
  * script's load event) and the render work after it.
  * Also prints the browser bundles' sizes and their ten heaviest packages (from their source maps).
  * Run: npm run bench:start [runs=15]   (Debian's Chromium; CHROMIUM_PATH overrides /usr/bin/chromium)

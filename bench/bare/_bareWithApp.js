@@ -1,4 +1,0 @@
-require('./bareEntry');
-if (globalThis.__neverSet) {
-  require('../../web/index.web.tsx');
-}
