@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -15,6 +15,7 @@ import { MoreDetailsScreen } from '../screens/wallet/MoreDetailsScreen';
 import { MoreScreen } from '../screens/wallet/MoreScreen';
 import { TeamDetailsScreen } from '../screens/team/TeamDetailsScreen';
 import { TeamScreen } from '../screens/team/TeamScreen';
+import { hideToasts } from '../components/toast';
 import { useAppSelector } from '../services/storeHooks';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
@@ -68,6 +69,20 @@ function SignedOutStack() {
 }
 
 /**
+ * A swap of stacks leaves every screen that raised a toast behind, so their toasts go with them: a
+ * "Login Failed" of the last attempt never lingers over Home.
+ */
+function useToastsEndWithTheirStack(signedIn: boolean) {
+  const shown = useRef(signedIn);
+  useEffect(() => {
+    if (shown.current !== signedIn) {
+      shown.current = signedIn;
+      hideToasts();
+    }
+  }, [signedIn]);
+}
+
+/**
  * The stack follows the presence of the user record; the session follows its token. A pressed
  * notification opens its place once the navigator is ready (at a cold start the press came first).
  */
@@ -82,6 +97,7 @@ export function RootNavigator({
   const mode = useAppSelector(state => state.theme.mode);
   const signedIn = useAppSelector(state => state.user.data !== null);
   const [ready, setReady] = useState(false);
+  useToastsEndWithTheirStack(signedIn);
   useEffect(() => {
     if (ready && presses) {
       return presses.onPress(press => routeNotificationPress(press, navigationRef));

@@ -215,6 +215,23 @@ describe('withdrawal', () => {
     expect(screen.getByText('$1.13')).toBeTruthy();
   });
 
+  it('says why an amount is refused as it is typed once the field was left, and previews no fee for it', async () => {
+    await openSection('Withdrawals');
+    const field = amountField('Withdrawal amount');
+    fireEvent.changeText(field, '1,000.50');
+    // Quiet while the member is still in the field for the first time.
+    expect(screen.queryByText('Enter a valid amount')).toBeNull();
+    expect(screen.queryByText('-$0.00')).toBeNull();
+    expect(screen.getAllByText('—')).toHaveLength(2);
+    fireEvent(field, 'blur');
+    expect(screen.getByText('Enter a valid amount')).toBeTruthy();
+    fireEvent.changeText(field, '1000.50');
+    expect(screen.queryByText('Enter a valid amount')).toBeNull();
+    expect(screen.getByText('-$100.05')).toBeTruthy();
+    fireEvent.changeText(field, '0');
+    expect(screen.getByText('Enter a valid amount')).toBeTruthy();
+  });
+
   it.each([
     ['no network', true, 'TRC20', '10', TRON, 'Select a network'],
     ['an unreadable amount before an empty address', false, 'TRC20', 'abc', '', 'Enter a valid amount'],
