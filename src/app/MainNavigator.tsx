@@ -63,7 +63,8 @@ export function MainNavigator() {
     tabBarIconStyle: { marginTop: 3 },
   });
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    // Back from another tab returns to Home, the tab the app opens on, not to the first tab of the bar.
+    <Tab.Navigator initialRouteName="Home" backBehavior="initialRoute" screenOptions={screenOptions}>
       <Tab.Screen name="Contact" component={ContactScreen} />
       <Tab.Screen name="Home" component={HomeScreen} />
       <Tab.Screen name="Profile" component={ProfileScreen} />

@@ -20,6 +20,7 @@ import { useAppSelector } from '../services/storeHooks';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
 import type { SignedInStackParamList, SignedOutStackParamList } from '../navigation/navigationTypes';
+import { holdBrowserBack } from '../platform/browserBack';
 import type { NotificationPresses } from '../platform/notifications.types';
 import { routeNotificationPress } from './routeNotificationPress';
 import type { Session } from './session';
@@ -83,6 +84,14 @@ function useToastsEndWithTheirStack(signedIn: boolean) {
 }
 
 /**
+ * In the browser, the back button does what Android's back does: wherever the navigator can go back (a
+ * pushed screen, a tab other than Home), it goes back, through the same leave guards.
+ */
+function useBrowserBackLikeAndroid(canGoBack: boolean) {
+  useEffect(() => (canGoBack ? holdBrowserBack(() => navigationRef.goBack()) : undefined), [canGoBack]);
+}
+
+/**
  * The stack follows the presence of the user record; the session follows its token. A pressed
  * notification opens its place once the navigator is ready (at a cold start the press came first).
  */
@@ -97,7 +106,10 @@ export function RootNavigator({
   const mode = useAppSelector(state => state.theme.mode);
   const signedIn = useAppSelector(state => state.user.data !== null);
   const [ready, setReady] = useState(false);
+  const [canGoBack, setCanGoBack] = useState(false);
+  const followBack = () => setCanGoBack(navigationRef.isReady() && navigationRef.canGoBack());
   useToastsEndWithTheirStack(signedIn);
+  useBrowserBackLikeAndroid(canGoBack);
   useEffect(() => {
     if (ready && presses) {
       return presses.onPress(press => routeNotificationPress(press, navigationRef));
@@ -107,7 +119,11 @@ export function RootNavigator({
     <NavigationContainer
       ref={navigationRef}
       theme={mode === 'dark' ? DarkTheme : DefaultTheme}
-      onReady={() => setReady(true)}
+      onReady={() => {
+        setReady(true);
+        followBack();
+      }}
+      onStateChange={followBack}
     >
       {signedIn ? <SignedInStack /> : <SignedOutStack />}
     </NavigationContainer>
