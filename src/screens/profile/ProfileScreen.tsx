@@ -13,6 +13,7 @@ import { useBusy } from '../../components/useBusy';
 import { useUploadProgress } from '../../components/useUploadProgress';
 import { useMounted } from '../../components/useMounted';
 import { settings } from '../../config/settings';
+import { showAlert } from '../../platform/alert';
 import type { PickedPhoto } from '../../platform/photoPicker';
 import { pickPhoto } from '../../platform/photoPicker';
 import { shareText } from '../../platform/share';
@@ -26,6 +27,12 @@ import { PersonalInfoRow } from './PersonalInfoRow';
 import { referralMessage } from './referralMessage';
 
 const SAVE_FALLBACK = 'Something went wrong. Please try again.';
+
+export const EMAIL_CHANGE_TITLE = 'Change your sign-in e-mail?';
+
+export function emailChangeText(email: string): string {
+  return `You'll sign in with ${email} from now on.`;
+}
 
 /** The Profile tab: identity card, the personal information form, team, finance, referral and logout. */
 export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
@@ -66,7 +73,7 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
     setFormOpen(open => !open);
   };
 
-  const save = (fields: ProfileFields) =>
+  const send = (fields: ProfileFields) =>
     whileSaving(async () => {
       const sent = photo;
       const following = sent ? progress.begin() : undefined;
@@ -82,6 +89,19 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
         showProblem(result.problem, SAVE_FALLBACK);
       }
     });
+
+  // The e-mail is what the member signs in with: a typo here would lock them out, so a change is confirmed.
+  const save = (fields: ProfileFields) => {
+    const email = fields.email.trim();
+    if (email === (user?.email ?? '')) {
+      return send(fields);
+    }
+    showAlert(EMAIL_CHANGE_TITLE, emailChangeText(email), [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Change e-mail', onPress: () => quietly('profile save', () => send(fields)) },
+    ]);
+    return undefined;
+  };
 
   const handleReferral = () => {
     const message = referralMessage(user?.referralCode);
