@@ -18,6 +18,7 @@ import { pickPhoto, releasePhoto } from '../../platform/photoPicker';
 import type { PhotoSource, PickedPhoto } from '../../platform/photoPicker.types';
 import { useAppDispatch } from '../../services/storeHooks';
 import { completeProfile, type DocumentKey } from '../../services/completeProfile';
+import { signOut } from '../../services/profile';
 import { useTheme } from '../../components/useTheme';
 import { AuthBand, authCard } from './AuthBand';
 import { formatIdNumber, idFormatFor } from './countryCatalogue';
@@ -49,6 +50,7 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const [busy, whileBusy] = useBusy();
+  const [loggingOut, whileLoggingOut] = useBusy();
   const progress = useUploadProgress();
   const { control, handleSubmit, setValue } = useAppForm<ProfileValues>({ country: '', idNumber: '' });
   const {
@@ -172,6 +174,7 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
             <TextField
               ref={idRef}
               label={format.label}
+              optional
               labelStyle={[styles.fieldLabel, { color: theme.text.primary }]}
               placeholder={format.placeholder}
               keyboardType={format.keyboardType}
@@ -214,6 +217,16 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
           style={styles.save}
         />
         <UploadCancelButton upload={progress} style={styles.cancel} />
+        {/* The one way out besides a save: someone signed in on another's phone can leave. */}
+        <Button
+          variant="text"
+          label="Log out"
+          busy={loggingOut}
+          busyLabel="Logging out..."
+          tone="deep"
+          onPress={() => whileLoggingOut(() => dispatch(signOut()))}
+          style={styles.logout}
+        />
       </View>
 
       <CountryPickerSheet
@@ -246,4 +259,5 @@ const styles = StyleSheet.create({
   section: { fontSize: 18, marginTop: 24, marginBottom: 4 },
   save: { marginTop: 8 },
   cancel: { marginTop: 12 },
+  logout: { alignSelf: 'center', marginTop: 12, paddingHorizontal: 16 },
 });

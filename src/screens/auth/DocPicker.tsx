@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { OptionalMark } from '../../components/OptionalMark';
 import { PressableArea } from '../../components/PressableArea';
 import { MaterialIcons, type MaterialIconsIconName } from '../../components/icons';
 import type { PhotoSource, PickedPhoto } from '../../platform/photoPicker.types';
@@ -29,6 +30,7 @@ export function DocPicker({ label, docKey, asset, uploading, onPick, onRemove, t
     <View style={styles.block}>
       <AppText bold style={[styles.label, { color: theme.text.primary }]}>
         {label}
+        <OptionalMark />
       </AppText>
       {asset ? (
         <View style={styles.preview}>
