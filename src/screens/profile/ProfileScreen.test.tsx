@@ -132,7 +132,7 @@ describe('saving the profile', () => {
     );
     answerAlert(answer);
     await settle();
-    expect(view.sent('PUT /auth/update-profile').map(r => r.body.email)).toEqual(
+    expect(view.sent('PUT /auth/update-profile').map(r => (r.body as { email: string }).email)).toEqual(
       sends ? ['anna@vexalo.test'] : [],
     );
   });
