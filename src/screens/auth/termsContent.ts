@@ -197,7 +197,7 @@ export const TERMS_SECTIONS: readonly TermsSection[] = [
     points: [
       {
         label: 'Trading can lose money',
-        english: 'Trading can lose money: you may lose part or all of the amount you put in.',
+        english: 'You may lose part or all of the amount you put in.',
         detail:
           'Trading mein nuqsan ho sakta hai, aur aap apni lagayi hui raqam ka kuch hissa ya poori raqam kho sakte hain.',
       },
