@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TRANSACTIONS } from '../../api/wallet';
@@ -25,7 +25,14 @@ import { useMounted } from '../../components/useMounted';
 import { START_AMOUNT, WALLET_FALLBACK } from './walletTables';
 
 /** Tells the platform about USDT sent to one of its addresses: network, amount and a payment screenshot. */
-export function DepositSection({ entries }: { entries: readonly DepositAddress[] }) {
+export function DepositSection({
+  entries,
+  unavailable,
+}: {
+  entries: readonly DepositAddress[];
+  /** Shown in place of the options while the networks could not be loaded. */
+  unavailable: ReactNode;
+}) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const mounted = useMounted();
@@ -81,13 +88,14 @@ export function DepositSection({ entries }: { entries: readonly DepositAddress[]
   return (
     <View style={styles.section}>
       <SectionLabel>Select Network</SectionLabel>
-      {entries.length === 0 ? (
-        <AppText style={[styles.none, { color: theme.text.secondary }]}>
-          No deposit addresses available. Please contact support.
-        </AppText>
-      ) : (
-        <NetworkSelector entries={entries} selected={network} onSelect={setChosen} />
-      )}
+      {unavailable ??
+        (entries.length === 0 ? (
+          <AppText style={[styles.none, { color: theme.text.secondary }]}>
+            No deposit addresses available. Please contact support.
+          </AppText>
+        ) : (
+          <NetworkSelector entries={entries} selected={network} onSelect={setChosen} />
+        ))}
       {address ? <AddressBox address={address} network={network} /> : null}
       <SectionLabel>Select Amount</SectionLabel>
       <AmountField control={control} label="Deposit amount" />

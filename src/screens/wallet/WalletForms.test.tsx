@@ -7,6 +7,7 @@ import { REQUEST_TIMEOUT_MS } from '../../api/apiClient';
 import type { UserRecord } from '../../api/wireTypes';
 import { startDevServer } from '../../../devserver/startDevServer';
 import { pickPhoto } from '../../platform/photoPicker';
+import { setOffline } from '../../state/actions';
 import { tronAddress } from '../../../jest/tronAddress';
 import { MoreDetailsScreen } from './MoreDetailsScreen';
 import { member as signedIn } from '../../../jest/member';
@@ -131,8 +132,10 @@ describe('deposit', () => {
       noList ? { 'GET /wallet/addresses': () => ({ status: 500 }) } : {},
     );
     if (noList) {
-      expect(screen.getByText('Failed to load wallet addresses')).toBeTruthy();
-      expect(screen.getByText('No deposit addresses available. Please contact support.')).toBeTruthy();
+      // The toast, and the failure with Retry where the options would be: not "no addresses".
+      expect(screen.getAllByText('Failed to load wallet addresses')).toHaveLength(2);
+      expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+      expect(screen.queryByText('No deposit addresses available. Please contact support.')).toBeNull();
     }
     if (withProof) {
       await attachProof();
@@ -142,6 +145,39 @@ describe('deposit', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(view.posts()).toEqual([]);
   });
+
+  it.each(['Deposits', 'Withdrawals'])(
+    '%s: a failed network list is retried in place; what was typed stays',
+    async title => {
+      let failing = true;
+      const view = await openSection(title, {
+        'GET /wallet/addresses': () =>
+          failing
+            ? { status: 500 }
+            : { body: JSON.stringify({ data: [{ network: 'TRC20', address: 'T-ADDRESS-ONE' }] }) },
+      });
+      expect(screen.queryByRole('radio')).toBeNull();
+      const amount = `${title} amount`.replace('Deposits', 'Deposit').replace('Withdrawals', 'Withdrawal');
+      fireEvent.changeText(amountField(amount), '75');
+      failing = false;
+      if (title === 'Deposits') {
+        fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      } else {
+        // Offline and back: the list loads again by itself.
+        act(() => {
+          view.store.dispatch(setOffline(Date.now()));
+        });
+        act(() => {
+          view.store.dispatch(setOffline(null));
+        });
+      }
+      await settle();
+      expect(screen.getByRole('radio', { name: 'TRC20', checked: true })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+      expect(amountField(amount).props.value).toBe('75');
+      expect(view.server.requests.filter(r => r.url.endsWith('/wallet/addresses'))).toHaveLength(2);
+    },
+  );
 
   it('uploads the proof as "proof.jpg" typed proof, sends the deposit, then resets amount and proof only', async () => {
     const view = await openSection('Deposits');

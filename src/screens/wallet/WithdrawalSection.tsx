@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TRANSACTIONS } from '../../api/wallet';
@@ -28,7 +28,14 @@ type WithdrawForm = { amount: string; walletAddress: string };
 const START: WithdrawForm = { amount: START_AMOUNT, walletAddress: '' };
 
 /** Asks for a payout of part of the balance to the member's own address on one of the platform's networks. */
-export function WithdrawalSection({ entries }: { entries: readonly DepositAddress[] }) {
+export function WithdrawalSection({
+  entries,
+  unavailable,
+}: {
+  entries: readonly DepositAddress[];
+  /** Shown in place of the network choice while the networks could not be loaded. */
+  unavailable: ReactNode;
+}) {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const [busy, whileBusy] = useBusy();
@@ -84,10 +91,10 @@ export function WithdrawalSection({ entries }: { entries: readonly DepositAddres
   return (
     <View style={styles.section}>
       <BalanceBanner />
-      {entries.length > 0 ? (
+      {unavailable || entries.length > 0 ? (
         <>
           <SectionLabel>Select Network</SectionLabel>
-          <NetworkSelector entries={entries} selected={network} onSelect={setChosen} />
+          {unavailable ?? <NetworkSelector entries={entries} selected={network} onSelect={setChosen} />}
         </>
       ) : null}
       <SectionLabel>Your Wallet Address</SectionLabel>
