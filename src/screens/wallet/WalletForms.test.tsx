@@ -146,7 +146,7 @@ describe('deposit', () => {
     expect(view.posts()).toEqual([]);
   });
 
-  it.each(['Deposits', 'Withdrawals'])(
+  it.each(['Deposits', 'Withdrawals'] as const)(
     '%s: a failed network list is retried in place; what was typed stays',
     async title => {
       let failing = true;

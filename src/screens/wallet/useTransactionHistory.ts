@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { describeProblem } from '../../api/call';
 import { TRANSACTIONS } from '../../api/wallet';
 import type { Transaction } from '../../api/wireTypes';
+import { useReloadWhenOnline } from '../../components/useReloadWhenOnline';
 import { useServerPages } from '../../services/serverData';
 import { HISTORY_PAGE_SIZE, type HistoryFilter } from './walletTables';
 
@@ -23,6 +24,8 @@ export function useTransactionHistory() {
       }),
   });
   const items = useMemo(() => pages.data?.pages.flatMap(page => page.list), [pages.data]);
+  const error = describeProblem(pages.error, 'Failed to load transactions.');
+  useReloadWhenOnline(error !== null && !pages.isFetching, pages.restart);
   return {
     filter,
     items,
@@ -30,7 +33,7 @@ export function useTransactionHistory() {
     loadingMore: pages.isFetchingNextPage,
     hasMore: pages.hasNextPage,
     // A failed page, first or later, takes the place of the whole list until a load succeeds.
-    error: describeProblem(pages.error, 'Failed to load transactions.'),
+    error,
     selectFilter,
     // Retry shows page 1 again from the spinner; the next "Load More" asks page 2.
     retry: pages.restart,
