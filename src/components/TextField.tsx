@@ -28,7 +28,7 @@ export type TypingProps = Pick<
 >;
 
 export type TextFieldProps = TypingProps &
-  Pick<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'placeholder' | 'autoFocus'> & {
+  Pick<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'placeholder' | 'autoFocus' | 'editable'> & {
     /** Its accessible name; shown above the field unless `hideLabel`. Without it the placeholder names it. */
     label?: string;
     hideLabel?: boolean;

@@ -20,6 +20,8 @@ export class FormControl<T extends FieldValues> {
   private errors: Partial<Record<Path<T>, FieldError>> = {};
   /** Quiet until the main button is first pressed; then each field is checked again as it changes. */
   private submitted = false;
+  /** A send runs: every field is read-only, so what goes is what the form shows. */
+  private sendingNow = false;
   private readonly checks = new Map<Path<T>, Validate>();
   private readonly refs = new Map<Path<T>, Focusable>();
   private readonly listeners = new Set<() => void>();
@@ -44,6 +46,26 @@ export class FormControl<T extends FieldValues> {
     return this.errors[name];
   }
 
+  readonly isSending = (): boolean => this.sendingNow;
+
+  /**
+   * Runs a send with the whole form read-only until it settles; a second one while it runs is dropped (a
+   * press that lands before the busy button is drawn). A field's change during it is ignored as well.
+   */
+  readonly whileSending = async (job: () => Promise<unknown>): Promise<void> => {
+    if (this.sendingNow) {
+      return;
+    }
+    this.sendingNow = true;
+    this.notify();
+    try {
+      await job();
+    } finally {
+      this.sendingNow = false;
+      this.notify();
+    }
+  };
+
   register(name: Path<T>, validate: Validate | undefined): () => void {
     if (validate) {
       this.checks.set(name, validate);
@@ -59,6 +81,9 @@ export class FormControl<T extends FieldValues> {
   }
 
   readonly change = <P extends Path<T>>(name: P, value: T[P]) => {
+    if (this.sendingNow) {
+      return;
+    }
     this.values = { ...this.values, [name]: value };
     if (this.submitted) {
       this.check(name);
@@ -146,7 +171,13 @@ export function useAppForm<T extends FieldValues>(defaultValues: T) {
     setValue: control.setValue,
     getValues: control.getValues,
     reset: control.reset,
+    whileSending: control.whileSending,
   };
+}
+
+/** Whether the form's send runs: its fields and its other inputs (a photo, a choice) are read-only. */
+export function useFormSending<T extends FieldValues>(control: Control<T>): boolean {
+  return useSyncExternalStore(control.subscribe, control.isSending);
 }
 
 /** One field of a form: its value, its message once the form has been sent, and what changes it. */

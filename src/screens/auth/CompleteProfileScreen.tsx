@@ -10,7 +10,7 @@ import { Screen } from '../../components/Screen';
 import { TextField } from '../../components/TextField';
 import { showProblem, showToast } from '../../components/toast';
 import { UploadCancelButton } from '../../components/UploadCancelButton';
-import { useAppForm, useController } from '../../components/useAppForm';
+import { useAppForm, useController, useFormSending } from '../../components/useAppForm';
 import { useBusy } from '../../components/useBusy';
 import { uploadingLabel, useUploadProgress } from '../../components/useUploadProgress';
 import { useMounted } from '../../components/useMounted';
@@ -49,10 +49,14 @@ const NONE_UPLOADING: ReadonlySet<DocumentKey> = new Set();
 export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'CompleteProfile'>) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
-  const [busy, whileBusy] = useBusy();
   const [loggingOut, whileLoggingOut] = useBusy();
   const progress = useUploadProgress();
-  const { control, handleSubmit, setValue } = useAppForm<ProfileValues>({ country: '', idNumber: '' });
+  const { control, handleSubmit, setValue, whileSending } = useAppForm<ProfileValues>({
+    country: '',
+    idNumber: '',
+  });
+  // What goes is what the form shows: the country, the number and the photos are read-only until the answer.
+  const busy = useFormSending(control);
   const {
     field: { value: country, onChange: setCountry },
     fieldState: { error: countryError },
@@ -119,7 +123,7 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
   }, []);
 
   const save = handleSubmit(() =>
-    whileBusy(async () => {
+    whileSending(async () => {
       const picked = new Set(DOCUMENTS.map(d => d.key).filter(key => photos[key]));
       setUploading(picked);
       const done = () => mounted() && setUploading(NONE_UPLOADING);
@@ -155,6 +159,7 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
         <PressableArea
           role="button"
           label={`Country, ${country || 'Select your country'}`}
+          disabled={busy}
           onPress={() => setPickerVisible(true)}
           style={[styles.field, styles.countryField, fieldLook]}
         >
@@ -181,6 +186,7 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
               maxLength={format.maxLength}
               autoCapitalize={format.keyboardType === 'default' ? 'characters' : 'none'}
               autoCorrect={false}
+              editable={!busy}
               value={idNumber}
               onChangeText={text => setIdNumber(formatIdNumber(format, text))}
               onBlur={idBlur}
@@ -202,6 +208,7 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
             docKey={key}
             asset={photos[key]}
             uploading={uploading.has(key)}
+            locked={busy}
             onPick={pick}
             onRemove={remove}
             theme={theme}

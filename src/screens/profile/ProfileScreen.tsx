@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { quietly } from '../../lib/quietly';
 import type { MainTabScreenProps } from '../../navigation/navigationTypes';
 import { AppHeader } from '../../components/AppHeader';
-import { useAppForm } from '../../components/useAppForm';
+import { useAppForm, useFormSending } from '../../components/useAppForm';
 import { MenuItem } from '../../components/MenuItem';
 import { Screen } from '../../components/Screen';
 import { showProblem, showToast } from '../../components/toast';
@@ -41,17 +41,19 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
   const user = useAppSelector(state => state.user.data);
   const [formOpen, setFormOpen] = useState(false);
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
-  const [saving, whileSaving] = useBusy();
   const progress = useUploadProgress();
   const [loggingOut, whileLoggingOut] = useBusy();
   const mounted = useMounted();
 
   // Taken once, when the screen is created; later changes of the record do not rewrite what is typed.
-  const { control, handleSubmit } = useAppForm<ProfileFields>({
+  const { control, handleSubmit, whileSending } = useAppForm<ProfileFields>({
     name: user?.name ?? '',
     email: user?.email ?? '',
     phone: user?.phone ?? '',
   });
+
+  // The fields and the photo that go are the ones shown: all read-only until the answer.
+  const saving = useFormSending(control);
 
   useFocusEffect(
     useCallback(() => {
@@ -62,11 +64,14 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
   const photoUri = photo?.uri || user?.profilePicture || settings.PLACEHOLDER_AVATAR_URL;
 
   const pickProfileImage = useCallback(async () => {
+    if (control.isSending()) {
+      return;
+    }
     const picked = await pickPhoto('library').catch(() => null);
     if (picked && mounted()) {
       setPhoto(picked);
     }
-  }, [mounted]);
+  }, [mounted, control]);
 
   const togglePersonalDropdown = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -74,7 +79,7 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
   };
 
   const send = (fields: ProfileFields) =>
-    whileSaving(async () => {
+    whileSending(async () => {
       const sent = photo;
       const following = sent ? progress.begin() : undefined;
       const result = await dispatch(saveProfile({ ...fields, photo: sent }, following));
@@ -117,7 +122,7 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
   return (
     <Screen>
       <AppHeader title="My Profile" subtitle="Account" />
-      <IdentityCard user={user} photoUri={photoUri} onPickPhoto={pickProfileImage} />
+      <IdentityCard user={user} photoUri={photoUri} onPickPhoto={pickProfileImage} photoLocked={saving} />
       <View style={[styles.panel, { backgroundColor: theme.background.paper }]}>
         <PersonalInfoRow open={formOpen} onPress={togglePersonalDropdown} />
         {formOpen ? (

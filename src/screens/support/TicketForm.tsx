@@ -8,8 +8,7 @@ import { Button } from '../../components/Button';
 import { FormTextField } from '../../components/FormTextField';
 import { MaterialIcons } from '../../components/icons';
 import { UploadCancelButton } from '../../components/UploadCancelButton';
-import { useAppForm } from '../../components/useAppForm';
-import { useBusy } from '../../components/useBusy';
+import { useAppForm, useFormSending } from '../../components/useAppForm';
 import { uploadingLabel, useUploadProgress } from '../../components/useUploadProgress';
 import { useMounted } from '../../components/useMounted';
 import { showAlert } from '../../platform/alert';
@@ -34,9 +33,10 @@ export function TicketForm() {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   // The reason is checked when the ticket is sent, with an alert, so the field carries no rules.
-  const { control, getValues, reset } = useAppForm<TicketValues>({ reason: '' });
+  const { control, getValues, reset, whileSending } = useAppForm<TicketValues>({ reason: '' });
   const [attachment, setAttachment] = useState<PickedPhoto | null>(null);
-  const [submitting, whileSubmitting] = useBusy();
+  // The reason and the attachment that go are the ones shown: both are read-only until the answer.
+  const submitting = useFormSending(control);
   const progress = useUploadProgress();
 
   const pick = async () => {
@@ -52,7 +52,7 @@ export function TicketForm() {
       showAlert('Error', 'Please describe your issue before submitting.');
       return undefined;
     }
-    return whileSubmitting(async () => {
+    return whileSending(async () => {
       const following = attachment ? progress.begin() : undefined;
       const result = await dispatch(submitSupportTicket({ reason, attachment }, following));
       if (!mounted()) {
@@ -90,6 +90,7 @@ export function TicketForm() {
       <PressableArea
         role="button"
         label={attachmentName === null ? 'Choose Document/Screenshot' : `Attachment ${attachmentName}`.trim()}
+        disabled={submitting}
         onPress={pick}
         style={[styles.attach, { borderColor: theme.primary.main }]}
       >

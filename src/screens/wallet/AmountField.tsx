@@ -1,6 +1,12 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useController, type Control, type Path, type PathValue } from '../../components/useAppForm';
+import {
+  useController,
+  useFormSending,
+  type Control,
+  type Path,
+  type PathValue,
+} from '../../components/useAppForm';
 
 import { AppText } from '../../components/AppText';
 import { AMOUNT_MAX_LENGTH, validAmount } from '../../lib/amount';
@@ -27,6 +33,7 @@ export function AmountField<T extends AmountForm>({ control, label }: AmountFiel
     field: { value: held, onChange, onBlur, ref },
   } = useController({ control, name: 'amount' as Path<T> });
   const value = typeof held === 'string' ? held : '';
+  const sending = useFormSending(control);
   const write = useCallback((text: string) => onChange(text as PathValue<T, Path<T>>), [onChange]);
   // Once the member has left the field, a refused amount says so as it is typed, not only at Submit.
   const [left, setLeft] = useState(false);
@@ -39,7 +46,13 @@ export function AmountField<T extends AmountForm>({ control, label }: AmountFiel
     <View>
       <View style={styles.chips}>
         {PRESET_AMOUNTS.map(preset => (
-          <PresetChip key={preset} value={preset} selected={value === preset} onPick={write} />
+          <PresetChip
+            key={preset}
+            value={preset}
+            selected={value === preset}
+            disabled={sending}
+            onPick={write}
+          />
         ))}
       </View>
       <View
@@ -59,6 +72,7 @@ export function AmountField<T extends AmountForm>({ control, label }: AmountFiel
           value={value}
           onChangeText={write}
           onBlur={leave}
+          editable={!sending}
           keyboardType="numeric"
           maxLength={AMOUNT_MAX_LENGTH}
           placeholder="0.00"

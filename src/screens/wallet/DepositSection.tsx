@@ -5,10 +5,9 @@ import { TRANSACTIONS } from '../../api/wallet';
 import type { DepositAddress } from '../../api/wireTypes';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
-import { useAppForm } from '../../components/useAppForm';
+import { useAppForm, useFormSending } from '../../components/useAppForm';
 import { showProblem, showToast } from '../../components/toast';
 import { UploadCancelButton } from '../../components/UploadCancelButton';
-import { useBusy } from '../../components/useBusy';
 import { uploadingLabel, useUploadProgress } from '../../components/useUploadProgress';
 import { pickPhoto, type PickedPhoto } from '../../platform/photoPicker';
 import { request, upload } from '../../services/appServices';
@@ -36,11 +35,12 @@ export function DepositSection({
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const mounted = useMounted();
-  const [busy, whileBusy] = useBusy();
   const progress = useUploadProgress();
   const [chosen, setChosen] = useState<string | null>(null);
   const [proof, setProof] = useState<PickedPhoto | null>(null);
-  const { control, getValues, setValue } = useAppForm<AmountForm>({ amount: START_AMOUNT });
+  const { control, getValues, setValue, whileSending } = useAppForm<AmountForm>({ amount: START_AMOUNT });
+  // What is sent is what the form shows: amount, network and proof are read-only until the answer.
+  const busy = useFormSending(control);
   const network = chosen ?? entries[0]?.network ?? '';
   const address = entries.find(entry => entry.network === network)?.address ?? '';
 
@@ -61,7 +61,7 @@ export function DepositSection({
       showToast('error', 'Missing Proof', 'Please upload a payment screenshot');
       return;
     }
-    return whileBusy(async () => {
+    return whileSending(async () => {
       // Each submit uploads afresh: a proof stored for a refused deposit is not reused.
       const uploaded = await dispatch(upload({ photo: proof, kind: 'proof' }, progress.begin()));
       if (!uploaded.ok) {
@@ -94,13 +94,13 @@ export function DepositSection({
             No deposit addresses available. Please contact support.
           </AppText>
         ) : (
-          <NetworkSelector entries={entries} selected={network} onSelect={setChosen} />
+          <NetworkSelector entries={entries} selected={network} onSelect={setChosen} disabled={busy} />
         ))}
       {address ? <AddressBox address={address} network={network} /> : null}
       <SectionLabel>Select Amount</SectionLabel>
       <AmountField control={control} label="Deposit amount" />
       <SectionLabel>Attach Proof (Screenshot)</SectionLabel>
-      <ProofBox proof={proof} onPick={pickProof} onRemove={() => setProof(null)} />
+      <ProofBox proof={proof} onPick={pickProof} onRemove={() => setProof(null)} locked={busy} />
       <Button
         label="Submit Deposit"
         busy={busy}

@@ -26,7 +26,7 @@ const member: UserRecord = {
   wallet: { balance: 1234.5, totalDeposited: 0, totalWithdrawn: 0 },
 };
 
-type Routes = Record<string, (req: RecordedRequest) => Reply>;
+type Routes = Record<string, (req: RecordedRequest) => Reply | Promise<Reply>>;
 
 async function openSection(
   title: 'Deposits' | 'Withdrawals',
@@ -178,6 +178,41 @@ describe('deposit', () => {
       expect(view.server.requests.filter(r => r.url.endsWith('/wallet/addresses'))).toHaveLength(2);
     },
   );
+
+  it('while it sends, amount, presets, network and proof are read-only; only Cancel is offered', async () => {
+    let release: (() => void) | null = null;
+    const view = await openSection('Deposits', {
+      'POST /upload': () =>
+        new Promise<Reply>(resolve => {
+          release = () => resolve({ body: JSON.stringify({ data: { url: 'http://files/proof-1.png' } }) });
+        }),
+    });
+    await attachProof();
+    fireEvent.changeText(amountField('Deposit amount'), '60');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit Deposit' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Cancel upload' })).toBeEnabled());
+    expect(amountField('Deposit amount').props.editable).toBe(false);
+    for (const control of [
+      screen.getByRole('button', { name: '$500' }),
+      screen.getByRole('radio', { name: 'BEP20' }),
+      screen.getByRole('button', { name: 'Remove payment proof' }),
+      screen.getByRole('button', { name: 'Replace payment proof' }),
+    ]) {
+      expect(control).toBeDisabled();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Remove payment proof' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'BEP20' }));
+    expect(screen.getByRole('button', { name: 'Replace payment proof' })).toBeTruthy();
+    await waitFor(() => expect(release).not.toBeNull());
+    act(() => release!());
+    await settle();
+    expect(await screen.findByText('Deposit Submitted')).toBeTruthy();
+    const deposit = view.server.requests.find(r => r.url.endsWith('/transactions/deposit'));
+    expect(JSON.parse(deposit!.body)).toMatchObject({ amount: 60, method: 'TRC20' });
+    // Editable again once the answer is in.
+    expect(amountField('Deposit amount').props.editable).toBe(true);
+    expect(screen.getByRole('radio', { name: 'BEP20' })).toBeEnabled();
+  });
 
   it('uploads the proof as "proof.jpg" typed proof, sends the deposit, then resets amount and proof only', async () => {
     const view = await openSection('Deposits');

@@ -5,9 +5,8 @@ import { TRANSACTIONS } from '../../api/wallet';
 import type { DepositAddress } from '../../api/wireTypes';
 import { Button } from '../../components/Button';
 import { FormTextField } from '../../components/FormTextField';
-import { useAppForm } from '../../components/useAppForm';
+import { useAppForm, useFormSending } from '../../components/useAppForm';
 import { showProblem, showToast } from '../../components/toast';
-import { useBusy } from '../../components/useBusy';
 import { request } from '../../services/appServices';
 import { invalidateServerData } from '../../services/serverData';
 import { useAppDispatch, useAppSelector } from '../../services/storeHooks';
@@ -38,10 +37,10 @@ export function WithdrawalSection({
 }) {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
-  const [busy, whileBusy] = useBusy();
   const [chosen, setChosen] = useState<string | null>(null);
   const [draft, setDraft] = useState<WithdrawalDraft | null>(null);
-  const { control, getValues, reset } = useAppForm<WithdrawForm>(START);
+  const { control, getValues, reset, whileSending } = useAppForm<WithdrawForm>(START);
+  const busy = useFormSending(control);
   const network = chosen ?? entries[0]?.network ?? '';
   const balance = useAppSelector(state => state.user.data?.wallet?.balance);
 
@@ -71,7 +70,7 @@ export function WithdrawalSection({
   const confirm = (confirmed: WithdrawalDraft) => {
     // The sheet goes first, so the answer's toast is drawn over the form, which stays busy meanwhile.
     setDraft(null);
-    return whileBusy(async () => {
+    return whileSending(async () => {
       const { amount, network: method, walletAddress } = confirmed;
       // The gross amount: the fee is the server's to take.
       const sent = await dispatch(request(TRANSACTIONS.WITHDRAW, { amount, method, walletAddress }));
@@ -94,7 +93,9 @@ export function WithdrawalSection({
       {unavailable || entries.length > 0 ? (
         <>
           <SectionLabel>Select Network</SectionLabel>
-          {unavailable ?? <NetworkSelector entries={entries} selected={network} onSelect={setChosen} />}
+          {unavailable ?? (
+            <NetworkSelector entries={entries} selected={network} onSelect={setChosen} disabled={busy} />
+          )}
         </>
       ) : null}
       <SectionLabel>Your Wallet Address</SectionLabel>
