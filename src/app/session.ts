@@ -3,8 +3,8 @@ import { quietly } from '../lib/quietly';
 import { withTimeLimit } from '../lib/timeLimit';
 import type { AppStateSource } from '../platform/appState.types';
 import type { NetStatus } from '../platform/netStatus.types';
-import type { Notifier, OngoingNotice } from '../platform/notifications.types';
-import { TRADE_CHANNEL, type NotificationService } from '../services/notificationService';
+import { STATUS_BAR_ICON, type Notifier, type OngoingNotice } from '../platform/notifications.types';
+import { MONITORING_CHANNEL, type NotificationService } from '../services/notificationService';
 import { createOngoingNotice } from '../services/ongoingNotice';
 import type { PushService } from '../services/pushService';
 import type { WebSocketService } from '../services/WebSocketService';
@@ -25,10 +25,10 @@ export const SESSION_STEP_LIMIT_MS = 10000;
 
 export const MONITORING_NOTICE: OngoingNotice = {
   id: '7291',
-  channelId: TRADE_CHANNEL.id,
+  channel: MONITORING_CHANNEL,
   title: 'Vexalo',
   body: 'Monitoring trade signals...',
-  smallIcon: 'ic_launcher',
+  smallIcon: STATUS_BAR_ICON,
 };
 
 type IntervalHandle = ReturnType<typeof setInterval>;

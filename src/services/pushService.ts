@@ -83,6 +83,8 @@ export type PushServiceDeps = {
   net?: Pick<NetStatus, 'subscribeOnline'>;
   /** For the back-off of a failed deletion. */
   timers?: PushTimers;
+  /** Told first of every message that arrives, in front or behind (a wake-up the app can act on). */
+  onArrival?: () => void;
 };
 
 const noop: Unsubscribe = () => {};
@@ -278,6 +280,7 @@ export function createPushService(deps: PushServiceDeps) {
       return guardedSubscription<PushMessage>(
         handler => deps.push.onMessage(handler),
         async message => {
+          quietly('push arrival', () => deps.onArrival?.());
           // Steps already applied stay applied; the next message starts afresh.
           await quietly('foreground push', async () => {
             const push = classifyPushMessage(message);
@@ -307,6 +310,7 @@ export function createPushService(deps: PushServiceDeps) {
      * message for a device nobody is signed in on is not shown (it was meant for a member who left).
      */
     async handleBackgroundMessage(message: unknown): Promise<void> {
+      quietly('push arrival', () => deps.onArrival?.());
       if (!quietly('stored member', () => deps.device.getUserItem()?.token)) {
         return;
       }
