@@ -64,7 +64,7 @@ export function classifyPushMessage(message: unknown): ClassifiedPush {
 }
 
 export type PushServiceDeps = {
-  push: Pick<PushMessaging, 'getToken' | 'deleteToken' | 'onMessage' | 'onTokenRefresh'>;
+  push: Pick<PushMessaging, 'isAvailable' | 'getToken' | 'deleteToken' | 'onMessage' | 'onTokenRefresh'>;
   api: Pick<Api, 'call'>;
   store: Pick<AppStore, 'dispatch' | 'getState'>;
   device: Pick<
@@ -112,6 +112,9 @@ function guardedSubscription<T>(
 }
 
 export function createPushService(deps: PushServiceDeps) {
+  // A build without a push registration skips every push step; the socket and the checks still deliver.
+  const pushAvailable = (): boolean => quietly('push availability', () => deps.push.isAvailable()) ?? false;
+
   // Not retried: the next session start or token change posts again.
   const postToken = async (fcmToken: string): Promise<void> => {
     await deps.api.call(FCM.REGISTER_TOKEN, { fcmToken });
@@ -248,6 +251,9 @@ export function createPushService(deps: PushServiceDeps) {
      * retried, and once it goes through the member registers the new token.
      */
     async registerFCMToken(): Promise<void> {
+      if (!pushAvailable()) {
+        return;
+      }
       wanted = true;
       await quietly('push token registration', () =>
         serially(async () => {
@@ -265,18 +271,24 @@ export function createPushService(deps: PushServiceDeps) {
      */
     async unregisterFCMToken(): Promise<void> {
       wanted = false;
+      if (!pushAvailable()) {
+        return;
+      }
       quietly('token deletion due', () => deps.device.setPushTokenDeletionDue(true));
       await quietly('push token removal', () => serially(deleteIfDue));
     },
 
     /** At start-up: a deletion left due by an earlier run is tried at once, then retried as above. */
     resumePendingDeletion(): void {
-      if (deletionDue()) {
+      if (pushAvailable() && deletionDue()) {
         quietly('token deletion at start', () => serially(retryDeletion));
       }
     },
 
     setupFCMForegroundHandler(): Unsubscribe {
+      if (!pushAvailable()) {
+        return noop;
+      }
       return guardedSubscription<PushMessage>(
         handler => deps.push.onMessage(handler),
         async message => {
@@ -295,6 +307,9 @@ export function createPushService(deps: PushServiceDeps) {
     },
 
     setupFCMTokenRefreshHandler(): Unsubscribe {
+      if (!pushAvailable()) {
+        return noop;
+      }
       return guardedSubscription<string>(
         handler => deps.push.onTokenRefresh(handler),
         async token => {
