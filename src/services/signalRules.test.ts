@@ -77,6 +77,7 @@ function fourSources(options: { failDisplay?: boolean; slowDisplay?: Promise<voi
   let foreground: ((message: PushMessage) => Promise<void> | void) | undefined;
   const push = createPushService({
     push: {
+      isAvailable: () => true,
       getToken: async () => '',
       onMessage: handler => {
         foreground = handler;
