@@ -1,7 +1,6 @@
 import { describeProblem } from '../../api/call';
-import { SUPPORT } from '../../api/support';
 import { useReloadWhenOnline } from '../../components/useReloadWhenOnline';
-import { useServerQuery } from '../../services/serverData';
+import { useTicketsQuery } from '../../resources/tickets';
 
 export const TICKETS_FAILED = 'Failed to load tickets.';
 
@@ -11,11 +10,7 @@ export const TICKETS_FAILED = 'Failed to load tickets.';
  * empty list would be a false "No tickets yet"); a refresh that fails keeps the list shown before.
  */
 export function useTicketList(enabled: boolean) {
-  const query = useServerQuery({
-    area: 'tickets',
-    ask: api => api.call(SUPPORT.MY_TICKETS),
-    enabled,
-  });
+  const query = useTicketsQuery(enabled);
   const error = query.data || query.isFetching ? null : describeProblem(query.error, TICKETS_FAILED);
   useReloadWhenOnline(error !== null, query.refetch);
   return { tickets: query.data, loading: query.isFetching, error, reload: query.refetch };

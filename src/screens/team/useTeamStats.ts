@@ -1,7 +1,6 @@
 import { describeProblem } from '../../api/call';
-import { TEAM } from '../../api/team';
 import { useReloadWhenOnline } from '../../components/useReloadWhenOnline';
-import { useServerQuery } from '../../services/serverData';
+import { useTeamStatsQuery } from '../../resources/team';
 
 /**
  * The team's counts, asked once per opening of the overview (not again on return from a level) and on
@@ -9,7 +8,7 @@ import { useServerQuery } from '../../services/serverData';
  * and after it fails.
  */
 export function useTeamStats() {
-  const query = useServerQuery({ area: 'team', key: ['stats'], ask: api => api.call(TEAM.STATS) });
+  const query = useTeamStatsQuery();
   // Retry clears the failure at once while it runs.
   const error = query.isFetching ? null : describeProblem(query.error, 'Failed to load team data.');
   useReloadWhenOnline(error !== null, query.refetch);

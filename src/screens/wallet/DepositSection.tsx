@@ -2,7 +2,7 @@ import React, { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TRANSACTIONS } from '../../api/wallet';
-import type { DepositAddress } from '../../api/wireTypes';
+import type { DepositAddress } from '../../api/wallet';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { useAppForm, useFormSending } from '../../components/useAppForm';

@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 
 import { describeProblem } from '../../api/call';
-import { WALLET } from '../../api/wallet';
-import type { DepositAddress } from '../../api/wireTypes';
+import type { DepositAddress } from '../../api/wallet';
 import { showToast } from '../../components/toast';
 import { useReloadWhenOnline } from '../../components/useReloadWhenOnline';
-import { useServerQuery } from '../../services/serverData';
+import { useDepositAddressesQuery } from '../../resources/depositAddresses';
 
 export const ADDRESSES_FAILED = 'Failed to load wallet addresses';
 
@@ -27,7 +26,7 @@ const NONE: readonly DepositAddress[] = [];
  * comes back after a failure. Each failure also says so in a toast.
  */
 export function useDepositAddresses(enabled = true): DepositAddresses {
-  const query = useServerQuery({ area: 'addresses', ask: api => api.call(WALLET.ADDRESSES), enabled });
+  const query = useDepositAddressesQuery(enabled);
   const failures = query.errorUpdateCount;
   const error = query.data || query.isFetching ? null : describeProblem(query.error, ADDRESSES_FAILED);
   const problem = useRef(query.error);

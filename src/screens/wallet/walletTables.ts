@@ -1,4 +1,4 @@
-import type { TransactionType } from '../../api/wireTypes';
+import type { TransactionType } from '../../api/wallet';
 import type { MaterialIconsIconName } from '../../components/icons';
 import type { BadgeTone } from '../../theme/colors';
 
@@ -35,9 +35,6 @@ export function isRefused(status: string): boolean {
 export type HistoryFilter = 'All' | TransactionType;
 
 export const HISTORY_FILTERS: readonly HistoryFilter[] = ['All', 'Deposit', 'Withdrawal', 'Commission'];
-
-/** Rows per history page. */
-export const HISTORY_PAGE_SIZE = 10;
 
 export const PRESET_AMOUNTS = ['10', '50', '100', '500'] as const;
 
