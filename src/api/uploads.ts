@@ -89,5 +89,6 @@ export async function uploadPhoto(
       ? { ok: false, problem: { kind: 'tooLarge', limitBytes: UPLOAD_LIMIT_BYTES } }
       : await api.send(UPLOAD, request, { ...follow, timeoutMs: uploadTimeoutMs(size) });
   onDone?.();
-  return result;
+  // An upload is only a step: whether the member's request went is that request's own answer.
+  return !result.ok && result.problem.kind === 'stale' ? { ok: false, problem: { kind: 'stale' } } : result;
 }

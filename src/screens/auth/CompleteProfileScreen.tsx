@@ -19,6 +19,7 @@ import type { PhotoSource, PickedPhoto } from '../../platform/photoPicker.types'
 import { useAppDispatch } from '../../services/storeHooks';
 import { completeProfile, type DocumentKey } from '../../services/completeProfile';
 import { signOut } from '../../services/profile';
+import { trackSend } from '../../services/sends';
 import { useTheme } from '../../components/useTheme';
 import { AuthBand, authCard } from './AuthBand';
 import { formatIdNumber, idFormatFor } from './countryCatalogue';
@@ -128,7 +129,11 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
       setUploading(picked);
       const done = () => mounted() && setUploading(NONE_UPLOADING);
       const following = picked.size > 0 ? progress.begin() : undefined;
-      const result = await dispatch(completeProfile({ country, idNumber, photos }, done, following));
+      const result = await dispatch(
+        trackSend('profileCompletion', () =>
+          dispatch(completeProfile({ country, idNumber, photos }, done, following)),
+        ),
+      );
       done();
       if (result.ok) {
         showToast('success', 'Profile updated!', 'Welcome to Vexalo.');

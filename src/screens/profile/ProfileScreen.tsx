@@ -19,6 +19,7 @@ import { pickPhoto } from '../../platform/photoPicker';
 import { shareText } from '../../platform/share';
 import { useAppDispatch, useAppSelector } from '../../services/storeHooks';
 import { saveProfile, signOut } from '../../services/profile';
+import { trackSend } from '../../services/sends';
 import { refreshWalletSummary } from '../../services/walletSummary';
 import { useTheme } from '../../components/useTheme';
 import { IdentityCard } from './IdentityCard';
@@ -82,7 +83,9 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
     whileSending(async () => {
       const sent = photo;
       const following = sent ? progress.begin() : undefined;
-      const result = await dispatch(saveProfile({ ...fields, photo: sent }, following));
+      const result = await dispatch(
+        trackSend('profile', () => dispatch(saveProfile({ ...fields, photo: sent }, following))),
+      );
       if (!mounted()) {
         return;
       }

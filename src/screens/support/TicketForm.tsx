@@ -14,6 +14,7 @@ import { useMounted } from '../../components/useMounted';
 import { showAlert } from '../../platform/alert';
 import { pickPhoto, type PickedPhoto } from '../../platform/photoPicker';
 import { useAppDispatch } from '../../services/storeHooks';
+import { trackSend } from '../../services/sends';
 import { submitSupportTicket } from '../../services/supportTicket';
 import { useTheme } from '../../components/useTheme';
 
@@ -54,7 +55,9 @@ export function TicketForm() {
     }
     return whileSending(async () => {
       const following = attachment ? progress.begin() : undefined;
-      const result = await dispatch(submitSupportTicket({ reason, attachment }, following));
+      const result = await dispatch(
+        trackSend('ticket', () => dispatch(submitSupportTicket({ reason, attachment }, following))),
+      );
       if (!mounted()) {
         return;
       }

@@ -11,6 +11,7 @@ import { UploadCancelButton } from '../../components/UploadCancelButton';
 import { uploadingLabel, useUploadProgress } from '../../components/useUploadProgress';
 import { pickPhoto, type PickedPhoto } from '../../platform/photoPicker';
 import { request, upload } from '../../services/appServices';
+import { trackSend } from '../../services/sends';
 import { invalidateServerData } from '../../services/serverData';
 import { useAppDispatch } from '../../services/storeHooks';
 import { useTheme } from '../../components/useTheme';
@@ -62,14 +63,17 @@ export function DepositSection({
       return;
     }
     return whileSending(async () => {
-      // Each submit uploads afresh: a proof stored for a refused deposit is not reused.
-      const uploaded = await dispatch(upload({ photo: proof, kind: 'proof' }, progress.begin()));
-      if (!uploaded.ok) {
-        showProblem(uploaded.problem, WALLET_FALLBACK);
-        return;
-      }
       const sent = await dispatch(
-        request(TRANSACTIONS.DEPOSIT, { amount, method: network, proofImage: uploaded.value.url }),
+        trackSend('deposit', async () => {
+          // Each submit uploads afresh: a proof stored for a refused deposit is not reused.
+          const uploaded = await dispatch(upload({ photo: proof, kind: 'proof' }, progress.begin()));
+          if (!uploaded.ok) {
+            return { ok: false as const, problem: uploaded.problem };
+          }
+          return dispatch(
+            request(TRANSACTIONS.DEPOSIT, { amount, method: network, proofImage: uploaded.value.url }),
+          );
+        }),
       );
       if (!sent.ok) {
         showProblem(sent.problem, WALLET_FALLBACK);

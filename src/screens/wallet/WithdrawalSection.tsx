@@ -8,6 +8,7 @@ import { FormTextField } from '../../components/FormTextField';
 import { useAppForm, useFormSending } from '../../components/useAppForm';
 import { showProblem, showToast } from '../../components/toast';
 import { request } from '../../services/appServices';
+import { trackSend } from '../../services/sends';
 import { invalidateServerData } from '../../services/serverData';
 import { useAppDispatch, useAppSelector } from '../../services/storeHooks';
 import { isAddressForNetwork } from '../../lib/walletAddress';
@@ -73,7 +74,11 @@ export function WithdrawalSection({
     return whileSending(async () => {
       const { amount, network: method, walletAddress } = confirmed;
       // The gross amount: the fee is the server's to take.
-      const sent = await dispatch(request(TRANSACTIONS.WITHDRAW, { amount, method, walletAddress }));
+      const sent = await dispatch(
+        trackSend('withdrawal', () =>
+          dispatch(request(TRANSACTIONS.WITHDRAW, { amount, method, walletAddress })),
+        ),
+      );
       if (!sent.ok) {
         showProblem(sent.problem, WALLET_FALLBACK);
         return;
