@@ -1,6 +1,8 @@
 import { Alert } from 'react-native';
+import { cleanupAsync } from '@testing-library/react-native';
 
 import { quietly } from '../src/lib/quietly';
+import { forgetShortTimers } from './shortTimers';
 
 // Suites provoke failures on purpose; the development warnings would only bury real output.
 quietly.silent = true;
@@ -10,6 +12,10 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  // Unmounted first, inside act: a timer or animation a screen still has running (a part mounting after
+  // the first frame, a toast sliding) would otherwise redraw it outside act while the clean-ups below wait.
+  await cleanupAsync();
   await (globalThis as { __closeScreens?: () => Promise<void> }).__closeScreens?.();
   jest.restoreAllMocks();
+  forgetShortTimers();
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createMMKV } from 'react-native-mmkv';
 import { Provider } from 'react-redux';
 
+import { ANNOUNCEMENT_CHANNEL, TRADE_CHANNEL } from '../services/notificationService';
 import { incrementUnread, logout, setUser } from '../state/actions';
 import { createAppStore } from '../state/createAppStore';
 import { createDeviceStore } from '../storage/createDeviceStore';
@@ -212,6 +213,20 @@ beforeEach(() => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
+});
+
+describe('the ongoing notice', () => {
+  it('rings on no channel of its own kind: silent, low, and apart from the trade alerts', () => {
+    const { channel } = MONITORING_NOTICE;
+    expect(channel).toEqual({
+      id: 'signal_monitoring',
+      name: 'Signal monitoring',
+      importance: 2,
+      vibration: false,
+    });
+    expect([TRADE_CHANNEL.id, ANNOUNCEMENT_CHANNEL.id]).not.toContain(channel.id);
+    expect(TRADE_CHANNEL).toMatchObject({ importance: 4, sound: 'default', vibration: true });
+  });
 });
 
 describe('session start', () => {

@@ -2,8 +2,8 @@ import { coalesced } from '../lib/coalesced';
 import { quietly } from '../lib/quietly';
 import type { AppStateSource } from '../platform/appState.types';
 import type { NetStatus } from '../platform/netStatus.types';
-import type { Notifier, OngoingNotice } from '../platform/notifications.types';
-import { TRADE_CHANNEL, type NotificationService } from '../services/notificationService';
+import { STATUS_BAR_ICON, type Notifier, type OngoingNotice } from '../platform/notifications.types';
+import { MONITORING_CHANNEL, type NotificationService } from '../services/notificationService';
 import { createOngoingNotice } from '../services/ongoingNotice';
 import type { PushService } from '../services/pushService';
 import type { WebSocketService } from '../services/WebSocketService';
@@ -19,10 +19,10 @@ export const SIGNAL_CHECK_LIMIT_MS = 45000;
 
 export const MONITORING_NOTICE: OngoingNotice = {
   id: '7291',
-  channelId: TRADE_CHANNEL.id,
+  channel: MONITORING_CHANNEL,
   title: 'Vexalo',
   body: 'Monitoring trade signals...',
-  smallIcon: 'ic_launcher',
+  smallIcon: STATUS_BAR_ICON,
 };
 
 type IntervalHandle = ReturnType<typeof setInterval>;

@@ -49,7 +49,7 @@ function fakeNet() {
 
 function pushWorld(
   tokens: Array<string | Error> = [],
-  options: { failPost?: boolean; world?: ReturnType<typeof signalWorld> } = {},
+  options: { failPost?: boolean; world?: ReturnType<typeof signalWorld>; onArrival?: () => void } = {},
 ) {
   const world = options.world ?? signalWorld();
   const net = fakeNet();
@@ -71,6 +71,7 @@ function pushWorld(
       sleeps.push(ms);
     },
     net,
+    onArrival: options.onArrival,
   });
   return { ...world, push, posts, sleeps, service, net };
 }
@@ -185,6 +186,32 @@ describe('background push handler', () => {
     expect(world.shown).toEqual([]);
     expect(world.kv.getNumber(STORAGE_KEYS.unreadCount)).toBeUndefined();
     expect(world.device.wasSignalNotified('s9')).toBe(false);
+  });
+});
+
+describe('arrivals', () => {
+  it('every message, in front or behind, readable or not, is reported first; a failing report changes nothing', async () => {
+    const arrivals: string[] = [];
+    let failing = false;
+    const world = pushWorld([], {
+      onArrival: () => {
+        arrivals.push('arrived');
+        if (failing) {
+          throw new Error('report failed');
+        }
+      },
+    });
+    world.service.setupFCMForegroundHandler();
+    await world.push.messageHandlers[0]({ data: { junk: 'x' } } as PushMessage);
+    await world.service.handleBackgroundMessage('not a message');
+    expect(arrivals).toHaveLength(2);
+    failing = true;
+    world.device.setUserItem({ token: 'tok' });
+    await world.service.handleBackgroundMessage({
+      data: { signalId: 's9', title: 'Oil dip', asset: 'WTI', expiresAt: '2030-01-01T00:00:00Z' },
+    });
+    expect(arrivals).toHaveLength(3);
+    expect(world.shown.map(n => n.title)).toEqual(['🚨 TRADE NOW — WTI']);
   });
 });
 

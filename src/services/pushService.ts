@@ -61,6 +61,8 @@ export type PushServiceDeps = {
   sleep: (ms: number) => Promise<void>;
   /** Tells when the device is back online, to retry a token deletion that failed; without it, none is. */
   net?: Pick<NetStatus, 'subscribeOnline'>;
+  /** Told first of every message that arrives, in front or behind (a wake-up the app can act on). */
+  onArrival?: () => void;
 };
 
 const noop: Unsubscribe = () => {};
@@ -215,6 +217,7 @@ export function createPushService(deps: PushServiceDeps) {
       return guardedSubscription<PushMessage>(
         handler => deps.push.onMessage(handler),
         async message => {
+          quietly('push arrival', () => deps.onArrival?.());
           // Steps already applied stay applied; the next message starts afresh.
           await quietly('foreground push', async () => {
             const push = classifyPushMessage(message);
@@ -244,6 +247,7 @@ export function createPushService(deps: PushServiceDeps) {
      * message for a device nobody is signed in on is not shown (it was meant for a member who left).
      */
     async handleBackgroundMessage(message: unknown): Promise<void> {
+      quietly('push arrival', () => deps.onArrival?.());
       if (!quietly('stored member', () => deps.device.getUserItem()?.token)) {
         return;
       }

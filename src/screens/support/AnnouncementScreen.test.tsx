@@ -221,7 +221,7 @@ describe('AnnouncementScreen unread bookkeeping', () => {
     await settle();
     expect(view.store.getState().announcement.unreadCount).toBe(1);
     // The subscription ended with the screen.
-    expect(() => view.events.emit('WS_NEW_ANNOUNCEMENT', announcement(9))).not.toThrow();
+    expect(() => act(() => view.events.emit('WS_NEW_ANNOUNCEMENT', announcement(9)))).not.toThrow();
   });
 
   it('a push announcement is counted but stays out of the open list', async () => {
