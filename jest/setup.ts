@@ -73,8 +73,10 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// A build with its registration file: one default app. pushMessaging.test.ts runs the real library.
 jest.mock('@react-native-firebase/app', () => ({
   getApp: jest.fn(() => ({})),
+  getApps: jest.fn(() => [{}]),
 }));
 
 jest.mock('@react-native-firebase/messaging', () => ({

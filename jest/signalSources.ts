@@ -75,6 +75,7 @@ export function fourSources(
   let foreground: ((message: PushMessage) => Promise<void> | void) | undefined;
   const push = createPushService({
     push: {
+      isAvailable: () => true,
       getToken: async () => '',
       onMessage: handler => {
         foreground = handler;

@@ -7,6 +7,9 @@ import { ANNOUNCEMENT_CHANNEL, TRADE_CHANNEL } from '../services/notificationSer
 import { incrementUnread, logout, setUser } from '../state/actions';
 import { createAppStore } from '../state/createAppStore';
 import { createDeviceStore } from '../storage/createDeviceStore';
+import { createNotificationService } from '../services/notificationService';
+import { createPushService } from '../services/pushService';
+import { recordingNotifier } from '../../jest/signalFakes';
 import { createFakeAppState } from '../../jest/appStateFake';
 import { createFakeNetStatus } from '../../jest/netStatusFake';
 import { createAppServices } from './createAppServices';
@@ -273,6 +276,41 @@ describe('session start', () => {
     await settle();
     expect(world.log).toEqual(['unread', 'tokenRefresh', 'connect', `interval ${SIGNAL_CHECK_INTERVAL_MS}`]);
     expect(world.held()).toEqual({ foreground: 0, tokenRefresh: 1, reopened: 1, appState: 2, network: 1 });
+  });
+
+  it('a build without push messaging connects and checks at once: no token is asked or waited for', async () => {
+    const { world, deps } = fakeWorld();
+    const device = createDeviceStore(createMMKV({ id: `session-nopush-${Math.random()}` }));
+    const refused = () => Promise.reject(new Error("No Firebase App '[DEFAULT]' has been created"));
+    const push = createPushService({
+      push: {
+        isAvailable: () => false,
+        getToken: refused,
+        deleteToken: refused,
+        onMessage: () => {
+          throw new Error('no messaging');
+        },
+        onTokenRefresh: () => {
+          throw new Error('no messaging');
+        },
+      },
+      api: { call: jest.fn() },
+      store: world.store,
+      device,
+      notifications: createNotificationService(recordingNotifier().notifier),
+      // Fake timers stand still here: a retry wait would hold the socket and the checks back.
+      sleep: ms => new Promise(resolve => setTimeout(resolve, ms)),
+    });
+    createSession({ ...deps, push }).follow('tok');
+    await settle();
+    expect(world.log).toEqual([
+      'permission',
+      'unread',
+      'connect',
+      'notice',
+      'check',
+      `interval ${SIGNAL_CHECK_INTERVAL_MS}`,
+    ]);
   });
 });
 

@@ -7,7 +7,7 @@ import { createPushService } from './pushService';
 type Handler<T> = (value: T) => Promise<void> | void;
 
 /** A push adapter whose subscriptions keep delivering after release unless the app detaches itself. */
-function fakePush(tokens: Array<string | Error> = []) {
+function fakePush(tokens: Array<string | Error> = [], available = true) {
   const messageHandlers: Array<Handler<PushMessage>> = [];
   const tokenHandlers: Array<Handler<string>> = [];
   const released: string[] = [];
@@ -15,6 +15,7 @@ function fakePush(tokens: Array<string | Error> = []) {
     messageHandlers,
     tokenHandlers,
     released,
+    isAvailable: () => available,
     getToken: jest.fn(async () => {
       const next = tokens.shift();
       if (next === undefined || next instanceof Error) {
@@ -49,11 +50,16 @@ function fakeNet() {
 
 function pushWorld(
   tokens: Array<string | Error> = [],
-  options: { failPost?: boolean; world?: ReturnType<typeof signalWorld>; onArrival?: () => void } = {},
+  options: {
+    failPost?: boolean;
+    world?: ReturnType<typeof signalWorld>;
+    onArrival?: () => void;
+    noPush?: boolean;
+  } = {},
 ) {
   const world = options.world ?? signalWorld();
   const net = fakeNet();
-  const push = fakePush(tokens);
+  const push = fakePush(tokens, !options.noPush);
   const posts: Array<{ path: string; body: unknown }> = [];
   const sleeps: number[] = [];
   const service = createPushService({
@@ -308,5 +314,23 @@ describe('token refresh handler', () => {
     expect(world.push.released).toEqual(['message']);
     expect(world.shown).toEqual([]);
     expect(world.store.getState().signal.active).toBeNull();
+  });
+});
+
+describe('a build without push messaging', () => {
+  it('skips every push step: no token asked or posted, no wait, no subscription, no deletion', async () => {
+    const world = pushWorld(['tok'], { noPush: true });
+    await world.service.registerFCMToken();
+    const releases = [world.service.setupFCMForegroundHandler(), world.service.setupFCMTokenRefreshHandler()];
+    await world.service.unregisterFCMToken();
+    world.service.resumePendingDeletion();
+    releases.forEach(release => release());
+    expect(world.push.getToken).not.toHaveBeenCalled();
+    expect(world.push.deleteToken).not.toHaveBeenCalled();
+    expect(world.sleeps).toEqual([]);
+    expect(world.posts).toEqual([]);
+    expect(world.push.messageHandlers).toEqual([]);
+    expect(world.push.tokenHandlers).toEqual([]);
+    expect(world.net.listeners.size).toBe(0);
   });
 });

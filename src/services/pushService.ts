@@ -45,7 +45,7 @@ export function classifyPushMessage(message: unknown): ClassifiedPush {
 }
 
 export type PushServiceDeps = {
-  push: Pick<PushMessaging, 'getToken' | 'deleteToken' | 'onMessage' | 'onTokenRefresh'>;
+  push: Pick<PushMessaging, 'isAvailable' | 'getToken' | 'deleteToken' | 'onMessage' | 'onTokenRefresh'>;
   api: Pick<Api, 'call'>;
   store: Pick<AppStore, 'dispatch' | 'getState'>;
   device: Pick<
@@ -90,6 +90,9 @@ function guardedSubscription<T>(
 }
 
 export function createPushService(deps: PushServiceDeps) {
+  // A build without a push registration skips every push step; the socket and the checks still deliver.
+  const pushAvailable = (): boolean => quietly('push availability', () => deps.push.isAvailable()) ?? false;
+
   // Not retried: the next session start or token change posts again.
   const postToken = async (fcmToken: string): Promise<void> => {
     await deps.api.call(FCM.REGISTER_TOKEN, { fcmToken });
@@ -186,6 +189,9 @@ export function createPushService(deps: PushServiceDeps) {
      * deletion fails again, the registration waits for the device's return online.
      */
     async registerFCMToken(): Promise<void> {
+      if (!pushAvailable()) {
+        return;
+      }
       registrationWaiting = true;
       await quietly('push token registration', () =>
         serially(async () => {
@@ -202,18 +208,24 @@ export function createPushService(deps: PushServiceDeps) {
      */
     async unregisterFCMToken(): Promise<void> {
       registrationWaiting = false;
+      if (!pushAvailable()) {
+        return;
+      }
       quietly('token deletion due', () => deps.device.setPushTokenDeletionDue(true));
       await quietly('push token removal', () => serially(deleteIfDue));
     },
 
     /** At start-up: a deletion left due by an earlier run is tried once the device is online. */
     resumePendingDeletion(): void {
-      if (deletionDue()) {
+      if (pushAvailable() && deletionDue()) {
         watchOnline();
       }
     },
 
     setupFCMForegroundHandler(): Unsubscribe {
+      if (!pushAvailable()) {
+        return noop;
+      }
       return guardedSubscription<PushMessage>(
         handler => deps.push.onMessage(handler),
         async message => {
@@ -232,6 +244,9 @@ export function createPushService(deps: PushServiceDeps) {
     },
 
     setupFCMTokenRefreshHandler(): Unsubscribe {
+      if (!pushAvailable()) {
+        return noop;
+      }
       return guardedSubscription<string>(
         handler => deps.push.onTokenRefresh(handler),
         async token => {

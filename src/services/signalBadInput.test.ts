@@ -211,6 +211,7 @@ describe('bad input never changes state', () => {
     const { world, send } = await openChannel();
     const push = createPushService({
       push: {
+        isAvailable: () => true,
         getToken: async () => 'tok',
         onMessage: handler => {
           foregroundPush = handler;
@@ -265,6 +266,7 @@ describe('bad input never changes state', () => {
     const posts: unknown[] = [];
     const push = createPushService({
       push: {
+        isAvailable: () => true,
         getToken: async () => 'tok',
         onMessage: handler => {
           foreground = handler;
