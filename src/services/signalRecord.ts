@@ -2,7 +2,7 @@ import { quietly } from '../lib/quietly';
 import type { SignalRecordEntry } from '../storage/signalRecord';
 import type { AppThunk } from './appServices';
 
-export type { SignalPath, SignalRecordEntry, SignalOutcome } from '../storage/signalRecord';
+export type { SignalPath, SignalRecordEntry } from '../storage/signalRecord';
 
 /**
  * The signed-in member's record of the signals this phone received, newest first; null when the device
