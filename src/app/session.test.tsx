@@ -370,7 +370,8 @@ describe('a platform call that never answers holds the start no longer than its 
       'the first signal check',
       (deps, world) => ({
         ...deps,
-        checkSignal: () => (world.checks === 0 ? (deps.checkSignal(), never()) : deps.checkSignal()),
+        checkSignal: reason =>
+          world.checks === 0 ? (deps.checkSignal(reason), never()) : deps.checkSignal(reason),
       }),
     ],
   ];
