@@ -1,5 +1,5 @@
 import type { Api } from '../src/api/call';
-import type { ActiveSignal } from '../src/api/wireTypes';
+import type { ActiveSignal } from '../src/api/signals';
 import type { PushMessage } from '../src/platform/pushMessaging.types';
 import { createAppEvents } from '../src/services/appEvents';
 import { pollSignalHeadless } from '../src/services/backgroundPoll';
