@@ -4,6 +4,9 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-native-.*|@react-native-.*|@react-navigation|react-redux|immer|@reduxjs|@notifee|nitro-core|@react-native-vector-icons)/)',
 ];
 
+// An unexpected console.error fails the test (jest/consoleErrors.ts has the helper that allows one).
+const failOnConsoleError = path.join(__dirname, 'jest/failOnConsoleError.ts');
+
 const app = {
   displayName: 'app',
   preset: '@react-native/jest-preset',
@@ -19,7 +22,7 @@ const app = {
   },
   transformIgnorePatterns,
   setupFiles: [path.join(__dirname, 'jest/setup.ts')],
-  setupFilesAfterEnv: [path.join(__dirname, 'jest/afterEnv.ts')],
+  setupFilesAfterEnv: [path.join(__dirname, 'jest/afterEnv.ts'), failOnConsoleError],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
 };
 
@@ -28,10 +31,12 @@ const node = {
   testEnvironment: 'node',
   transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
   transformIgnorePatterns,
+  setupFilesAfterEnv: [failOnConsoleError],
   testMatch: [
     '<rootDir>/devserver/**/*.test.ts',
     '<rootDir>/web/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/jest/**/*.test.ts',
   ],
 };
 

@@ -1,6 +1,8 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
+import { serverTimer } from './shortTimers';
+
 export type RecordedRequest = {
   method: string;
   url: string;
@@ -22,7 +24,9 @@ export type ReplyHandler = (req: RecordedRequest) => Reply | Promise<Reply>;
 /** A bare HTTP server on 127.0.0.1 that records every request and answers from a handler. */
 export async function startRecordingServer(handler: ReplyHandler = () => ({})) {
   const requests: RecordedRequest[] = [];
-  const pending = new Set<NodeJS.Timeout>();
+  const pending = new Set<ReturnType<typeof setTimeout>>();
+  // Requests received and not yet answered: held back by the test or by a delay.
+  let holding = 0;
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', chunk => chunks.push(chunk));
@@ -34,6 +38,7 @@ export async function startRecordingServer(handler: ReplyHandler = () => ({})) {
         body: Buffer.concat(chunks).toString('utf8'),
       };
       requests.push(recorded);
+      holding += 1;
       Promise.resolve()
         .then(() => handler(recorded))
         .catch((): Reply => ({ status: 500, body: '{"message":"test handler failed"}' }))
@@ -41,6 +46,7 @@ export async function startRecordingServer(handler: ReplyHandler = () => ({})) {
     });
     const answer = (reply: Reply) => {
       const send = () => {
+        holding -= 1;
         if (res.writableEnded || res.destroyed) {
           return;
         }
@@ -52,7 +58,7 @@ export async function startRecordingServer(handler: ReplyHandler = () => ({})) {
         res.end(reply.body ?? '{"data":null}');
       };
       if (reply.delayMs) {
-        const timer = setTimeout(() => {
+        const timer = serverTimer(() => {
           pending.delete(timer);
           send();
         }, reply.delayMs);
@@ -67,6 +73,8 @@ export async function startRecordingServer(handler: ReplyHandler = () => ({})) {
   return {
     url: `http://127.0.0.1:${port}`,
     requests,
+    /** How many requests wait for their answer here (so a test can tell those from ones on the wire). */
+    holding: () => holding,
     close: () =>
       new Promise<void>(resolve => {
         pending.forEach(clearTimeout);

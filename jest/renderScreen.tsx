@@ -4,16 +4,13 @@
  * it needs, and the toast and alert hosts. Servers opened here are closed after each test.
  */
 import React, { type ComponentType } from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createMMKV } from 'react-native-mmkv';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
-import { QueryClientProvider } from '@tanstack/react-query';
 
 import type { Api } from '../src/api/call';
-import type { UserRecord } from '../src/api/wireTypes';
+import type { UserRecord } from '../src/api/auth';
 import { createAppServices } from '../src/app/createAppServices';
 import { MainNavigator } from '../src/app/MainNavigator';
 import type { SignedInStackParamList, SignedOutStackParamList } from '../src/navigation/navigationTypes';
@@ -24,10 +21,12 @@ import { AppOverlays } from '../src/components/AppOverlays';
 import type { NotificationPresses } from '../src/platform/notifications.types';
 import type { AppServices } from '../src/services/appServices';
 import { clearOnMemberChange } from '../src/services/serverData';
+import { ServicesProvider } from '../src/services/ServicesProvider';
 import { setUser } from '../src/state/actions';
 import { createAppStore, type AppStore } from '../src/state/createAppStore';
 import { createDeviceStore } from '../src/storage/createDeviceStore';
 import { startRecordingServer, type RecordedRequest, type Reply, type ReplyHandler } from './recordingServer';
+import { shortTimersPending } from './shortTimers';
 
 type RouteName = keyof SignedInStackParamList | keyof SignedOutStackParamList;
 type AnyParams = Record<string, unknown> | undefined;
@@ -76,7 +75,7 @@ const SIGNED_OUT: ReadonlyArray<keyof SignedOutStackParamList> = [
 ];
 
 const noSession: Session = { follow: () => null, endRun: () => {} };
-const openServers: Array<{ close(): Promise<void> }> = [];
+const openServers: Array<{ close(): Promise<void>; holding(): number }> = [];
 const openClients: Array<{ stop(): void; client: AppServices['queries'] }> = [];
 let worlds = 0;
 
@@ -126,12 +125,10 @@ export async function renderScreen(options: RenderScreenOptions = {}) {
     </NavigationContainer>
   );
   const view = render(
-    <Provider store={store}>
-      <QueryClientProvider client={services.queries}>
-        {tree}
-        <AppOverlays />
-      </QueryClientProvider>
-    </Provider>,
+    <ServicesProvider store={store} services={services}>
+      {tree}
+      <AppOverlays />
+    </ServicesProvider>,
   );
 
   const recorded = (): RecordedRequest[] => server?.requests ?? [];
@@ -242,20 +239,53 @@ export function useScreenTimers(now?: number): void {
   jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
+const SETTLE_LIMIT_MS = 10_000;
+
+/** What the screen shows, to tell whether a turn changed it (nothing rendered yet reads as empty). */
+function drawn(): string {
+  try {
+    return JSON.stringify(screen.toJSON());
+  } catch {
+    return '';
+  }
+}
+
+/** Requests sent and not answered, less those a test server holds back on purpose (a held answer). */
+function outstanding(): number {
+  const parked = openServers.reduce((sum, server) => sum + server.holding(), 0);
+  return Math.max(0, inFlight.count - parked);
+}
+
 /**
- * Lets every request in flight come back and the screen redraw: turns of the event loop until no call is
- * outstanding, then a few more for the updates they cause (each inside act, zero-delay timers flushed).
+ * Waits until the screen is done with what it started: no request on its way (one a test server holds
+ * back counts as done), no short timer of the screen queued (a frame, a list's cell batch), and the drawn
+ * tree the same after a whole turn of the event loop. Each turn runs inside act, with zero-delay fake
+ * timers flushed. Fails after 10 s, naming what was still going on.
  */
 export async function settle(): Promise<void> {
-  let quiet = 0;
-  for (let turn = 0; turn < 500 && quiet < 5; turn += 1) {
+  const started = process.hrtime.bigint();
+  let last: string | null = null;
+  for (;;) {
     await act(async () => {
-      await new Promise<void>(resolve => setImmediate(resolve));
+      await new Promise<void>(resolve => realTimers.setTimeout(resolve, 0));
+      await new Promise<void>(resolve => realTimers.setImmediate(resolve));
       if (isFakeTimers()) {
         jest.advanceTimersByTime(0);
       }
     });
-    quiet = inFlight.count === 0 ? quiet + 1 : 0;
+    const busy = outstanding() + shortTimersPending();
+    const now = busy === 0 ? drawn() : null;
+    if (now !== null && now === last) {
+      return;
+    }
+    last = now;
+    if (Number(process.hrtime.bigint() - started) / 1e6 > SETTLE_LIMIT_MS) {
+      throw new Error(
+        `settle: still busy after ${SETTLE_LIMIT_MS} ms (${outstanding()} request(s) on their way, ` +
+          `${shortTimersPending()} short timer(s) queued${busy === 0 ? ', the screen still changing' : ''})`,
+      );
+    }
   }
 }
 
@@ -265,9 +295,6 @@ function isFakeTimers(): boolean {
 
 /** Closes what `renderScreen` opened; jest/afterEnv.ts runs it after every test that rendered a screen. */
 async function closeScreens(): Promise<void> {
-  act(() => {
-    Toast.hide();
-  });
   inFlight.count = 0;
   for (const { stop, client } of openClients.splice(0)) {
     stop();

@@ -3,6 +3,7 @@ import { notifyManager } from '@tanstack/react-query';
 import { WebSocket as NodeWebSocket } from 'ws';
 
 import { NodeXhr } from './nodeXhr';
+import { trackShortTimers } from './shortTimers';
 
 // A request a test did not aim at a server of its own goes to a closed loopback port and fails at once,
 // never to the development addresses.
@@ -12,10 +13,24 @@ import { NodeXhr } from './nodeXhr';
   WS_URL: 'ws://127.0.0.1:9/ws',
 };
 
+trackShortTimers();
+
 // The React Native test environment has no WebSocket; services talk to real servers on 127.0.0.1.
 (globalThis as { WebSocket?: unknown }).WebSocket = NodeWebSocket;
 // Nor XMLHttpRequest, which carries uploads: a small one over Node's http sends them to those servers.
 (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = NodeXhr;
+
+// React Native's own switch for test runs: animations jump to their end (Animated's mock). A toast's slide
+// stepped by real timers would otherwise redraw outside act() whenever a test waits on real I/O.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsAndroid', () => {
+  const actual = jest.requireActual(
+    'react-native/Libraries/Utilities/NativePlatformConstantsAndroid',
+  ).default;
+  return {
+    __esModule: true,
+    default: { ...actual, getConstants: () => ({ ...actual.getConstants(), isDisableAnimations: true }) },
+  };
+});
 
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {
@@ -58,8 +73,10 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// A build with its registration file: one default app. pushMessaging.test.ts runs the real library.
 jest.mock('@react-native-firebase/app', () => ({
   getApp: jest.fn(() => ({})),
+  getApps: jest.fn(() => [{}]),
 }));
 
 jest.mock('@react-native-firebase/messaging', () => ({

@@ -2,7 +2,7 @@ import { createMMKV } from 'react-native-mmkv';
 
 import type { HttpClient } from '../src/api/apiClient';
 import { createApi, type Api } from '../src/api/call';
-import type { ActiveSignal } from '../src/api/wireTypes';
+import type { ActiveSignal } from '../src/api/signals';
 
 import type { ChannelSpec, LocalNotification, Notifier } from '../src/platform/notifications.types';
 import { createNotificationService } from '../src/services/notificationService';
@@ -137,3 +137,13 @@ export const activeSignal = (signalId: string, userStatus = 'pending'): ActiveSi
   expiresAt: '2030-01-01T00:00:00.000Z',
   userStatus,
 });
+
+/** An API whose every call succeeds with nothing to read; the bodies sent are kept in order. */
+export function recordingApi(): { api: Pick<Api, 'call'>; posts: unknown[] } {
+  const posts: unknown[] = [];
+  const call = (async (_target: unknown, body: unknown) => {
+    posts.push(body);
+    return { ok: true, value: null };
+  }) as Api['call'];
+  return { api: { call }, posts };
+}

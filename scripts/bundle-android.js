@@ -5,6 +5,8 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { releaseSettingsProblem } = require('./releaseSettings');
+
 const root = path.resolve(__dirname, '..');
 
 /**
@@ -59,21 +61,6 @@ function buildAndroidBundle({ entryFile, outDir, sourcemapOutput, env = process.
   };
 }
 
-// A release bundle refuses plain-HTTP addresses at start-up; catch that here, before anything ships.
-const ADDRESS_VARS = [
-  'VEXALO_API_BASE_URL',
-  'VEXALO_WS_URL',
-  'VEXALO_HEADLESS_API_BASE_URL',
-  'VEXALO_CHART_SCRIPT_URL',
-  'VEXALO_PLACEHOLDER_AVATAR_URL',
-];
-
-function insecureAddressSettings(env) {
-  return ADDRESS_VARS.filter(name => name !== 'VEXALO_CHART_SCRIPT_URL' || env[name]).filter(
-    name => !/^(https|wss):\/\//i.test(env[name] || ''),
-  );
-}
-
 // Checks that build a release bundle here (size benchmark and budget) set the reserved example hosts of
 // .ci/run: the release bundle refuses plain-HTTP settings.
 const RELEASE_ENV = {
@@ -83,12 +70,13 @@ const RELEASE_ENV = {
   VEXALO_PLACEHOLDER_AVATAR_URL: 'https://cdn.vexalo.invalid/avatar.png',
 };
 
-module.exports = { buildAndroidBundle, insecureAddressSettings, RELEASE_ENV };
+module.exports = { buildAndroidBundle, RELEASE_ENV };
 
 if (require.main === module) {
-  const insecure = insecureAddressSettings(process.env);
-  if (insecure.length > 0) {
-    console.error(`Release bundle needs HTTPS/WSS addresses; set: ${insecure.join(', ')}`);
+  // A release bundle refuses plain-HTTP addresses at start-up; catch that here, before anything ships.
+  const problem = releaseSettingsProblem(process.env);
+  if (problem) {
+    console.error(problem);
     process.exit(1);
   }
   const built = buildAndroidBundle({

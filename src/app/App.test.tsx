@@ -2,6 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { createMMKV } from 'react-native-mmkv';
 
+import { settle } from '../../jest/renderScreen';
 import { setTheme } from '../state/actions';
 import { createAppStore } from '../state/createAppStore';
 import { createDeviceStore } from '../storage/createDeviceStore';
@@ -28,6 +29,7 @@ describe('start-up', () => {
   it('with no stored record shows the Landing screen with its way to sign in', async () => {
     render(<App />);
     expect(await screen.findByRole('button', { name: 'Login' })).toBeTruthy();
+    await settle();
     expect(screen.getByRole('button', { name: 'Sign Up' })).toBeTruthy();
   });
 
@@ -35,6 +37,7 @@ describe('start-up', () => {
     (await openDeviceStore()).saveTheme('dark');
     render(<App />);
     await screen.findByRole('button', { name: 'Login' });
+    await settle();
     const { store } = await appWiring();
     expect(store.getState().theme.mode).toBe('dark');
     act(() => {

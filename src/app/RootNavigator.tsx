@@ -2,6 +2,8 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
+import { RecoveryScreen } from '../components/RecoveryScreen';
 import { ChangePasswordScreen } from '../screens/auth/ChangePasswordScreen';
 import { CompleteProfileScreen } from '../screens/auth/CompleteProfileScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
@@ -77,6 +79,9 @@ type LandingRoute = Parameters<LandingNavigation['navigate']>[0];
 /**
  * The stack follows the presence of the user record; the session follows its token. A pressed
  * notification opens its place once the navigator is ready (at a cold start the press came first).
+ * A render error in any screen shows the recovery screen instead of a blank app; the session keeps
+ * running meanwhile (signals still arrive), and "Start again" draws the navigator anew from its first
+ * screen with the stored records as they are.
  *
  * A visitor's cold start draws the landing's first frame on its own, without the navigator's cost; the
  * navigator, with the landing as its first screen, takes its place right after that frame. A press on the
@@ -122,9 +127,6 @@ export function RootNavigator({
       return presses.onPress(press => routeNotificationPress(press, navigationRef));
     }
   }, [ready, presses]);
-  if (!navigatorShown) {
-    return <LandingScreen navigation={landingNavigation} />;
-  }
   const onReady = () => {
     setReady(true);
     if (pressed.current) {
@@ -133,12 +135,18 @@ export function RootNavigator({
     }
   };
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={mode === 'dark' ? DarkTheme : DefaultTheme}
-      onReady={onReady}
-    >
-      {signedIn ? <SignedInStack /> : <SignedOutStack />}
-    </NavigationContainer>
+    <ErrorBoundary fallback={restart => <RecoveryScreen onRestart={restart} />}>
+      {navigatorShown ? (
+        <NavigationContainer
+          ref={navigationRef}
+          theme={mode === 'dark' ? DarkTheme : DefaultTheme}
+          onReady={onReady}
+        >
+          {signedIn ? <SignedInStack /> : <SignedOutStack />}
+        </NavigationContainer>
+      ) : (
+        <LandingScreen navigation={landingNavigation} />
+      )}
+    </ErrorBoundary>
   );
 }

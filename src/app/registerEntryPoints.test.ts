@@ -3,7 +3,7 @@ import { registerEntryPoints } from './registerEntryPoints';
 import type { Wiring } from './wiring';
 
 describe('code-load registrations', () => {
-  it('installs the push handler, the root component, the poll task and the fetch handler in that order', () => {
+  it('registers the root component first, then the push handler, the poll task and the fetch handler', () => {
     const order: string[] = [];
     const App = () => null;
     registerEntryPoints(App, {
@@ -15,12 +15,30 @@ describe('code-load registrations', () => {
       presses: { listenInBackground: () => order.push('notification presses') },
     });
     expect(order).toEqual([
-      'push background handler',
       'component VexaloApp true',
+      'push background handler',
       'task SignalPollTask',
       'fetch headless handler',
       'notification presses',
     ]);
+  });
+
+  it('a background entry that throws leaves the root component and the other entries registered', () => {
+    const order: string[] = [];
+    const fail = (what: string) => () => {
+      throw new Error(`${what} failed`);
+    };
+    expect(() =>
+      registerEntryPoints(() => null, {
+        push: { setBackgroundMessageHandler: fail('push') },
+        registerComponent: name => order.push(`component ${name}`),
+        registerTask: fail('task'),
+        scheduler: { registerHeadlessTask: () => order.push('fetch headless handler'), finish: () => {} },
+        wiring: () => Promise.reject(new Error('not opened by registering')),
+        presses: { listenInBackground: () => order.push('notification presses') },
+      }),
+    ).not.toThrow();
+    expect(order).toEqual(['component VexaloApp', 'fetch headless handler', 'notification presses']);
   });
 
   it('each background entry opens the device store before it acts, and none opens it at code load', async () => {

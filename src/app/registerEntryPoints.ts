@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { quietly } from '../lib/quietly';
 import { backgroundScheduler } from '../platform/backgroundFetch';
 import type { BackgroundScheduler } from '../platform/backgroundFetch.types';
 import { registerHeadlessTask } from '../platform/headlessTask';
@@ -35,18 +36,24 @@ const defaultDeps: EntryPointDeps = {
 };
 
 /**
- * Everything the code load installs, in order, before any screen exists (also in headless runs). Each
- * background entry opens the device store first, so it reads the same encrypted records as the screens.
+ * Everything the code load installs before any screen exists (also in headless runs). The root component
+ * goes first, with nothing before it that can throw: a launch must never end before it is registered. Each
+ * background entry after it is installed on its own, so one that fails leaves the others, and opens the
+ * device store first, so it reads the same encrypted records as the screens.
  */
 export function registerEntryPoints(App: ComponentType, deps: EntryPointDeps = defaultDeps): void {
+  deps.registerComponent(APP_NAME, () => App);
   const poll = async () => {
     await deps.wiring().then(wiring => wiring.pollOnce());
   };
-  deps.push.setBackgroundMessageHandler(message =>
-    deps.wiring().then(wiring => wiring.pushService.handleBackgroundMessage(message)),
+  quietly('push background handler', () =>
+    deps.push.setBackgroundMessageHandler(message =>
+      deps.wiring().then(wiring => wiring.pushService.handleBackgroundMessage(message)),
+    ),
   );
-  deps.registerComponent(APP_NAME, () => App);
-  deps.registerTask(SIGNAL_POLL_TASK, poll);
-  deps.scheduler.registerHeadlessTask(createBackgroundFetchHeadlessTask(deps.scheduler, poll));
-  deps.presses?.listenInBackground();
+  quietly('poll task', () => deps.registerTask(SIGNAL_POLL_TASK, poll));
+  quietly('fetch headless handler', () =>
+    deps.scheduler.registerHeadlessTask(createBackgroundFetchHeadlessTask(deps.scheduler, poll)),
+  );
+  quietly('notification presses', () => deps.presses?.listenInBackground());
 }

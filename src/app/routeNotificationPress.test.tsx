@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { answers, renderScreen, settle, useScreenTimers } from '../../jest/renderScreen';
 import { createPressQueue } from '../platform/notificationPressQueue';
@@ -48,7 +48,7 @@ async function openApp(options: {
   });
   await settle();
   const press = async (which: NotificationPress) => {
-    presses.deliver(which);
+    act(() => presses.deliver(which));
     await settle();
   };
   return { ...view, press };

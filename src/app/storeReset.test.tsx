@@ -2,6 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { getGenericPassword } from 'react-native-keychain';
 
+import { settle } from '../../jest/renderScreen';
 import { App, STORE_RESET_TOAST } from './App';
 import { appWiring } from './wiring';
 
@@ -11,6 +12,7 @@ it('a store key the phone can no longer decrypt starts the app signed out, sayin
   );
   render(<App />);
   expect(await screen.findByText(STORE_RESET_TOAST.title)).toBeTruthy();
+  await settle();
   expect(screen.getByText(STORE_RESET_TOAST.message)).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
   const { services } = await appWiring();

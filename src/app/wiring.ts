@@ -11,6 +11,7 @@ import { notifier } from '../platform/notifications';
 import { pushMessaging } from '../platform/pushMessaging';
 import type { AppServices } from '../services/appServices';
 import { pollSignalHeadless } from '../services/backgroundPoll';
+import { checkOngoingNotices } from '../services/ongoingNotice';
 import { signOutOnSessionEnd } from '../services/profile';
 import { clearOnMemberChange } from '../services/serverData';
 import { createPushService, type PushService } from '../services/pushService';
@@ -62,12 +63,13 @@ function wire(services: AppServices): Wiring {
     notifications: services.notifications,
     sleep: ms => new Promise(resolve => setTimeout(resolve, ms)),
     net: netStatus,
+    onArrival: checkOngoingNotices,
   });
   pushService.resumePendingDeletion();
 
   const appSession = createSession({
     notifications: services.notifications,
-    refreshUnreadCount: () => store.dispatch(refreshUnreadCount()),
+    refreshUnreadCount: late => store.dispatch(refreshUnreadCount(late)),
     push: pushService,
     socket: webSocketService,
     notifier,
@@ -78,12 +80,15 @@ function wire(services: AppServices): Wiring {
     timers: globalTimers,
   });
 
-  const pollOnce = () =>
-    pollSignalHeadless({
+  const pollOnce = () => {
+    // A scheduler run is a wake-up behind the front: the ongoing notice checks its budget on each one.
+    checkOngoingNotices();
+    return pollSignalHeadless({
       device: services.device,
       notifications: services.notifications,
       fetchSignal: token => fetchActiveSignalHeadless(token, { baseUrl: settings.HEADLESS_API_BASE_URL }),
     });
+  };
 
   return { services, store, webSocketService, pushService, appSession, pollOnce };
 }

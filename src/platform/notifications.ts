@@ -1,10 +1,24 @@
-import notifee, { AndroidImportance, AndroidVisibility, EventType, type Event } from '@notifee/react-native';
+import notifee, {
+  AndroidForegroundServiceType,
+  AndroidImportance,
+  AndroidVisibility,
+  EventType,
+  type Event,
+} from '@notifee/react-native';
 
 import { quietly } from '../lib/quietly';
 import { createPressQueue } from './notificationPressQueue';
-import type { NotificationPresses, Notifier } from './notifications.types';
+import {
+  STATUS_BAR_ICON,
+  type ChannelSpec,
+  type NotificationPresses,
+  type Notifier,
+} from './notifications.types';
 
 export type { ChannelSpec, Notifier, OngoingNotice } from './notifications.types';
+
+const importanceOf = (level: ChannelSpec['importance']) =>
+  level === 4 ? AndroidImportance.HIGH : AndroidImportance.LOW;
 
 let foregroundServiceRegistered = false;
 
@@ -22,8 +36,8 @@ export const notifier: Notifier = {
     await notifee.createChannel({
       id: channel.id,
       name: channel.name,
-      importance: AndroidImportance.HIGH,
-      sound: channel.sound,
+      importance: importanceOf(channel.importance),
+      ...(channel.sound ? { sound: channel.sound } : {}),
       vibration: channel.vibration,
     });
   },
@@ -33,6 +47,7 @@ export const notifier: Notifier = {
       body: notification.body,
       android: {
         channelId: notification.channelId,
+        smallIcon: STATUS_BAR_ICON,
         importance: AndroidImportance.HIGH,
         sound: 'default',
         pressAction: { id: 'default' },
@@ -44,16 +59,21 @@ export const notifier: Notifier = {
   },
   async startOngoingNotice(notice) {
     ensureForegroundServiceRunner();
+    // Its channel first: a foreground service whose notice names a missing channel crashes the app, so a
+    // channel that cannot be made stops the start here.
+    await notifier.createChannel(notice.channel);
     await notifee.displayNotification({
       id: notice.id,
       title: notice.title,
       body: notice.body,
       android: {
-        channelId: notice.channelId,
+        channelId: notice.channel.id,
         asForegroundService: true,
+        // The manifest's type for the service (AndroidManifest.xml): one without a time limit.
+        foregroundServiceTypes: [AndroidForegroundServiceType.FOREGROUND_SERVICE_TYPE_SPECIAL_USE],
         ongoing: true,
         smallIcon: notice.smallIcon,
-        importance: AndroidImportance.HIGH,
+        importance: importanceOf(notice.channel.importance),
         visibility: AndroidVisibility.PUBLIC,
         pressAction: { id: 'default' },
       },

@@ -1,9 +1,16 @@
+/**
+ * The status-bar icon of every notification (android/app/src/main/res/drawable): Android draws only a small
+ * icon's alpha, so the opaque launcher icon would show as a solid blob.
+ */
+export const STATUS_BAR_ICON = 'ic_stat_vexalo';
+
 export type ChannelSpec = {
   id: string;
   name: string;
-  /** Android importance level (4 = high). */
-  importance: 4;
-  sound: 'default';
+  /** Android importance level: 4 = high (sound, heads-up), 2 = low (silent, in the shade only). */
+  importance: 4 | 2;
+  /** The channel's sound; a channel without one stays silent. */
+  sound?: 'default';
   vibration: boolean;
 };
 
@@ -15,7 +22,8 @@ export type LocalNotification = {
 
 export type OngoingNotice = {
   id: string;
-  channelId: string;
+  /** Made sure of before each start: a service whose notice names a missing channel crashes the app. */
+  channel: ChannelSpec;
   title: string;
   body: string;
   smallIcon: string;

@@ -1,3 +1,4 @@
+import { getApps } from '@react-native-firebase/app';
 import {
   deleteToken,
   getMessaging,
@@ -15,11 +16,35 @@ const toMessage = (remote: { data?: Record<string, unknown> }): PushMessage => (
   data: remote.data as PushMessage['data'],
 });
 
+let known: boolean | undefined;
+
+/**
+ * The default Firebase app exists only when the build was given its registration file; without it
+ * `getMessaging()` throws, so nothing below reaches it. The native apps are fixed for the process.
+ */
+function isAvailable(): boolean {
+  if (known === undefined) {
+    try {
+      known = getApps().length > 0;
+    } catch {
+      known = false;
+    }
+  }
+  return known;
+}
+
+const noop = () => {};
+
 export const pushMessaging: PushMessaging = {
-  getToken: () => getToken(getMessaging()),
-  deleteToken: () => deleteToken(getMessaging()),
-  onMessage: handler => onMessage(getMessaging(), remote => handler(toMessage(remote))),
-  onTokenRefresh: handler => onTokenRefresh(getMessaging(), token => handler(token)),
-  setBackgroundMessageHandler: handler =>
-    setBackgroundMessageHandler(getMessaging(), remote => handler(toMessage(remote))),
+  isAvailable,
+  getToken: async () => (isAvailable() ? getToken(getMessaging()) : ''),
+  deleteToken: async () => (isAvailable() ? deleteToken(getMessaging()) : undefined),
+  onMessage: handler =>
+    isAvailable() ? onMessage(getMessaging(), remote => handler(toMessage(remote))) : noop,
+  onTokenRefresh: handler => (isAvailable() ? onTokenRefresh(getMessaging(), token => handler(token)) : noop),
+  setBackgroundMessageHandler: handler => {
+    if (isAvailable()) {
+      setBackgroundMessageHandler(getMessaging(), remote => handler(toMessage(remote)));
+    }
+  },
 };

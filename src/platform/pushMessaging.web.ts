@@ -4,6 +4,7 @@ export type { PushData, PushMessage, PushMessaging, Unsubscribe } from './pushMe
 
 // The browser harness has no push service: no token, no messages.
 export const pushMessaging: PushMessaging = {
+  isAvailable: () => false,
   getToken: async () => '',
   deleteToken: async () => {},
   onMessage: () => () => {},

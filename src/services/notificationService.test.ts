@@ -1,4 +1,6 @@
-import notifee from '@notifee/react-native';
+import notifee, { AndroidForegroundServiceType } from '@notifee/react-native';
+
+import { MONITORING_NOTICE } from '../app/session';
 
 import { recordingNotifier } from '../../jest/signalFakes';
 import { notifier as androidNotifier } from '../platform/notifications';
@@ -53,11 +55,54 @@ describe('notification channels and looks', () => {
       body: 'B',
       android: {
         channelId: 'trade_signals',
+        smallIcon: 'ic_stat_vexalo',
         importance: 4,
         sound: 'default',
         pressAction: { id: 'default' },
       },
     });
+  });
+
+  it('the ongoing notice gets its own silent, low channel first, then starts as a specialUse service', async () => {
+    const calls: string[] = [];
+    (notifee.createChannel as jest.Mock).mockImplementationOnce(async channel => {
+      calls.push(`channel ${channel.id}`);
+      return channel.id;
+    });
+    (notifee.displayNotification as jest.Mock).mockImplementationOnce(async notification => {
+      calls.push(`notice ${notification.android.channelId}`);
+      return notification.id;
+    });
+    await androidNotifier.startOngoingNotice(MONITORING_NOTICE);
+    expect(calls).toEqual(['channel signal_monitoring', 'notice signal_monitoring']);
+    expect(notifee.createChannel).toHaveBeenLastCalledWith({
+      id: 'signal_monitoring',
+      name: 'Signal monitoring',
+      importance: 2,
+      vibration: false,
+    });
+    expect(notifee.displayNotification).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        id: '7291',
+        title: 'Vexalo',
+        body: 'Monitoring trade signals...',
+        android: expect.objectContaining({
+          channelId: 'signal_monitoring',
+          asForegroundService: true,
+          foregroundServiceTypes: [AndroidForegroundServiceType.FOREGROUND_SERVICE_TYPE_SPECIAL_USE],
+          ongoing: true,
+          smallIcon: 'ic_stat_vexalo',
+          importance: 2,
+        }),
+      }),
+    );
+  });
+
+  it('a monitoring channel that cannot be made starts no service', async () => {
+    (notifee.createChannel as jest.Mock).mockRejectedValueOnce(new Error('no channel'));
+    (notifee.displayNotification as jest.Mock).mockClear();
+    await expect(androidNotifier.startOngoingNotice(MONITORING_NOTICE)).rejects.toThrow('no channel');
+    expect(notifee.displayNotification).not.toHaveBeenCalled();
   });
 
   it('a trade notification takes the signal title as body and the asset into its title, after its channel', async () => {

@@ -18,6 +18,17 @@ export const ANNOUNCEMENT_CHANNEL: ChannelSpec = {
   vibration: true,
 };
 
+/**
+ * The ongoing notice's own channel: silent and low, so a session start never rings like a trade, and a
+ * member who hides the notice keeps the trade alerts' sound.
+ */
+export const MONITORING_CHANNEL: ChannelSpec = {
+  id: 'signal_monitoring',
+  name: 'Signal monitoring',
+  importance: 2,
+  vibration: false,
+};
+
 export const TRADE_TITLE_PREFIX = '\u{1F6A8} TRADE NOW \u2014 ';
 
 export const PERMISSION_RATIONALE = {

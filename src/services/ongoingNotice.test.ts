@@ -1,14 +1,20 @@
 import { createFakeAppState } from '../../jest/appStateFake';
 import type { AppPresence } from '../platform/appState.types';
 import type { OngoingNotice } from '../platform/notifications.types';
-import { createOngoingNotice, FOREGROUND_SERVICE_BUDGET_MS, type Clock } from './ongoingNotice';
+import {
+  checkOngoingNotices,
+  createOngoingNotice,
+  FOREGROUND_SERVICE_BUDGET_MS,
+  type Clock,
+  type NoticeTimers,
+} from './ongoingNotice';
 
 const NOTICE: OngoingNotice = {
   id: '7291',
-  channelId: 'trade_signals',
+  channel: { id: 'signal_monitoring', name: 'Signal monitoring', importance: 2, vibration: false },
   title: 'Vexalo',
   body: 'Monitoring trade signals...',
-  smallIcon: 'ic_launcher',
+  smallIcon: 'ic_stat_vexalo',
 };
 
 const HOUR = 60 * 60 * 1000;
@@ -47,7 +53,7 @@ function fakeNotifier() {
   };
 }
 
-function setUp(initial: AppPresence = 'foreground', clock?: Clock) {
+function setUp(initial: AppPresence = 'foreground', clock?: Clock, timers?: NoticeTimers) {
   const device = fakeNotifier();
   const app = createFakeAppState(initial);
   const notice = createOngoingNotice({
@@ -55,11 +61,20 @@ function setUp(initial: AppPresence = 'foreground', clock?: Clock) {
     notifier: device.notifier,
     appState: app.source,
     // Jest's fake timers also drive Date.now, so the clock moves with them unless a test brings its own.
-    timers: { setTimeout: (run, ms) => setTimeout(run, ms), clearTimeout: handle => clearTimeout(handle) },
+    timers: timers ?? {
+      setTimeout: (run, ms) => setTimeout(run, ms),
+      clearTimeout: handle => clearTimeout(handle),
+    },
     clock: clock ?? { now: () => Date.now() },
   });
   return { ...device, app, notice };
 }
+
+/** Timers as a phone behind the front may give them: set, and never fired. */
+const frozenTimers: NoticeTimers = {
+  setTimeout: () => 0 as unknown as ReturnType<typeof setTimeout>,
+  clearTimeout: () => {},
+};
 
 /** Lets the queued notifier calls go out (they settle within a few turns). */
 async function flush(turns = 10) {
@@ -348,5 +363,59 @@ describe('the ongoing notice within the foreground-service limit', () => {
     finishStart();
     await flush();
     expect(asked).toEqual(['start asked', 'start done', 'stop asked']);
+  });
+});
+
+describe('the budget holds when no timer fires behind the front', () => {
+  type Wake = 'a background fetch run or a push (checkOngoingNotices)' | 'another "background" event';
+  const wakeUps: Array<[Wake, (app: ReturnType<typeof createFakeAppState>) => void]> = [
+    ['a background fetch run or a push (checkOngoingNotices)', () => checkOngoingNotices()],
+    ['another "background" event', app => app.moveTo('background')],
+  ];
+
+  it.each(wakeUps)('%s after the budget stops the notice once; one before it does not', async (_, wake) => {
+    let now = 0;
+    const { notice, app, count } = setUp('foreground', { now: () => now }, frozenTimers);
+    notice.start();
+    app.moveTo('background');
+    now = BUDGET - 1;
+    wake(app);
+    await flush();
+    expect(count('stop')).toBe(0);
+    now = BUDGET + 3 * HOUR;
+    wake(app);
+    wake(app);
+    await flush();
+    expect(count('stop')).toBe(1);
+    notice.stop();
+  });
+
+  it('a check makes up for a missed change to the background, and one in front restarts a stopped notice', async () => {
+    let now = 0;
+    const { notice, app, count } = setUp('foreground', { now: () => now }, frozenTimers);
+    notice.start();
+    // The app went behind without telling: the source says so only when asked.
+    (app.source as { current: () => AppPresence }).current = () => 'background';
+    checkOngoingNotices();
+    now = BUDGET;
+    checkOngoingNotices();
+    await flush();
+    expect(count('stop')).toBe(1);
+    (app.source as { current: () => AppPresence }).current = () => 'foreground';
+    checkOngoingNotices();
+    await flush();
+    expect(count('start')).toBe(2);
+    notice.stop();
+  });
+
+  it('a stopped notice is no longer checked, and a check before any start does nothing', async () => {
+    const { notice, app, asked } = setUp('foreground', { now: () => 0 }, frozenTimers);
+    checkOngoingNotices();
+    notice.start();
+    app.moveTo('background');
+    notice.stop();
+    checkOngoingNotices();
+    await flush();
+    expect(asked).toEqual(['start', 'stop']);
   });
 });

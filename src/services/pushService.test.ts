@@ -2,12 +2,17 @@ import { signalWorld, tradeTitles } from '../../jest/signalFakes';
 import type { PushMessage } from '../platform/pushMessaging.types';
 import type { Api } from '../api/call';
 import { STORAGE_KEYS } from '../storage/keys';
-import { createPushService } from './pushService';
+import {
+  createPushService,
+  DELETION_RETRY_FIRST_MS,
+  DELETION_RETRY_MAX_MS,
+  TOKEN_CALL_LIMIT_MS,
+} from './pushService';
 
 type Handler<T> = (value: T) => Promise<void> | void;
 
 /** A push adapter whose subscriptions keep delivering after release unless the app detaches itself. */
-function fakePush(tokens: Array<string | Error> = []) {
+function fakePush(tokens: Array<string | Error> = [], available = true) {
   const messageHandlers: Array<Handler<PushMessage>> = [];
   const tokenHandlers: Array<Handler<string>> = [];
   const released: string[] = [];
@@ -15,6 +20,7 @@ function fakePush(tokens: Array<string | Error> = []) {
     messageHandlers,
     tokenHandlers,
     released,
+    isAvailable: () => available,
     getToken: jest.fn(async () => {
       const next = tokens.shift();
       if (next === undefined || next instanceof Error) {
@@ -49,11 +55,16 @@ function fakeNet() {
 
 function pushWorld(
   tokens: Array<string | Error> = [],
-  options: { failPost?: boolean; world?: ReturnType<typeof signalWorld> } = {},
+  options: {
+    failPost?: boolean;
+    world?: ReturnType<typeof signalWorld>;
+    onArrival?: () => void;
+    noPush?: boolean;
+  } = {},
 ) {
   const world = options.world ?? signalWorld();
   const net = fakeNet();
-  const push = fakePush(tokens);
+  const push = fakePush(tokens, !options.noPush);
   const posts: Array<{ path: string; body: unknown }> = [];
   const sleeps: number[] = [];
   const service = createPushService({
@@ -71,11 +82,27 @@ function pushWorld(
       sleeps.push(ms);
     },
     net,
+    onArrival: options.onArrival,
   });
   return { ...world, push, posts, sleeps, service, net };
 }
 
 const failed = new Error('SERVICE_NOT_AVAILABLE');
+
+/** A push-service call that never answers, as on some devices. */
+const never = () => new Promise<never>(() => {});
+
+/** Three asks that each run out their limit, with the waits after them. */
+const TOKEN_ATTEMPTS_LIMIT = 3 * TOKEN_CALL_LIMIT_MS + 1000 + 2000 + 3000;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 const settle = async () => {
   for (let i = 0; i < 20; i++) {
@@ -188,6 +215,32 @@ describe('background push handler', () => {
   });
 });
 
+describe('arrivals', () => {
+  it('every message, in front or behind, readable or not, is reported first; a failing report changes nothing', async () => {
+    const arrivals: string[] = [];
+    let failing = false;
+    const world = pushWorld([], {
+      onArrival: () => {
+        arrivals.push('arrived');
+        if (failing) {
+          throw new Error('report failed');
+        }
+      },
+    });
+    world.service.setupFCMForegroundHandler();
+    await world.push.messageHandlers[0]({ data: { junk: 'x' } } as PushMessage);
+    await world.service.handleBackgroundMessage('not a message');
+    expect(arrivals).toHaveLength(2);
+    failing = true;
+    world.device.setUserItem({ token: 'tok' });
+    await world.service.handleBackgroundMessage({
+      data: { signalId: 's9', title: 'Oil dip', asset: 'WTI', expiresAt: '2030-01-01T00:00:00Z' },
+    });
+    expect(arrivals).toHaveLength(3);
+    expect(world.shown.map(n => n.title)).toEqual(['🚨 TRADE NOW — WTI']);
+  });
+});
+
 describe('token removal at sign-out', () => {
   it('deletes the device token, and a failure of it is silent', async () => {
     const world = pushWorld();
@@ -211,7 +264,7 @@ describe('token removal at sign-out', () => {
     expect(world.device.isPushTokenDeletionDue()).toBe(false);
   });
 
-  it("comes before the next member's registration, which waits for it when it fails again", async () => {
+  it("comes before the next member's registration, which goes ahead when it fails again", async () => {
     const world = pushWorld(['new-token']);
     const calls: string[] = [];
     world.push.deleteToken.mockImplementation(async () => {
@@ -224,11 +277,14 @@ describe('token removal at sign-out', () => {
     world.push.deleteToken.mockRejectedValueOnce(offline()).mockRejectedValueOnce(offline());
     await world.service.unregisterFCMToken();
     await world.service.registerFCMToken();
-    expect(world.posts).toEqual([]);
+    expect(calls).toEqual(['get']);
+    expect(world.posts).toEqual([{ path: '/users/fcm-token', body: { fcmToken: 'new-token' } }]);
+    // The deletion still goes through later, taking this member's token with it: they get a new one.
     world.net.goOnline();
     await settle();
-    expect(calls).toEqual(['delete', 'get']);
-    expect(world.posts).toEqual([{ path: '/users/fcm-token', body: { fcmToken: 'new-token' } }]);
+    expect(calls).toEqual(['get', 'delete', 'get']);
+    expect(world.posts).toHaveLength(2);
+    expect(world.device.isPushTokenDeletionDue()).toBe(false);
   });
 
   it('never races a new sign-in: the token is asked for only once the slow deletion has ended', async () => {
@@ -246,17 +302,86 @@ describe('token removal at sign-out', () => {
     expect(world.posts).toHaveLength(1);
   });
 
-  it('a deletion left due by an earlier run is tried at the next start once online', async () => {
+  it('a deletion that failed while online is retried after 5 s, doubling up to 10 minutes', async () => {
+    const world = pushWorld();
+    world.push.deleteToken.mockRejectedValue(failed);
+    await world.service.unregisterFCMToken();
+    const waits: number[] = [];
+    let last = Date.now();
+    for (let retry = 0; retry < 10; retry += 1) {
+      const calls = world.push.deleteToken.mock.calls.length;
+      while (world.push.deleteToken.mock.calls.length === calls) {
+        await jest.advanceTimersByTimeAsync(1000);
+      }
+      waits.push(Date.now() - last);
+      last = Date.now();
+    }
+    const first = DELETION_RETRY_FIRST_MS;
+    expect(waits).toEqual(
+      [1, 2, 4, 8, 16, 32, 64, 120, 120, 120].map(n => Math.min(n * first, DELETION_RETRY_MAX_MS)),
+    );
+    expect(world.device.isPushTokenDeletionDue()).toBe(true);
+
+    world.push.deleteToken.mockResolvedValue(undefined);
+    await jest.advanceTimersByTimeAsync(DELETION_RETRY_MAX_MS);
+    expect(world.device.isPushTokenDeletionDue()).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(world.net.listeners.size).toBe(0);
+  });
+
+  it('a deletion left due by an earlier run is tried at once at the next start', async () => {
     const first = pushWorld();
     first.push.deleteToken.mockRejectedValueOnce(offline());
     await first.service.unregisterFCMToken();
     // The app is closed before the device came back; a new process shares only the device store.
     const next = pushWorld([], { world: first });
     next.service.resumePendingDeletion();
-    next.net.goOnline();
     await settle();
     expect(next.push.deleteToken).toHaveBeenCalledTimes(1);
     expect(next.device.isPushTokenDeletionDue()).toBe(false);
+  });
+});
+
+describe('a push-service call that never answers', () => {
+  it('getToken: each ask counts as failed after its limit; the next member still registers', async () => {
+    const world = pushWorld();
+    world.push.getToken.mockImplementation(never);
+    let ended = false;
+    world.service.registerFCMToken().then(() => (ended = true));
+    await jest.advanceTimersByTimeAsync(TOKEN_ATTEMPTS_LIMIT);
+    expect(ended).toBe(true);
+    expect(world.push.getToken).toHaveBeenCalledTimes(3);
+    expect(world.sleeps).toEqual([1000, 2000, 3000]);
+
+    // Sign-out, then another member, in the same process: neither waits on the lost asks.
+    world.push.getToken.mockResolvedValue('next-member');
+    await world.service.unregisterFCMToken();
+    await world.service.registerFCMToken();
+    expect(world.posts).toEqual([{ path: '/users/fcm-token', body: { fcmToken: 'next-member' } }]);
+  });
+
+  it('deleteToken at sign-out: the next member registers once its limit has passed', async () => {
+    const world = pushWorld(['next-member']);
+    let finishDeletion: () => void = () => {};
+    world.push.deleteToken.mockImplementationOnce(
+      () => new Promise<void>(resolve => (finishDeletion = resolve)),
+    );
+    world.service.unregisterFCMToken();
+    const registered = world.service.registerFCMToken();
+    await jest.advanceTimersByTimeAsync(TOKEN_CALL_LIMIT_MS - 1);
+    expect(world.posts).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await registered;
+    expect(world.posts).toEqual([{ path: '/users/fcm-token', body: { fcmToken: 'next-member' } }]);
+
+    // The lost deletion answers after all: the token it took is replaced.
+    world.push.getToken.mockResolvedValue('after-deletion');
+    finishDeletion();
+    await settle();
+    expect(world.posts.map(post => post.body)).toEqual([
+      { fcmToken: 'next-member' },
+      { fcmToken: 'after-deletion' },
+    ]);
   });
 });
 
@@ -281,5 +406,23 @@ describe('token refresh handler', () => {
     expect(world.push.released).toEqual(['message']);
     expect(world.shown).toEqual([]);
     expect(world.store.getState().signal.active).toBeNull();
+  });
+});
+
+describe('a build without push messaging', () => {
+  it('skips every push step: no token asked or posted, no wait, no subscription, no deletion', async () => {
+    const world = pushWorld(['tok'], { noPush: true });
+    await world.service.registerFCMToken();
+    const releases = [world.service.setupFCMForegroundHandler(), world.service.setupFCMTokenRefreshHandler()];
+    await world.service.unregisterFCMToken();
+    world.service.resumePendingDeletion();
+    releases.forEach(release => release());
+    expect(world.push.getToken).not.toHaveBeenCalled();
+    expect(world.push.deleteToken).not.toHaveBeenCalled();
+    expect(world.sleeps).toEqual([]);
+    expect(world.posts).toEqual([]);
+    expect(world.push.messageHandlers).toEqual([]);
+    expect(world.push.tokenHandlers).toEqual([]);
+    expect(world.net.listeners.size).toBe(0);
   });
 });

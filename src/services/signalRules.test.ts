@@ -1,5 +1,5 @@
 import { manualTimers, scriptedApi, signalWorld, tradeTitles } from '../../jest/signalFakes';
-import type { ActiveSignal } from '../api/wireTypes';
+import type { ActiveSignal } from '../api/signals';
 import type { PushMessage } from '../platform/pushMessaging.types';
 import { createAppEvents } from './appEvents';
 import { pollSignalHeadless } from './backgroundPoll';
@@ -77,6 +77,7 @@ function fourSources(options: { failDisplay?: boolean; slowDisplay?: Promise<voi
   let foreground: ((message: PushMessage) => Promise<void> | void) | undefined;
   const push = createPushService({
     push: {
+      isAvailable: () => true,
       getToken: async () => '',
       onMessage: handler => {
         foreground = handler;

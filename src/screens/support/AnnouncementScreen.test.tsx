@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { Reply } from '../../../jest/recordingServer';
 import { renderScreen, settle } from '../../../jest/renderScreen';
-import type { Announcement } from '../../api/wireTypes';
+import type { Announcement } from '../../api/announcements';
 import { createAppEvents } from '../../services/appEvents';
 import { reportAnnouncement, type AnnouncementSource } from '../../services/announcementIntake';
 import { setUnreadCount } from '../../state/actions';
@@ -221,7 +221,7 @@ describe('AnnouncementScreen unread bookkeeping', () => {
     await settle();
     expect(view.store.getState().announcement.unreadCount).toBe(1);
     // The subscription ended with the screen.
-    expect(() => view.events.emit('WS_NEW_ANNOUNCEMENT', announcement(9))).not.toThrow();
+    expect(() => act(() => view.events.emit('WS_NEW_ANNOUNCEMENT', announcement(9)))).not.toThrow();
   });
 
   it('a push announcement is counted but stays out of the open list', async () => {

@@ -138,7 +138,8 @@ describe('transaction history', () => {
     }
     fireEvent.press(screen.getByRole('tab', { name: 'Withdrawal' }));
     await settle();
-    await new Promise(resolve => setTimeout(resolve, 400));
+    // The late answer lands during this wait; it must change nothing.
+    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
     await settle();
     expect(listIds()).toEqual(['Withdrawal1-1', 'Withdrawal1-2']);
   });
