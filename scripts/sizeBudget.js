@@ -125,7 +125,11 @@ async function main() {
       console.log(
         `  grown since size-baseline.json (${before ? `${number(before.bytes)} B then` : 'none recorded'}):`,
       );
-      for (const grown of grownPackages(now, before?.packages)) {
+      const grownList = grownPackages(now, before?.packages);
+      if (grownList.length === 0) {
+        console.log('    none: the growth is spread thinner than any one package');
+      }
+      for (const grown of grownList) {
         console.log(
           `    ${grown.name.padEnd(40)} ${number(grown.bytes).padStart(10)} B  +${number(grown.growth)} B${
             grown.isNew ? ' (new)' : ''
