@@ -127,7 +127,7 @@ async function main() {
       );
       const grownList = grownPackages(now, before?.packages);
       if (grownList.length === 0) {
-        console.log('    none: the growth is spread thinner than any one package');
+        console.log('    no package grew since then');
       }
       for (const grown of grownList) {
         console.log(
