@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -10,6 +10,7 @@ import { LoginScreen } from '../screens/auth/LoginScreen';
 import { ResetPasswordScreen } from '../screens/auth/ResetPasswordScreen';
 import { SignUpScreen } from '../screens/auth/SignUpScreen';
 import { VerifyEmailScreen } from '../screens/auth/VerifyEmailScreen';
+import { SignalHistoryScreen } from '../screens/home/SignalHistoryScreen';
 import { LandingScreen } from '../screens/landing/LandingScreen';
 import { AnnouncementScreen } from '../screens/support/AnnouncementScreen';
 import { ContactDetailsScreen } from '../screens/support/ContactDetailsScreen';
@@ -18,10 +19,15 @@ import { MoreScreen } from '../screens/wallet/MoreScreen';
 import { TeamDetailsScreen } from '../screens/team/TeamDetailsScreen';
 import { TeamScreen } from '../screens/team/TeamScreen';
 import { hideToasts } from '../components/toast';
+import { afterNextFrame } from '../components/useAfterFirstFrame';
 import { useAppSelector } from '../services/storeHooks';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
-import type { SignedInStackParamList, SignedOutStackParamList } from '../navigation/navigationTypes';
+import type {
+  LandingNavigation,
+  SignedInStackParamList,
+  SignedOutStackParamList,
+} from '../navigation/navigationTypes';
 import { holdBrowserBack } from '../platform/browserBack';
 import type { NotificationPresses } from '../platform/notifications.types';
 import { routeNotificationPress } from './routeNotificationPress';
@@ -52,6 +58,7 @@ function SignedInStack() {
       <SignedIn.Screen name="More" component={MoreScreen} />
       <SignedIn.Screen name="Team" component={TeamScreen} />
       <SignedIn.Screen name="Announcements" component={AnnouncementScreen} />
+      <SignedIn.Screen name="SignalHistory" component={SignalHistoryScreen} />
     </SignedIn.Navigator>
   );
 }
@@ -70,6 +77,8 @@ function SignedOutStack() {
     </SignedOut.Navigator>
   );
 }
+
+type LandingRoute = Parameters<LandingNavigation['navigate']>[0];
 
 /**
  * A swap of stacks leaves every screen that raised a toast behind, so their toasts go with them: a
@@ -99,6 +108,10 @@ function useBrowserBackLikeAndroid(canGoBack: boolean) {
  * A render error in any screen shows the recovery screen instead of a blank app; the session keeps
  * running meanwhile (signals still arrive), and "Start again" draws the navigator anew from its first
  * screen with the stored records as they are.
+ *
+ * A visitor's cold start draws the landing's first frame on its own, without the navigator's cost; the
+ * navigator, with the landing as its first screen, takes its place right after that frame. A press on the
+ * lone landing mounts the navigator at once and is carried out when it is ready.
  */
 export function RootNavigator({
   session,
@@ -110,29 +123,62 @@ export function RootNavigator({
   useSession(session);
   const mode = useAppSelector(state => state.theme.mode);
   const signedIn = useAppSelector(state => state.user.data !== null);
+  const landingFirst = useAppSelector(
+    state => state.user.data === null && state.user.signedOutBecause !== 'sessionEnded',
+  );
+  const [navigatorShown, setNavigatorShown] = useState(!landingFirst);
+  if (!navigatorShown && !landingFirst) {
+    // Signed in (or sent to Login) before the hand-over: the navigator from now on.
+    setNavigatorShown(true);
+  }
   const [ready, setReady] = useState(false);
   const [canGoBack, setCanGoBack] = useState(false);
   const followBack = () => setCanGoBack(navigationRef.isReady() && navigationRef.canGoBack());
   useToastsEndWithTheirStack(signedIn);
   useBrowserBackLikeAndroid(canGoBack);
+  const pressed = useRef<LandingRoute | null>(null);
+  const landingNavigation = useMemo<LandingNavigation>(
+    () => ({
+      navigate: route => {
+        pressed.current = route;
+        setNavigatorShown(true);
+      },
+    }),
+    [],
+  );
+  useEffect(() => {
+    if (!navigatorShown) {
+      // Due in the same task as the landing's own after-first-frame parts, so those are never drawn twice.
+      return afterNextFrame(() => setNavigatorShown(true));
+    }
+  }, [navigatorShown]);
   useEffect(() => {
     if (ready && presses) {
       return presses.onPress(press => routeNotificationPress(press, navigationRef));
     }
   }, [ready, presses]);
+  const onReady = () => {
+    setReady(true);
+    followBack();
+    if (pressed.current) {
+      navigationRef.navigate(pressed.current);
+      pressed.current = null;
+    }
+  };
   return (
     <ErrorBoundary fallback={restart => <RecoveryScreen onRestart={restart} />}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={mode === 'dark' ? DarkTheme : DefaultTheme}
-        onReady={() => {
-          setReady(true);
-          followBack();
-        }}
-        onStateChange={followBack}
-      >
-        {signedIn ? <SignedInStack /> : <SignedOutStack />}
-      </NavigationContainer>
+      {navigatorShown ? (
+        <NavigationContainer
+          ref={navigationRef}
+          theme={mode === 'dark' ? DarkTheme : DefaultTheme}
+          onReady={onReady}
+          onStateChange={followBack}
+        >
+          {signedIn ? <SignedInStack /> : <SignedOutStack />}
+        </NavigationContainer>
+      ) : (
+        <LandingScreen navigation={landingNavigation} />
+      )}
     </ErrorBoundary>
   );
 }

@@ -49,19 +49,12 @@ export class FormControl<T extends FieldValues> {
   readonly isSending = (): boolean => this.sendingNow;
 
   /**
-   * Runs a send with the whole form read-only until it settles; a second one while it runs is dropped (a
-   * press that lands before the busy button is drawn). A field's change during it is ignored as well.
+   * The form's send starts (true) or has been answered (false): meanwhile every field is read-only, and a
+   * change that lands anyway is ignored, so what goes is what the form shows.
    */
-  readonly whileSending = async (job: () => Promise<unknown>): Promise<void> => {
-    if (this.sendingNow) {
-      return;
-    }
-    this.sendingNow = true;
-    this.notify();
-    try {
-      await job();
-    } finally {
-      this.sendingNow = false;
+  readonly setSending = (on: boolean): void => {
+    if (this.sendingNow !== on) {
+      this.sendingNow = on;
       this.notify();
     }
   };
@@ -171,7 +164,6 @@ export function useAppForm<T extends FieldValues>(defaultValues: T) {
     setValue: control.setValue,
     getValues: control.getValues,
     reset: control.reset,
-    whileSending: control.whileSending,
   };
 }
 

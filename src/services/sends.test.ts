@@ -2,8 +2,7 @@ import { startRecordingServer, type Reply } from '../../jest/recordingServer';
 import { signalWorld } from '../../jest/signalFakes';
 import { TRANSACTIONS } from '../api/wallet';
 import { logout, setUser } from '../state/actions';
-import { request } from './appServices';
-import { trackSend } from './sends';
+import { beginSend, endSend } from './sends';
 
 const WITHDRAWAL = { amount: 25, method: 'TRC20', walletAddress: 'T-MINE' };
 
@@ -22,11 +21,12 @@ describe('a send the session\u2019s end catches on its way', () => {
   afterEach(() => server.close());
 
   async function sendingWhen(end: 'sessionEnded' | 'ownLogout' | 'none', reply: Reply) {
-    const { store } = signalWorld({ baseURL: `${server.url}/api/mobile` });
+    const { store, services } = signalWorld({ baseURL: `${server.url}/api/mobile` });
     store.dispatch(setUser({ token: 'tok-1', name: 'Ana', country: 'Kenya' }));
-    const sent = store.dispatch(
-      trackSend('withdrawal', () => store.dispatch(request(TRANSACTIONS.WITHDRAW, WITHDRAWAL))),
-    );
+    const id = store.dispatch(beginSend('withdrawal'));
+    const sent = services.api
+      .call(TRANSACTIONS.WITHDRAW, WITHDRAWAL)
+      .then(result => store.dispatch(endSend(id, result.ok ? null : result.problem)));
     await new Promise<void>(resolve => {
       const wait = () => (server.requests.length > 0 ? resolve() : setTimeout(wait, 5));
       wait();

@@ -1,4 +1,4 @@
-import type { Result } from '../api/call';
+import type { Problem } from '../api/call';
 import { sendFinished, sendStarted } from '../state/actions';
 import type { SendKind } from '../state/userSlice';
 import type { AppThunk } from './appServices';
@@ -6,22 +6,24 @@ import type { AppThunk } from './appServices';
 let lastId = 0;
 
 /**
- * Runs one of the member's sends (its uploads and its request) and keeps its outcome for Login should the
- * server end the session meanwhile: "not completed" unless its own request was accepted, even if the answer
- * came back after the session had ended.
+ * One of the member's sends (its uploads and its request) is on its way; should the server end the session
+ * meanwhile, Login names it. Returns the send's id for `endSend`.
  */
-export function trackSend<T>(kind: SendKind, send: () => Promise<Result<T>>): AppThunk<Promise<Result<T>>> {
-  return async dispatch => {
+export function beginSend(kind: SendKind): AppThunk<number> {
+  return dispatch => {
     lastId += 1;
-    const id = lastId;
-    dispatch(sendStarted({ id, kind }));
-    let completed = false;
-    try {
-      const result = await send();
-      completed = result.ok || (result.problem.kind === 'stale' && result.problem.taken === true);
-      return result;
-    } finally {
-      dispatch(sendFinished({ id, completed }));
-    }
+    dispatch(sendStarted({ id: lastId, kind }));
+    return lastId;
+  };
+}
+
+/**
+ * The send was answered: it went when its own request was accepted, even if that answer came back after
+ * the session had ended (a stale answer the server took).
+ */
+export function endSend(id: number, problem: Problem | null): AppThunk {
+  return dispatch => {
+    const completed = problem === null || (problem.kind === 'stale' && problem.taken === true);
+    dispatch(sendFinished({ id, completed }));
   };
 }

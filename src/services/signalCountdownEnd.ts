@@ -1,5 +1,6 @@
 import type { Result } from '../api/call';
 import { parseDeadline } from '../lib/countdown';
+import { quietly } from '../lib/quietly';
 import { clearSignal } from '../state/actions';
 import type { AppThunk } from './appServices';
 import { refreshWalletSummary } from './walletSummary';
@@ -18,7 +19,7 @@ export type CountdownEnd = 'missed' | 'closed' | 'superseded';
  * once the window has closed: the refresh waits for the deadline itself, or it would read the old balance.
  */
 export function endSignalCountdown(signalId: string): AppThunk<Promise<Result<CountdownEnd>>> {
-  return async (dispatch, getState, { now }) => {
+  return async (dispatch, getState, { device, now }) => {
     const stillActive = () => getState().signal.active?.signalId === signalId;
     const active = getState().signal.active;
     // Another source may have cleared or replaced it meanwhile: then nothing was missed here.
@@ -27,6 +28,9 @@ export function endSignalCountdown(signalId: string): AppThunk<Promise<Result<Co
     }
     if (active.userStatus !== 'accepted') {
       dispatch(clearSignal());
+      quietly('signal record', () =>
+        device.noteSignalOutcome(signalId, { kind: 'expired', at: new Date(now()).toISOString() }),
+      );
       return { ok: true, value: 'missed' };
     }
     // At most the last second: a device clock far behind the server's must not hold the dialog for long.

@@ -8,18 +8,15 @@ import { Button } from '../../components/Button';
 import { MaterialIcons } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { TextField } from '../../components/TextField';
-import { showProblem, showToast } from '../../components/toast';
 import { UploadCancelButton } from '../../components/UploadCancelButton';
-import { useAppForm, useController, useFormSending } from '../../components/useAppForm';
-import { useBusy } from '../../components/useBusy';
+import { useAppForm, useController } from '../../components/useAppForm';
 import { uploadingLabel, useUploadProgress } from '../../components/useUploadProgress';
 import { useMounted } from '../../components/useMounted';
 import { pickPhoto, releasePhoto } from '../../platform/photoPicker';
 import type { PhotoSource, PickedPhoto } from '../../platform/photoPicker.types';
-import { useAppDispatch } from '../../services/storeHooks';
-import { completeProfile, type DocumentKey } from '../../services/completeProfile';
-import { signOut } from '../../services/profile';
-import { trackSend } from '../../services/sends';
+import { useSend } from '../../components/useSend';
+import { useCompleteProfileMutation, useSignOutMutation } from '../../resources/profile';
+import type { DocumentKey } from '../../services/completeProfile';
 import { useTheme } from '../../components/useTheme';
 import { AuthBand, authCard } from './AuthBand';
 import { formatIdNumber, idFormatFor } from './countryCatalogue';
@@ -49,15 +46,8 @@ const NONE_UPLOADING: ReadonlySet<DocumentKey> = new Set();
  */
 export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'CompleteProfile'>) {
   const { theme } = useTheme();
-  const dispatch = useAppDispatch();
-  const [loggingOut, whileLoggingOut] = useBusy();
   const progress = useUploadProgress();
-  const { control, handleSubmit, setValue, whileSending } = useAppForm<ProfileValues>({
-    country: '',
-    idNumber: '',
-  });
-  // What goes is what the form shows: the country, the number and the photos are read-only until the answer.
-  const busy = useFormSending(control);
+  const { control, handleSubmit, setValue } = useAppForm<ProfileValues>({ country: '', idNumber: '' });
   const {
     field: { value: country, onChange: setCountry },
     fieldState: { error: countryError },
@@ -74,6 +64,18 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
   const [photos, setPhotos] = useState<Photos>(NO_PHOTOS);
   const [uploading, setUploading] = useState<ReadonlySet<DocumentKey>>(NONE_UPLOADING);
   const mounted = useMounted();
+  // What goes is what the form shows: country, number and photos are read-only until the answer.
+  const complete = useSend(useCompleteProfileMutation, {
+    form: control,
+    tracks: 'profileCompletion',
+    success: ['Profile updated!', 'Welcome to Vexalo.'],
+    shown: () => navigation.reset({ index: 0, routes: [{ name: 'MainTabs' }] }),
+    fallback: SAVE_FALLBACK,
+    settled: () => setUploading(NONE_UPLOADING),
+  });
+  const busy = complete.isPending;
+  // The one sign-out path, as on Profile: the device signs out whatever the server answers.
+  const logout = useSend(useSignOutMutation, {});
   const held = useRef(photos);
   held.current = photos;
 
@@ -123,28 +125,19 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
     });
   }, []);
 
-  const save = handleSubmit(() =>
-    whileSending(async () => {
-      const picked = new Set(DOCUMENTS.map(d => d.key).filter(key => photos[key]));
+  const save = handleSubmit(() => {
+    const picked = new Set(DOCUMENTS.map(d => d.key).filter(key => photos[key]));
+    const sent = complete.send({
+      country,
+      idNumber,
+      photos,
+      onUploaded: () => mounted() && setUploading(NONE_UPLOADING),
+      upload: picked.size > 0 ? progress.begin : undefined,
+    });
+    if (sent) {
       setUploading(picked);
-      const done = () => mounted() && setUploading(NONE_UPLOADING);
-      const following = picked.size > 0 ? progress.begin() : undefined;
-      const result = await dispatch(
-        trackSend('profileCompletion', () =>
-          dispatch(completeProfile({ country, idNumber, photos }, done, following)),
-        ),
-      );
-      done();
-      if (result.ok) {
-        showToast('success', 'Profile updated!', 'Welcome to Vexalo.');
-        if (mounted()) {
-          navigation.reset({ index: 0, routes: [{ name: 'MainTabs' }] });
-        }
-      } else if (mounted()) {
-        showProblem(result.problem, SAVE_FALLBACK);
-      }
-    }),
-  );
+    }
+  });
 
   return (
     <Screen statusBar={{ style: 'light-content', color: theme.primary.main }}>
@@ -233,10 +226,10 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
         <Button
           variant="text"
           label="Log out"
-          busy={loggingOut}
+          busy={logout.isPending}
           busyLabel="Logging out..."
           tone="deep"
-          onPress={() => whileLoggingOut(() => dispatch(signOut()))}
+          onPress={() => logout.send()}
           style={styles.logout}
         />
       </View>

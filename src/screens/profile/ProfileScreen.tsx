@@ -5,11 +5,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { quietly } from '../../lib/quietly';
 import type { MainTabScreenProps } from '../../navigation/navigationTypes';
 import { AppHeader } from '../../components/AppHeader';
-import { useAppForm, useFormSending } from '../../components/useAppForm';
+import { useAppForm } from '../../components/useAppForm';
 import { MenuItem } from '../../components/MenuItem';
 import { Screen } from '../../components/Screen';
-import { showProblem, showToast } from '../../components/toast';
-import { useBusy } from '../../components/useBusy';
+import { showToast } from '../../components/toast';
+import { useSend } from '../../components/useSend';
 import { useUploadProgress } from '../../components/useUploadProgress';
 import { useMounted } from '../../components/useMounted';
 import { settings } from '../../config/settings';
@@ -17,9 +17,8 @@ import { showAlert } from '../../platform/alert';
 import type { PickedPhoto } from '../../platform/photoPicker';
 import { pickPhoto } from '../../platform/photoPicker';
 import { shareText } from '../../platform/share';
+import { useSaveProfileMutation, useSignOutMutation } from '../../resources/profile';
 import { useAppDispatch, useAppSelector } from '../../services/storeHooks';
-import { saveProfile, signOut } from '../../services/profile';
-import { trackSend } from '../../services/sends';
 import { refreshWalletSummary } from '../../services/walletSummary';
 import { useTheme } from '../../components/useTheme';
 import { IdentityCard } from './IdentityCard';
@@ -43,18 +42,26 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
   const [formOpen, setFormOpen] = useState(false);
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const progress = useUploadProgress();
-  const [loggingOut, whileLoggingOut] = useBusy();
   const mounted = useMounted();
-
   // Taken once, when the screen is created; later changes of the record do not rewrite what is typed.
-  const { control, handleSubmit, whileSending } = useAppForm<ProfileFields>({
+  const { control, handleSubmit } = useAppForm<ProfileFields>({
     name: user?.name ?? '',
     email: user?.email ?? '',
     phone: user?.phone ?? '',
   });
-
   // The fields and the photo that go are the ones shown: all read-only until the answer.
-  const saving = useFormSending(control);
+  const profile = useSend(useSaveProfileMutation, {
+    form: control,
+    tracks: 'profile',
+    success: ['Profile updated successfully!'],
+    // A photo picked while this one was being saved is kept for the next save.
+    shown: (_, { photo: sent }) => setPhoto(current => (current === sent ? null : current)),
+    fallback: SAVE_FALLBACK,
+  });
+  const saving = profile.isPending;
+  // The device signs out whatever the server answers: nothing to say.
+  const logout = useSend(useSignOutMutation, {});
+  const loggingOut = logout.isPending;
 
   useFocusEffect(
     useCallback(() => {
@@ -79,24 +86,9 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
     setFormOpen(open => !open);
   };
 
-  const send = (fields: ProfileFields) =>
-    whileSending(async () => {
-      const sent = photo;
-      const following = sent ? progress.begin() : undefined;
-      const result = await dispatch(
-        trackSend('profile', () => dispatch(saveProfile({ ...fields, photo: sent }, following))),
-      );
-      if (!mounted()) {
-        return;
-      }
-      if (result.ok) {
-        // A photo picked while this one was being saved is kept for the next save.
-        setPhoto(current => (current === sent ? null : current));
-        showToast('success', 'Profile updated successfully!');
-      } else {
-        showProblem(result.problem, SAVE_FALLBACK);
-      }
-    });
+  const send = (fields: ProfileFields) => {
+    profile.send({ ...fields, photo, upload: progress.begin });
+  };
 
   // The e-mail is what the member signs in with: a typo here would lock them out, so a change is confirmed.
   const save = (fields: ProfileFields) => {
@@ -106,7 +98,7 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
     }
     showAlert(EMAIL_CHANGE_TITLE, emailChangeText(email), [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Change e-mail', onPress: () => quietly('profile save', () => send(fields)) },
+      { text: 'Change e-mail', onPress: () => send(fields) },
     ]);
     return undefined;
   };
@@ -120,7 +112,9 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
     quietly('share', () => shareText(message));
   };
 
-  const handleLogout = () => whileLoggingOut(() => dispatch(signOut()));
+  const handleLogout = () => {
+    logout.send();
+  };
 
   return (
     <Screen>
@@ -152,6 +146,13 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
           iconBg={theme.warning.main}
           labelColor={theme.text.primary}
           onPress={() => navigation.navigate('More')}
+        />
+        <MenuItem
+          iconName="history"
+          label="Signal history"
+          iconBg={theme.success.dark}
+          labelColor={theme.text.primary}
+          onPress={() => navigation.navigate('SignalHistory')}
         />
         <MenuItem
           iconName="share"

@@ -1,19 +1,16 @@
 import React, { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TRANSACTIONS } from '../../api/wallet';
 import type { DepositAddress } from '../../api/wallet';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
-import { useAppForm, useFormSending } from '../../components/useAppForm';
-import { showProblem, showToast } from '../../components/toast';
+import { useAppForm } from '../../components/useAppForm';
+import { showToast } from '../../components/toast';
 import { UploadCancelButton } from '../../components/UploadCancelButton';
 import { uploadingLabel, useUploadProgress } from '../../components/useUploadProgress';
 import { pickPhoto, type PickedPhoto } from '../../platform/photoPicker';
-import { request, upload } from '../../services/appServices';
-import { trackSend } from '../../services/sends';
-import { invalidateServerData } from '../../services/serverData';
-import { useAppDispatch } from '../../services/storeHooks';
+import { useSend } from '../../components/useSend';
+import { useDepositMutation } from '../../resources/transactions';
 import { useTheme } from '../../components/useTheme';
 import { AddressBox } from './AddressBox';
 import { AmountField, type AmountForm } from './AmountField';
@@ -34,14 +31,24 @@ export function DepositSection({
   unavailable: ReactNode;
 }) {
   const { theme } = useTheme();
-  const dispatch = useAppDispatch();
   const mounted = useMounted();
   const progress = useUploadProgress();
+  const { control, getValues, setValue } = useAppForm<AmountForm>({ amount: START_AMOUNT });
+  // What is sent is what the form shows: amount, network and proof are read-only until the answer.
+  const deposit = useSend(useDepositMutation, {
+    form: control,
+    tracks: 'deposit',
+    success: ['Deposit Submitted', 'Pending admin approval.'],
+    shown: () => {
+      setValue('amount', START_AMOUNT);
+      setProof(null);
+    },
+    fallback: WALLET_FALLBACK,
+    refusalAnywhere: true,
+  });
+  const busy = deposit.isPending;
   const [chosen, setChosen] = useState<string | null>(null);
   const [proof, setProof] = useState<PickedPhoto | null>(null);
-  const { control, getValues, setValue, whileSending } = useAppForm<AmountForm>({ amount: START_AMOUNT });
-  // What is sent is what the form shows: amount, network and proof are read-only until the answer.
-  const busy = useFormSending(control);
   const network = chosen ?? entries[0]?.network ?? '';
   const address = entries.find(entry => entry.network === network)?.address ?? '';
 
@@ -62,31 +69,7 @@ export function DepositSection({
       showToast('error', 'Missing Proof', 'Please upload a payment screenshot');
       return;
     }
-    return whileSending(async () => {
-      const sent = await dispatch(
-        trackSend('deposit', async () => {
-          // Each submit uploads afresh: a proof stored for a refused deposit is not reused.
-          const uploaded = await dispatch(upload({ photo: proof, kind: 'proof' }, progress.begin()));
-          if (!uploaded.ok) {
-            return { ok: false as const, problem: uploaded.problem };
-          }
-          return dispatch(
-            request(TRANSACTIONS.DEPOSIT, { amount, method: network, proofImage: uploaded.value.url }),
-          );
-        }),
-      );
-      if (!sent.ok) {
-        showProblem(sent.problem, WALLET_FALLBACK);
-        return;
-      }
-      // The new request shows in the history the next time it is asked for.
-      dispatch(invalidateServerData('transactions'));
-      showToast('success', 'Deposit Submitted', 'Pending admin approval.');
-      if (mounted()) {
-        setValue('amount', START_AMOUNT);
-        setProof(null);
-      }
-    });
+    deposit.send({ amount, method: network, proof, upload: progress.begin });
   };
 
   return (

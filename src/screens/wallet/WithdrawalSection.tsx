@@ -1,16 +1,14 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TRANSACTIONS } from '../../api/wallet';
 import type { DepositAddress } from '../../api/wallet';
 import { Button } from '../../components/Button';
 import { FormTextField } from '../../components/FormTextField';
-import { useAppForm, useFormSending } from '../../components/useAppForm';
-import { showProblem, showToast } from '../../components/toast';
-import { request } from '../../services/appServices';
-import { trackSend } from '../../services/sends';
-import { invalidateServerData } from '../../services/serverData';
-import { useAppDispatch, useAppSelector } from '../../services/storeHooks';
+import { useAppForm } from '../../components/useAppForm';
+import { showToast } from '../../components/toast';
+import { useSend } from '../../components/useSend';
+import { useWithdrawMutation } from '../../resources/transactions';
+import { useAppSelector } from '../../services/storeHooks';
 import { isAddressForNetwork } from '../../lib/walletAddress';
 import { feePreview } from '../../lib/withdrawalFee';
 import { AmountField } from './AmountField';
@@ -19,7 +17,6 @@ import { checkNetworkAndAmount } from './checkNetworkAndAmount';
 import { FeeBox } from './FeeBox';
 import { NetworkSelector } from './NetworkSelector';
 import { SectionLabel } from './SectionLabel';
-import { useMounted } from '../../components/useMounted';
 import { START_AMOUNT, WALLET_FALLBACK } from './walletTables';
 import { WithdrawalReview, type WithdrawalDraft } from './WithdrawalReview';
 
@@ -36,12 +33,19 @@ export function WithdrawalSection({
   /** Shown in place of the network choice while the networks could not be loaded. */
   unavailable: ReactNode;
 }) {
-  const dispatch = useAppDispatch();
-  const mounted = useMounted();
   const [chosen, setChosen] = useState<string | null>(null);
   const [draft, setDraft] = useState<WithdrawalDraft | null>(null);
-  const { control, getValues, reset, whileSending } = useAppForm<WithdrawForm>(START);
-  const busy = useFormSending(control);
+  const { control, getValues, reset } = useAppForm<WithdrawForm>(START);
+  // What is sent is what the form shows: address, amount and network are read-only until the answer.
+  const withdraw = useSend(useWithdrawMutation, {
+    form: control,
+    tracks: 'withdrawal',
+    success: ['Withdrawal Requested', 'Pending admin approval.'],
+    shown: () => reset(START),
+    fallback: WALLET_FALLBACK,
+    refusalAnywhere: true,
+  });
+  const busy = withdraw.isPending;
   const network = chosen ?? entries[0]?.network ?? '';
   const balance = useAppSelector(state => state.user.data?.wallet?.balance);
 
@@ -71,25 +75,8 @@ export function WithdrawalSection({
   const confirm = (confirmed: WithdrawalDraft) => {
     // The sheet goes first, so the answer's toast is drawn over the form, which stays busy meanwhile.
     setDraft(null);
-    return whileSending(async () => {
-      const { amount, network: method, walletAddress } = confirmed;
-      // The gross amount: the fee is the server's to take.
-      const sent = await dispatch(
-        trackSend('withdrawal', () =>
-          dispatch(request(TRANSACTIONS.WITHDRAW, { amount, method, walletAddress })),
-        ),
-      );
-      if (!sent.ok) {
-        showProblem(sent.problem, WALLET_FALLBACK);
-        return;
-      }
-      // The new request shows in the history the next time it is asked for.
-      dispatch(invalidateServerData('transactions'));
-      showToast('success', 'Withdrawal Requested', 'Pending admin approval.');
-      if (mounted()) {
-        reset(START);
-      }
-    });
+    const { amount, network: method, walletAddress } = confirmed;
+    withdraw.send({ amount, method, walletAddress });
   };
 
   return (
