@@ -1,11 +1,12 @@
 import { Alert } from 'react-native';
 import { cleanupAsync } from '@testing-library/react-native';
 
-import { quietly } from '../src/lib/quietly';
+import { logger, recentLog } from '../src/lib/logger';
 import { forgetShortTimers } from './shortTimers';
 
-// Suites provoke failures on purpose; the development warnings would only bury real output.
-quietly.silent = true;
+// Suites provoke failures on purpose; the log's console lines would only bury real output. The recent
+// entries are still kept, for the tests that read them.
+logger.setTransports([recentLog.transport]);
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -18,4 +19,5 @@ afterEach(async () => {
   await (globalThis as { __closeScreens?: () => Promise<void> }).__closeScreens?.();
   jest.restoreAllMocks();
   forgetShortTimers();
+  recentLog.clear();
 });

@@ -2,6 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
+import { RecoveryScreen } from '../components/RecoveryScreen';
 import { ChangePasswordScreen } from '../screens/auth/ChangePasswordScreen';
 import { CompleteProfileScreen } from '../screens/auth/CompleteProfileScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
@@ -70,6 +72,9 @@ function SignedOutStack() {
 /**
  * The stack follows the presence of the user record; the session follows its token. A pressed
  * notification opens its place once the navigator is ready (at a cold start the press came first).
+ * A render error in any screen shows the recovery screen instead of a blank app; the session keeps
+ * running meanwhile (signals still arrive), and "Start again" draws the navigator anew from its first
+ * screen with the stored records as they are.
  */
 export function RootNavigator({
   session,
@@ -88,12 +93,14 @@ export function RootNavigator({
     }
   }, [ready, presses]);
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={mode === 'dark' ? DarkTheme : DefaultTheme}
-      onReady={() => setReady(true)}
-    >
-      {signedIn ? <SignedInStack /> : <SignedOutStack />}
-    </NavigationContainer>
+    <ErrorBoundary fallback={restart => <RecoveryScreen onRestart={restart} />}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={mode === 'dark' ? DarkTheme : DefaultTheme}
+        onReady={() => setReady(true)}
+      >
+        {signedIn ? <SignedInStack /> : <SignedOutStack />}
+      </NavigationContainer>
+    </ErrorBoundary>
   );
 }

@@ -76,7 +76,7 @@ function wire(services: AppServices): Wiring {
         await notificationReach.check();
       },
     },
-    refreshUnreadCount: () => store.dispatch(refreshUnreadCount()),
+    refreshUnreadCount: late => store.dispatch(refreshUnreadCount(late)),
     push: pushService,
     socket: webSocketService,
     notifier,

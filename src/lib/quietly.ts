@@ -1,7 +1,10 @@
+import { logger } from './logger';
+
 /**
  * Runs work whose failure must change nothing: a throw or a rejection is swallowed and gives undefined.
- * Synchronous work stays synchronous. In development builds it warns with the label and the error's
- * message only, never the error itself (a request error carries its config, and with it the bearer header).
+ * Synchronous work stays synchronous. The failure goes to the log as a warning with the label and the
+ * error's name and message only, never the error itself (a request error carries its config, and with
+ * it the bearer header).
  */
 export function quietly<T>(label: string, work: () => Promise<T>): Promise<T | undefined>;
 export function quietly<T>(label: string, work: () => T): T | undefined;
@@ -22,12 +25,7 @@ function isThenable<T>(value: T | Promise<T>): value is Promise<T> {
 }
 
 function swallow(label: string, error: unknown): undefined {
-  if (typeof __DEV__ !== 'undefined' && __DEV__ && !quietly.silent) {
-    const message = error instanceof Error ? error.message : typeof error === 'string' ? error : 'failed';
-    console.warn(`[quiet] ${label}: ${message}`);
-  }
+  const reason = error instanceof Error ? error : typeof error === 'string' ? error : 'failed';
+  logger.warn(`quietly: ${label}`, { error: reason });
   return undefined;
 }
-
-/** Test suites that provoke failures on purpose switch the warnings off. */
-quietly.silent = false;
