@@ -11,7 +11,8 @@ import {
   type Routes,
 } from '../../../jest/renderScreen';
 import { recordingNotifier } from '../../../jest/signalFakes';
-import type { ActiveSignal, UserRecord } from '../../api/wireTypes';
+import type { UserRecord } from '../../api/auth';
+import type { ActiveSignal } from '../../api/signals';
 import { NOTIFICATIONS_OFF_TEXT } from '../../components/NotificationsOffLine';
 import { showToast } from '../../components/toast';
 import { notificationReach } from '../../services/notificationReach';
