@@ -7,6 +7,7 @@ import { LoginScreen } from '../screens/auth/LoginScreen';
 import { ResetPasswordScreen } from '../screens/auth/ResetPasswordScreen';
 import { SignUpScreen } from '../screens/auth/SignUpScreen';
 import { VerifyEmailScreen } from '../screens/auth/VerifyEmailScreen';
+import { SignalHistoryScreen } from '../screens/home/SignalHistoryScreen';
 import { LandingScreen } from '../screens/landing/LandingScreen';
 import { AnnouncementScreen } from '../screens/support/AnnouncementScreen';
 import { ContactDetailsScreen } from '../screens/support/ContactDetailsScreen';
@@ -45,6 +46,7 @@ export function SignedInStack() {
       <SignedIn.Screen name="More" getComponent={() => MoreScreen} />
       <SignedIn.Screen name="Team" getComponent={() => TeamScreen} />
       <SignedIn.Screen name="Announcements" getComponent={() => AnnouncementScreen} />
+      <SignedIn.Screen name="SignalHistory" getComponent={() => SignalHistoryScreen} />
     </SignedIn.Navigator>
   );
 }
