@@ -69,9 +69,10 @@ export function MainNavigator() {
   });
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
-      <Tab.Screen name="Contact" component={ContactScreen} />
+      {/* The tabs besides Home are read when first shown (the bundler reads an import where it is used). */}
+      <Tab.Screen name="Contact" getComponent={() => ContactScreen} />
       <Tab.Screen name="Home" component={HomeScreen} />
-      <Tab.Screen name="Profile" component={ProfileScreen} />
+      <Tab.Screen name="Profile" getComponent={() => ProfileScreen} />
     </Tab.Navigator>
   );
 }
