@@ -8,22 +8,55 @@ import { showToast } from '../src/components/toast';
 import { showAlert } from '../src/platform/alert';
 import { appWiring } from '../src/app/wiring';
 import { signIn } from '../src/services/signIn';
+import { logout, setTheme } from '../src/state/actions';
+import type { ThemeMode } from '../src/theme/colors';
+import type { HarnessTestSurface } from './testSurface';
 
 registerEntryPoints(App);
 
+/** Opens a route of the stack now shown; a name that stack does not have is an error, not a no-op. */
+function navigate(name: string, params?: object): void {
+  const routes = navigationRef.isReady() ? navigationRef.getRootState()?.routeNames ?? [] : [];
+  if (!routes.includes(name as never)) {
+    throw new Error(`no route "${name}" in the stack now shown (${routes.join(', ')})`);
+  }
+  // The page hands over plain names; the check above stands in for the route types.
+  (navigationRef.navigate as (route: string, given?: object) => void)(name, params);
+}
+
 // Handles for the end-to-end journeys and the developer; they exist only in the harness bundle.
 appWiring().then(({ store }) => {
-  const harness = globalThis as { __VEXALO_STORE__?: typeof store; __VEXALO_DEV__?: unknown };
+  const harness = globalThis as {
+    __VEXALO_STORE__?: typeof store;
+    __VEXALO_DEV__?: unknown;
+    __VEXALO_TEST__?: HarnessTestSurface;
+  };
+  /** The Login screen's own operation, for journeys that start signed in. */
+  const signInAs = async (email: string, password: string) => {
+    const result = await store.dispatch(signIn({ email, password }));
+    return result.ok ? 'signed in' : result.problem.kind;
+  };
+  harness.__VEXALO_TEST__ = {
+    signIn: signInAs,
+    signOut: () => {
+      store.dispatch(logout());
+    },
+    setTheme: (mode: ThemeMode) => {
+      store.dispatch(setTheme(mode));
+    },
+    navigate,
+    member: () => store.getState().user.data,
+    themeMode: () => store.getState().theme.mode,
+    unreadCount: () => store.getState().announcement.unreadCount,
+  };
+  // The older handles stay for scripts that still use them (the screenshot script, the benchmarks).
   harness.__VEXALO_DEV__ = {
     showToast,
     showAlert,
-    /** The Login screen's own operation, for journeys that start signed in. */
-    signIn: async (email: string, password: string) => {
-      const result = await store.dispatch(signIn({ email, password }));
-      return result.ok ? 'signed in' : result.problem.kind;
-    },
+    signIn: signInAs,
     /** Opens a route of the stack now shown, e.g. `navigate('MainTabs', { screen: 'Profile' })`. */
-    navigate: (name: string, params?: object) => navigationRef.navigate(name, params),
+    navigate: (name: string, params?: object) =>
+      (navigationRef.navigate as (route: string, given?: object) => void)(name, params),
   };
   harness.__VEXALO_STORE__ = store;
 });
