@@ -137,3 +137,13 @@ export const activeSignal = (signalId: string, userStatus = 'pending'): ActiveSi
   expiresAt: '2030-01-01T00:00:00.000Z',
   userStatus,
 });
+
+/** An API whose every call succeeds with nothing to read; the bodies sent are kept in order. */
+export function recordingApi(): { api: Pick<Api, 'call'>; posts: unknown[] } {
+  const posts: unknown[] = [];
+  const call = (async (_target: unknown, body: unknown) => {
+    posts.push(body);
+    return { ok: true, value: null };
+  }) as Api['call'];
+  return { api: { call }, posts };
+}

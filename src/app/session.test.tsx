@@ -9,7 +9,7 @@ import { createAppStore } from '../state/createAppStore';
 import { createDeviceStore } from '../storage/createDeviceStore';
 import { createNotificationService } from '../services/notificationService';
 import { createPushService } from '../services/pushService';
-import { recordingNotifier } from '../../jest/signalFakes';
+import { recordingApi, recordingNotifier } from '../../jest/signalFakes';
 import { createFakeAppState } from '../../jest/appStateFake';
 import { createFakeNetStatus } from '../../jest/netStatusFake';
 import { createAppServices } from './createAppServices';
@@ -19,6 +19,7 @@ import {
   MONITORING_NOTICE,
   SIGNAL_CHECK_INTERVAL_MS,
   SIGNAL_CHECK_LIMIT_MS,
+  SESSION_STEP_LIMIT_MS,
   type Session,
   type SessionDeps,
 } from './session';
@@ -311,6 +312,108 @@ describe('session start', () => {
       'check',
       `interval ${SIGNAL_CHECK_INTERVAL_MS}`,
     ]);
+  });
+});
+
+/** A platform call that never answers. */
+const never = () => new Promise<never>(() => {});
+
+/**
+ * The real push service over a push adapter whose token calls are given; posts are recorded. Only its
+ * token work is used: the subscriptions stay the world's fakes, which count what is held.
+ */
+function realTokenWork(
+  deps: SessionDeps,
+  world: ReturnType<typeof fakeWorld>['world'],
+  calls: { getToken: () => Promise<string>; deleteToken: () => Promise<void> },
+) {
+  const { api, posts } = recordingApi();
+  const service = createPushService({
+    push: { ...calls, isAvailable: () => true, onMessage: () => () => {}, onTokenRefresh: () => () => {} },
+    api,
+    store: world.store,
+    device: createDeviceStore(createMMKV({ id: `push-${Math.random()}` })),
+    notifications: {
+      displayTradeNotification: async () => {},
+      displayAnnouncementNotification: async () => {},
+    },
+    sleep: ms => new Promise(resolve => setTimeout(resolve, ms)),
+  });
+  const push: SessionDeps['push'] = {
+    ...deps.push,
+    registerFCMToken: () => {
+      world.log.push('registerToken');
+      return service.registerFCMToken();
+    },
+    unregisterFCMToken: () => service.unregisterFCMToken(),
+  };
+  return { push, posts };
+}
+
+describe('a platform call that never answers holds the start no longer than its limit', () => {
+  const hangs: Array<
+    [string, (deps: SessionDeps, world: ReturnType<typeof fakeWorld>['world']) => SessionDeps]
+  > = [
+    [
+      'the notification permission',
+      deps => ({ ...deps, notifications: { requestNotificationPermission: never } }),
+    ],
+    ['the unread count', deps => ({ ...deps, refreshUnreadCount: never })],
+    [
+      'the push token (getToken)',
+      (deps, world) => ({
+        ...deps,
+        push: realTokenWork(deps, world, { getToken: never, deleteToken: async () => {} }).push,
+      }),
+    ],
+    [
+      'the first signal check',
+      (deps, world) => ({
+        ...deps,
+        checkSignal: () => (world.checks === 0 ? (deps.checkSignal(), never()) : deps.checkSignal()),
+      }),
+    ],
+  ];
+
+  it.each(hangs)(
+    '%s: the socket connects, the handlers are held and the 30-second checks run',
+    async (_label, hang) => {
+      const { world, deps } = fakeWorld();
+      const session = createSession(hang(deps, world));
+      session.follow('tok');
+      await jest.advanceTimersByTimeAsync(SESSION_STEP_LIMIT_MS);
+      expect(world.socketOpen).toBe(true);
+      expect(world.held()).toEqual({ foreground: 1, tokenRefresh: 1, reopened: 1, appState: 2, network: 1 });
+      const checks = world.checks;
+      await jest.advanceTimersByTimeAsync(10 * SIGNAL_CHECK_INTERVAL_MS);
+      // A first check that never answers holds back only the ticks within its own time limit.
+      expect(world.checks - checks).toBeGreaterThanOrEqual(9);
+      session.follow(undefined);
+      await jest.advanceTimersByTimeAsync(SIGNAL_CHECK_INTERVAL_MS);
+      expect(world.intervals).toBe(0);
+      expect(world.socketOpen).toBe(false);
+      expect(world.held()).toEqual({ foreground: 0, tokenRefresh: 0, reopened: 0, appState: 0, network: 0 });
+    },
+  );
+
+  it("a sign-out whose token deletion never answers: the next member's session starts and registers", async () => {
+    const { world, deps } = fakeWorld();
+    let tokens = 0;
+    const { push, posts } = realTokenWork(deps, world, {
+      getToken: async () => `device-token-${++tokens}`,
+      deleteToken: never,
+    });
+    const session = createSession({ ...deps, push });
+    session.follow('first');
+    await jest.advanceTimersByTimeAsync(0);
+    session.follow(undefined);
+    session.follow('second');
+    await jest.advanceTimersByTimeAsync(0);
+    expect([world.socketOpen, world.socketToken]).toEqual([true, 'second']);
+    await jest.advanceTimersByTimeAsync(SIGNAL_CHECK_INTERVAL_MS);
+    expect(world.checks).toBe(3); // the first member's, the second's, and the second's first tick
+    expect(posts).toEqual([{ fcmToken: 'device-token-1' }, { fcmToken: 'device-token-2' }]);
+    session.follow(undefined);
   });
 });
 

@@ -1,5 +1,6 @@
 import { coalesced } from '../lib/coalesced';
 import { quietly } from '../lib/quietly';
+import { withTimeLimit } from '../lib/timeLimit';
 import type { AppStateSource } from '../platform/appState.types';
 import type { NetStatus } from '../platform/netStatus.types';
 import { STATUS_BAR_ICON, type Notifier, type OngoingNotice } from '../platform/notifications.types';
@@ -16,6 +17,11 @@ export const SIGNAL_CHECK_INTERVAL_MS = 30000;
  * answers), so the checks after it are not held back; the HTTP time-out ends a healthy one far sooner.
  */
 export const SIGNAL_CHECK_LIMIT_MS = 45000;
+/**
+ * How long the start waits for one step. Some platform calls never answer on some devices (the permission
+ * request, the push service); past this the step is left to finish on its own and the start goes on.
+ */
+export const SESSION_STEP_LIMIT_MS = 10000;
 
 export const MONITORING_NOTICE: OngoingNotice = {
   id: '7291',
@@ -34,8 +40,11 @@ export type SessionTimers = {
 
 export type SessionDeps = {
   notifications: Pick<NotificationService, 'requestNotificationPermission'>;
-  /** The badge from the first page of announcements; an answer after the session ended is dropped. */
-  refreshUnreadCount(): Promise<unknown>;
+  /**
+   * The badge from the first page of announcements; an answer that comes once `late` is aborted (the start
+   * stopped waiting for it, or the session ended) is dropped.
+   */
+  refreshUnreadCount(late: AbortSignal): Promise<unknown>;
   push: Pick<
     PushService,
     'registerFCMToken' | 'unregisterFCMToken' | 'setupFCMForegroundHandler' | 'setupFCMTokenRefreshHandler'
@@ -119,32 +128,52 @@ export class SessionRun {
     }
   }
 
+  /**
+   * Waits for one step of the start, at most `SESSION_STEP_LIMIT_MS`, so a call that never answers cannot
+   * hold the steps after it. `late` is aborted once nobody waits any more; what the step hands over after
+   * that (a subscription's release) is still owned by the run.
+   */
+  private async awaitStep<T>(
+    label: string,
+    work: (late: AbortSignal) => Promise<T> | T,
+    keep?: (value: T) => void,
+  ): Promise<void> {
+    const late = new AbortController();
+    const stopWaiting = () => late.abort();
+    this.ending.signal.addEventListener('abort', stopWaiting, { once: true });
+    const kept = Promise.resolve(quietly(label, () => work(late.signal))).then(value => {
+      if (value !== undefined) {
+        keep?.(value);
+      }
+    });
+    await quietly(label, () =>
+      withTimeLimit(label, kept, SESSION_STEP_LIMIT_MS, {
+        signal: this.ending.signal,
+        onTimeout: stopWaiting,
+      }),
+    );
+    this.ending.signal.removeEventListener('abort', stopWaiting);
+  }
+
+  /**
+   * The start, in the order that matters: the permission comes before anything that can notify, the badge
+   * before the sources that raise it, the first check before the timer. The push token needs none of them
+   * and none of them need it, so it registers beside the rest with its own retries and limits.
+   */
   private async start(token: string): Promise<void> {
     const deps = this.deps;
+    const own = (release: () => unknown) => this.own(release);
     const steps: Array<() => Promise<void>> = [
+      () =>
+        this.awaitStep('notification permission', () => deps.notifications.requestNotificationPermission()),
+      () => this.awaitStep('unread count', late => deps.refreshUnreadCount(late)),
       async () => {
-        await quietly('notification permission', () => deps.notifications.requestNotificationPermission());
+        quietly('push token', () => deps.push.registerFCMToken());
       },
+      () => this.awaitStep('foreground push', () => deps.push.setupFCMForegroundHandler(), own),
+      () => this.awaitStep('token refresh', () => deps.push.setupFCMTokenRefreshHandler(), own),
       async () => {
-        await quietly('unread count', () => deps.refreshUnreadCount());
-      },
-      async () => {
-        await quietly('push token', () => deps.push.registerFCMToken());
-      },
-      async () => {
-        const release = await quietly('foreground push', () => deps.push.setupFCMForegroundHandler());
-        if (release) {
-          this.own(release);
-        }
-      },
-      async () => {
-        const release = await quietly('token refresh', () => deps.push.setupFCMTokenRefreshHandler());
-        if (release) {
-          this.own(release);
-        }
-      },
-      async () => {
-        await quietly('socket', () => deps.socket.connect(token));
+        quietly('socket', () => deps.socket.connect(token));
         this.own(() => deps.socket.disconnect());
       },
       async () => {
@@ -180,9 +209,8 @@ export class SessionRun {
         // Stopping is harmless even when the start failed; a half-started service is not.
         this.own(() => notice.stop());
       },
-      async () => {
-        await quietly('signal check', this.check);
-      },
+      // A first check still running at the limit goes on under its own; the timer's ticks queue behind it.
+      () => this.awaitStep('signal check', () => this.check()),
       async () => {
         const handle = deps.timers.setInterval(() => {
           quietly('signal check', this.check);

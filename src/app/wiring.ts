@@ -69,7 +69,7 @@ function wire(services: AppServices): Wiring {
 
   const appSession = createSession({
     notifications: services.notifications,
-    refreshUnreadCount: () => store.dispatch(refreshUnreadCount()),
+    refreshUnreadCount: late => store.dispatch(refreshUnreadCount(late)),
     push: pushService,
     socket: webSocketService,
     notifier,

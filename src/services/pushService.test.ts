@@ -2,7 +2,12 @@ import { signalWorld, tradeTitles } from '../../jest/signalFakes';
 import type { PushMessage } from '../platform/pushMessaging.types';
 import type { Api } from '../api/call';
 import { STORAGE_KEYS } from '../storage/keys';
-import { createPushService } from './pushService';
+import {
+  createPushService,
+  DELETION_RETRY_FIRST_MS,
+  DELETION_RETRY_MAX_MS,
+  TOKEN_CALL_LIMIT_MS,
+} from './pushService';
 
 type Handler<T> = (value: T) => Promise<void> | void;
 
@@ -83,6 +88,21 @@ function pushWorld(
 }
 
 const failed = new Error('SERVICE_NOT_AVAILABLE');
+
+/** A push-service call that never answers, as on some devices. */
+const never = () => new Promise<never>(() => {});
+
+/** Three asks that each run out their limit, with the waits after them. */
+const TOKEN_ATTEMPTS_LIMIT = 3 * TOKEN_CALL_LIMIT_MS + 1000 + 2000 + 3000;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 const settle = async () => {
   for (let i = 0; i < 20; i++) {
@@ -244,7 +264,7 @@ describe('token removal at sign-out', () => {
     expect(world.device.isPushTokenDeletionDue()).toBe(false);
   });
 
-  it("comes before the next member's registration, which waits for it when it fails again", async () => {
+  it("comes before the next member's registration, which goes ahead when it fails again", async () => {
     const world = pushWorld(['new-token']);
     const calls: string[] = [];
     world.push.deleteToken.mockImplementation(async () => {
@@ -257,11 +277,14 @@ describe('token removal at sign-out', () => {
     world.push.deleteToken.mockRejectedValueOnce(offline()).mockRejectedValueOnce(offline());
     await world.service.unregisterFCMToken();
     await world.service.registerFCMToken();
-    expect(world.posts).toEqual([]);
+    expect(calls).toEqual(['get']);
+    expect(world.posts).toEqual([{ path: '/users/fcm-token', body: { fcmToken: 'new-token' } }]);
+    // The deletion still goes through later, taking this member's token with it: they get a new one.
     world.net.goOnline();
     await settle();
-    expect(calls).toEqual(['delete', 'get']);
-    expect(world.posts).toEqual([{ path: '/users/fcm-token', body: { fcmToken: 'new-token' } }]);
+    expect(calls).toEqual(['get', 'delete', 'get']);
+    expect(world.posts).toHaveLength(2);
+    expect(world.device.isPushTokenDeletionDue()).toBe(false);
   });
 
   it('never races a new sign-in: the token is asked for only once the slow deletion has ended', async () => {
@@ -279,17 +302,86 @@ describe('token removal at sign-out', () => {
     expect(world.posts).toHaveLength(1);
   });
 
-  it('a deletion left due by an earlier run is tried at the next start once online', async () => {
+  it('a deletion that failed while online is retried after 5 s, doubling up to 10 minutes', async () => {
+    const world = pushWorld();
+    world.push.deleteToken.mockRejectedValue(failed);
+    await world.service.unregisterFCMToken();
+    const waits: number[] = [];
+    let last = Date.now();
+    for (let retry = 0; retry < 10; retry += 1) {
+      const calls = world.push.deleteToken.mock.calls.length;
+      while (world.push.deleteToken.mock.calls.length === calls) {
+        await jest.advanceTimersByTimeAsync(1000);
+      }
+      waits.push(Date.now() - last);
+      last = Date.now();
+    }
+    const first = DELETION_RETRY_FIRST_MS;
+    expect(waits).toEqual(
+      [1, 2, 4, 8, 16, 32, 64, 120, 120, 120].map(n => Math.min(n * first, DELETION_RETRY_MAX_MS)),
+    );
+    expect(world.device.isPushTokenDeletionDue()).toBe(true);
+
+    world.push.deleteToken.mockResolvedValue(undefined);
+    await jest.advanceTimersByTimeAsync(DELETION_RETRY_MAX_MS);
+    expect(world.device.isPushTokenDeletionDue()).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(world.net.listeners.size).toBe(0);
+  });
+
+  it('a deletion left due by an earlier run is tried at once at the next start', async () => {
     const first = pushWorld();
     first.push.deleteToken.mockRejectedValueOnce(offline());
     await first.service.unregisterFCMToken();
     // The app is closed before the device came back; a new process shares only the device store.
     const next = pushWorld([], { world: first });
     next.service.resumePendingDeletion();
-    next.net.goOnline();
     await settle();
     expect(next.push.deleteToken).toHaveBeenCalledTimes(1);
     expect(next.device.isPushTokenDeletionDue()).toBe(false);
+  });
+});
+
+describe('a push-service call that never answers', () => {
+  it('getToken: each ask counts as failed after its limit; the next member still registers', async () => {
+    const world = pushWorld();
+    world.push.getToken.mockImplementation(never);
+    let ended = false;
+    world.service.registerFCMToken().then(() => (ended = true));
+    await jest.advanceTimersByTimeAsync(TOKEN_ATTEMPTS_LIMIT);
+    expect(ended).toBe(true);
+    expect(world.push.getToken).toHaveBeenCalledTimes(3);
+    expect(world.sleeps).toEqual([1000, 2000, 3000]);
+
+    // Sign-out, then another member, in the same process: neither waits on the lost asks.
+    world.push.getToken.mockResolvedValue('next-member');
+    await world.service.unregisterFCMToken();
+    await world.service.registerFCMToken();
+    expect(world.posts).toEqual([{ path: '/users/fcm-token', body: { fcmToken: 'next-member' } }]);
+  });
+
+  it('deleteToken at sign-out: the next member registers once its limit has passed', async () => {
+    const world = pushWorld(['next-member']);
+    let finishDeletion: () => void = () => {};
+    world.push.deleteToken.mockImplementationOnce(
+      () => new Promise<void>(resolve => (finishDeletion = resolve)),
+    );
+    world.service.unregisterFCMToken();
+    const registered = world.service.registerFCMToken();
+    await jest.advanceTimersByTimeAsync(TOKEN_CALL_LIMIT_MS - 1);
+    expect(world.posts).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await registered;
+    expect(world.posts).toEqual([{ path: '/users/fcm-token', body: { fcmToken: 'next-member' } }]);
+
+    // The lost deletion answers after all: the token it took is replaced.
+    world.push.getToken.mockResolvedValue('after-deletion');
+    finishDeletion();
+    await settle();
+    expect(world.posts.map(post => post.body)).toEqual([
+      { fcmToken: 'next-member' },
+      { fcmToken: 'after-deletion' },
+    ]);
   });
 });
 

@@ -3,6 +3,7 @@ import { FCM } from '../api/signals';
 import { decodeActiveSignal, type ActiveSignal } from '../api/wireTypes';
 import { asId, isObject } from '../lib/decode';
 import { quietly } from '../lib/quietly';
+import { TimeLimitError, withTimeLimit } from '../lib/timeLimit';
 import type { NetStatus } from '../platform/netStatus.types';
 import type { PushMessage, PushMessaging, Unsubscribe } from '../platform/pushMessaging.types';
 import type { AppStore } from '../state/createAppStore';
@@ -17,6 +18,24 @@ import { reportSignal } from './signalRules';
 
 export const TOKEN_ATTEMPTS = 3;
 export const TOKEN_RETRY_STEP_MS = 1000;
+/** A push-service call that has not answered by then counts as failed: on some devices it never does. */
+export const TOKEN_CALL_LIMIT_MS = 10000;
+/** A deletion that failed is tried again after 5 s, then after twice as long each time, up to 10 minutes. */
+export const DELETION_RETRY_FIRST_MS = 5000;
+export const DELETION_RETRY_MAX_MS = 10 * 60 * 1000;
+
+type TimeoutHandle = ReturnType<typeof setTimeout>;
+
+export type PushTimers = {
+  setTimeout(run: () => void, ms: number): TimeoutHandle;
+  clearTimeout(handle: TimeoutHandle): void;
+};
+
+// Looked up at call time so fake timers installed after import are the ones used.
+const globalTimers: PushTimers = {
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: handle => clearTimeout(handle),
+};
 
 export type ClassifiedPush =
   | { kind: 'signal'; signal: ActiveSignal }
@@ -60,8 +79,10 @@ export type PushServiceDeps = {
   >;
   notifications: Pick<NotificationService, 'displayTradeNotification' | 'displayAnnouncementNotification'>;
   sleep: (ms: number) => Promise<void>;
-  /** Tells when the device is back online, to retry a token deletion that failed; without it, none is. */
+  /** Tells when the device is back online, to retry a token deletion that failed at once. */
   net?: Pick<NetStatus, 'subscribeOnline'>;
+  /** For the back-off of a failed deletion. */
+  timers?: PushTimers;
   /** Told first of every message that arrives, in front or behind (a wake-up the app can act on). */
   onArrival?: () => void;
 };
@@ -99,8 +120,11 @@ export function createPushService(deps: PushServiceDeps) {
     await deps.api.call(FCM.REGISTER_TOKEN, { fcmToken });
   };
 
+  const timers = deps.timers ?? globalTimers;
+
   // Token work runs one piece at a time: a deletion finishing after a new member's token was obtained
-  // would delete that member's token.
+  // would delete that member's token. Every push-service call in it has a time limit, so no piece holds
+  // the next one for long.
   let tokenWork: Promise<unknown> = Promise.resolve();
   function serially<T>(work: () => Promise<T>): Promise<T> {
     const next = tokenWork.then(work, work);
@@ -108,70 +132,106 @@ export function createPushService(deps: PushServiceDeps) {
     return next;
   }
 
-  /** A session is waiting to register its token until the signed-out member's one has been deleted. */
-  let registrationWaiting = false;
+  /** A signed-in member wants this device's pushes. */
+  let wanted = false;
   let releaseOnline: Unsubscribe | null = null;
+  let retryTimer: TimeoutHandle | null = null;
+  let retryDelay = DELETION_RETRY_FIRST_MS;
 
   const deletionDue = (): boolean =>
     quietly('token deletion due', () => deps.device.isPushTokenDeletionDue()) ?? false;
 
-  /** Deletes the device token when a deletion is due; true when none is due any more. */
-  async function deleteIfDue(): Promise<boolean> {
+  /** Deletes the device token when a deletion is due. */
+  async function deleteIfDue(): Promise<'none' | 'deleted' | 'failed'> {
     if (!deletionDue()) {
-      return true;
+      return 'none';
+    }
+    let deletion: Promise<void>;
+    try {
+      deletion = Promise.resolve(deps.push.deleteToken());
+    } catch (error) {
+      deletion = Promise.reject(error);
     }
     try {
-      await deps.push.deleteToken();
-    } catch {
-      watchOnline();
-      return false;
+      await withTimeLimit('push token deletion', deletion, TOKEN_CALL_LIMIT_MS);
+    } catch (error) {
+      if (error instanceof TimeLimitError) {
+        // It may still go through, and then takes whatever token the device has by then with it.
+        deletion.then(
+          () => {
+            if (wanted) {
+              quietly('token after a late deletion', () => serially(registerNow));
+            }
+          },
+          () => {},
+        );
+      }
+      retryLater();
+      return 'failed';
     }
     quietly('token deletion done', () => deps.device.setPushTokenDeletionDue(false));
-    stopWatchingOnline();
-    return true;
+    stopRetrying();
+    return 'deleted';
   }
 
-  /** While a deletion is due, each return online tries it again, then the registration that waited. */
-  function watchOnline(): void {
+  /** A retried deletion that went through also took the signed-in member's token: they get a new one. */
+  async function retryDeletion(): Promise<void> {
+    if ((await deleteIfDue()) === 'deleted' && wanted) {
+      await registerNow();
+    }
+  }
+
+  /** While a deletion is due: again after a growing wait, and at once on each return online. */
+  function retryLater(): void {
+    if (retryTimer === null) {
+      const delay = retryDelay;
+      retryDelay = Math.min(retryDelay * 2, DELETION_RETRY_MAX_MS);
+      retryTimer = timers.setTimeout(() => {
+        retryTimer = null;
+        quietly('token deletion retry', () => serially(retryDeletion));
+      }, delay);
+    }
     const net = deps.net;
     if (releaseOnline || !net) {
       return;
     }
-    const retry = async () => {
-      if ((await deleteIfDue()) && registrationWaiting) {
-        await registerNow();
-      }
-    };
     releaseOnline =
       quietly('online watch', () =>
         net.subscribeOnline(online => {
           if (online) {
-            quietly('token deletion retry', () => serially(retry));
+            quietly('token deletion retry', () => serially(retryDeletion));
           }
         }),
       ) ?? null;
   }
 
-  function stopWatchingOnline(): void {
+  function stopRetrying(): void {
+    if (retryTimer !== null) {
+      timers.clearTimeout(retryTimer);
+      retryTimer = null;
+    }
+    retryDelay = DELETION_RETRY_FIRST_MS;
     const release = releaseOnline;
     releaseOnline = null;
     quietly('online watch end', () => release?.());
   }
 
   async function registerNow(): Promise<void> {
-    registrationWaiting = false;
     const token = await obtainToken();
-    if (token) {
+    if (token && wanted) {
       await postToken(token);
     }
   }
 
-  /** At most three asks; a failed ask waits attempt × 1000 ms (also after the last), an empty token none. */
+  /**
+   * At most three asks; a failed ask (one unanswered within the limit too) waits attempt × 1000 ms, also
+   * after the last; an empty token none.
+   */
   async function obtainToken(): Promise<string | null> {
     for (let attempt = 1; attempt <= TOKEN_ATTEMPTS; attempt++) {
       let token: unknown;
       try {
-        token = await deps.push.getToken();
+        token = await withTimeLimit('push token', deps.push.getToken(), TOKEN_CALL_LIMIT_MS);
       } catch {
         await quietly('token retry wait', () => deps.sleep(attempt * TOKEN_RETRY_STEP_MS));
         continue;
@@ -185,18 +245,20 @@ export function createPushService(deps: PushServiceDeps) {
 
   return {
     /**
-     * Registers this device for the signed-in member, after the signed-out member's token is deleted: a
-     * token still due for deletion would carry the last member's messages to the new one. When that
-     * deletion fails again, the registration waits for the device's return online.
+     * Registers this device for the signed-in member, after one try at deleting the signed-out member's
+     * token (a token still due for deletion would carry the last member's messages to the new one). When
+     * that try fails the member registers all the same, rather than go without pushes; the deletion is
+     * retried, and once it goes through the member registers the new token.
      */
     async registerFCMToken(): Promise<void> {
       if (!pushAvailable()) {
         return;
       }
-      registrationWaiting = true;
+      wanted = true;
       await quietly('push token registration', () =>
         serially(async () => {
-          if (registrationWaiting && (await deleteIfDue())) {
+          if (wanted) {
+            await deleteIfDue();
             await registerNow();
           }
         }),
@@ -208,7 +270,7 @@ export function createPushService(deps: PushServiceDeps) {
      * stays due until it succeeds, on this start or a later one.
      */
     async unregisterFCMToken(): Promise<void> {
-      registrationWaiting = false;
+      wanted = false;
       if (!pushAvailable()) {
         return;
       }
@@ -216,10 +278,10 @@ export function createPushService(deps: PushServiceDeps) {
       await quietly('push token removal', () => serially(deleteIfDue));
     },
 
-    /** At start-up: a deletion left due by an earlier run is tried once the device is online. */
+    /** At start-up: a deletion left due by an earlier run is tried at once, then retried as above. */
     resumePendingDeletion(): void {
       if (pushAvailable() && deletionDue()) {
-        watchOnline();
+        quietly('token deletion at start', () => serially(retryDeletion));
       }
     },
 

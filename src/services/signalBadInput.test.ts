@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { manualTimers, signalWorld } from '../../jest/signalFakes';
+import { manualTimers, recordingApi, signalWorld } from '../../jest/signalFakes';
 import { startSocketServer, waitFor } from '../../jest/socketServer';
 import type { Api } from '../api/call';
 import { isObject } from '../lib/decode';
@@ -263,7 +263,7 @@ describe('bad input never changes state', () => {
   it('random push data is ignored by the foreground and the background handler', async () => {
     const world = signalWorld();
     let foreground: ((message: PushMessage) => Promise<void> | void) | undefined;
-    const posts: unknown[] = [];
+    const { api, posts } = recordingApi();
     const push = createPushService({
       push: {
         isAvailable: () => true,
@@ -275,12 +275,7 @@ describe('bad input never changes state', () => {
         onTokenRefresh: () => () => {},
         deleteToken: async () => {},
       },
-      api: {
-        call: (async (_target: unknown, body: unknown) => {
-          posts.push(body);
-          return { ok: true, value: null };
-        }) as Api['call'],
-      },
+      api,
       store: world.store,
       device: world.device,
       notifications: world.notifications,

@@ -76,19 +76,23 @@ describe('refreshUnreadCount', () => {
       undefined,
     ],
     ['an answer after the member signed out', () => ({ data: { list: announcements(4) } }), 'signed out'],
-  ])('%s leaves the count as it was', async (_label, answer, signOut) => {
+    ['an answer nobody waits for any more', () => ({ data: { list: announcements(4) } }), 'given up'],
+  ])('%s leaves the count as it was', async (_label, answer, then) => {
     let token: string | undefined = 'tok';
+    const late = new AbortController();
     const { store } = world(
       () => {
-        if (signOut) {
+        if (then === 'signed out') {
           token = undefined;
+        } else if (then === 'given up') {
+          late.abort();
         }
         return answer();
       },
       { token: () => token },
     );
     store.dispatch(setUnreadCount(3));
-    await store.dispatch(refreshUnreadCount());
+    await store.dispatch(refreshUnreadCount(late.signal));
     expect(store.getState().announcement.unreadCount).toBe(3);
   });
 });

@@ -27,12 +27,18 @@ export function countUnread(
   return items.filter(item => momentOf(item.sentAt) > seen).length;
 }
 
-/** The badge at session start, from the first page; a failed or late answer leaves it as it was. */
-export function refreshUnreadCount(): AppThunk<Promise<Result<number>>> {
+/**
+ * The badge at session start, from the first page; a failed or late answer leaves it as it was. An answer
+ * after `late` is aborted is dropped too: by then the live sources may have raised the badge past it.
+ */
+export function refreshUnreadCount(late?: AbortSignal): AppThunk<Promise<Result<number>>> {
   return async (dispatch, _getState, { api, device }) => {
     const result = await api.call(ANNOUNCEMENTS.LIST, { page: 1, limit: UNREAD_PAGE_SIZE });
     if (!result.ok) {
       return result;
+    }
+    if (late?.aborted) {
+      return { ok: false, problem: { kind: 'stale' } };
     }
     // A server that ignores the limit still yields at most one page's worth.
     const firstPage = result.value.list.slice(0, UNREAD_PAGE_SIZE);
