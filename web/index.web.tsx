@@ -25,7 +25,7 @@ function navigate(name: string, params?: object): void {
 }
 
 // Handles for the end-to-end journeys and the developer; they exist only in the harness bundle.
-appWiring().then(({ store }) => {
+appWiring().then(({ store, services }) => {
   const harness = globalThis as {
     __VEXALO_STORE__?: typeof store;
     __VEXALO_DEV__?: unknown;
@@ -33,7 +33,7 @@ appWiring().then(({ store }) => {
   };
   /** The Login screen's own operation, for journeys that start signed in. */
   const signInAs = async (email: string, password: string) => {
-    const result = await store.dispatch(signIn({ email, password }));
+    const result = await signIn(services.api, store.dispatch, { email, password });
     return result.ok ? 'signed in' : result.problem.kind;
   };
   harness.__VEXALO_TEST__ = {

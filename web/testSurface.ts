@@ -1,4 +1,4 @@
-import type { UserRecord } from '../src/api/wireTypes';
+import type { UserRecord } from '../src/api/auth';
 import type { ThemeMode } from '../src/theme/colors';
 
 /**
