@@ -14,14 +14,31 @@ import type { HarnessTestSurface } from './testSurface';
 
 registerEntryPoints(App);
 
+// The page hands over plain names; `navigate` below checks them against the stack instead of the types.
+const plainNavigate = navigationRef.navigate as (route: string, given?: object) => void;
+
+/** Once the navigator is ready (at a visitor's start it follows the landing's first frame). */
+function whenReady(): Promise<void> {
+  return new Promise<void>(resolve => {
+    if (navigationRef.isReady()) {
+      resolve();
+    } else {
+      const stop = navigationRef.addListener('ready', () => {
+        stop();
+        resolve();
+      });
+    }
+  });
+}
+
 /** Opens a route of the stack now shown; a name that stack does not have is an error, not a no-op. */
-function navigate(name: string, params?: object): void {
-  const routes = navigationRef.isReady() ? navigationRef.getRootState()?.routeNames ?? [] : [];
-  if (!routes.includes(name as never)) {
+async function navigate(name: string, params?: object): Promise<void> {
+  await whenReady();
+  const routes: readonly string[] = navigationRef.getRootState()?.routeNames ?? [];
+  if (!routes.includes(name)) {
     throw new Error(`no route "${name}" in the stack now shown (${routes.join(', ')})`);
   }
-  // The page hands over plain names; the check above stands in for the route types.
-  (navigationRef.navigate as (route: string, given?: object) => void)(name, params);
+  plainNavigate(name, params);
 }
 
 // Handles for the end-to-end journeys and the developer; they exist only in the harness bundle.
@@ -55,8 +72,7 @@ appWiring().then(({ store, services }) => {
     showAlert,
     signIn: signInAs,
     /** Opens a route of the stack now shown, e.g. `navigate('MainTabs', { screen: 'Profile' })`. */
-    navigate: (name: string, params?: object) =>
-      (navigationRef.navigate as (route: string, given?: object) => void)(name, params),
+    navigate: (name: string, params?: object) => whenReady().then(() => plainNavigate(name, params)),
   };
   harness.__VEXALO_STORE__ = store;
 });

@@ -11,8 +11,8 @@ export type HarnessTestSurface = {
   /** Signs out on this device only, with no request: the stored record goes, Landing shows. */
   signOut(): void;
   setTheme(mode: ThemeMode): void;
-  /** Opens a route of the stack now shown, e.g. `navigate('MainTabs', { screen: 'Profile' })`. */
-  navigate(route: string, params?: object): void;
+  /** Opens a route of the stack now shown once it is ready, e.g. `navigate('MainTabs', { screen: 'Profile' })`. */
+  navigate(route: string, params?: object): Promise<void>;
   /** The stored member record, token included, or null when signed out. */
   member(): UserRecord | null;
   themeMode(): ThemeMode;

@@ -51,6 +51,9 @@ export type SignedOutScreenProps<R extends keyof SignedOutStackParamList> = Nati
   R
 >;
 
+/** All the landing asks of the navigation: going on to sign-in or sign-up. */
+export type LandingNavigation = { navigate(route: 'Login' | 'Signup'): void };
+
 export type MainTabScreenProps<R extends keyof MainTabParamList> = CompositeScreenProps<
   BottomTabScreenProps<MainTabParamList, R>,
   NativeStackScreenProps<SignedInStackParamList>
