@@ -10,6 +10,7 @@ import { LoginScreen } from '../screens/auth/LoginScreen';
 import { ResetPasswordScreen } from '../screens/auth/ResetPasswordScreen';
 import { SignUpScreen } from '../screens/auth/SignUpScreen';
 import { VerifyEmailScreen } from '../screens/auth/VerifyEmailScreen';
+import { SignalHistoryScreen } from '../screens/home/SignalHistoryScreen';
 import { LandingScreen } from '../screens/landing/LandingScreen';
 import { AnnouncementScreen } from '../screens/support/AnnouncementScreen';
 import { ContactDetailsScreen } from '../screens/support/ContactDetailsScreen';
@@ -55,6 +56,7 @@ function SignedInStack() {
       <SignedIn.Screen name="More" component={MoreScreen} />
       <SignedIn.Screen name="Team" component={TeamScreen} />
       <SignedIn.Screen name="Announcements" component={AnnouncementScreen} />
+      <SignedIn.Screen name="SignalHistory" component={SignalHistoryScreen} />
     </SignedIn.Navigator>
   );
 }

@@ -76,7 +76,7 @@ function wire(services: AppServices): Wiring {
     appState,
     network: netStatus,
     markOffline: offline => store.dispatch(setOffline(offline ? services.now() : null)),
-    checkSignal: () => store.dispatch(checkSignal()),
+    checkSignal: reason => store.dispatch(checkSignal(reason)),
     timers: globalTimers,
   });
 

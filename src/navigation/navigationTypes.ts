@@ -27,6 +27,7 @@ export type SignedInStackParamList = {
   More: undefined;
   Team: undefined;
   Announcements: undefined;
+  SignalHistory: undefined;
 };
 
 export type SignedOutStackParamList = {

@@ -4,16 +4,15 @@ import { quietly } from '../lib/quietly';
 import { clearSignal, setActiveSignal } from '../state/actions';
 import type { AppStore } from '../state/createAppStore';
 import type { DeviceStore } from '../storage/deviceStore';
+import type { SignalPath } from '../storage/signalRecord';
 import type { NotificationService } from './notificationService';
 
-/** Every way a trade signal can reach the app. */
-export type SignalSource =
-  | 'check' // the 30-second check while signed in
-  | 'socket' // "TRADE_SIGNAL" on the real-time channel
-  | 'pushForeground'
-  | 'pushBackground'
-  | 'backgroundPoll'
-  | 'homeFetch'; // Home screen's focus refresh
+/**
+ * Every way a trade signal can reach the app: the 30-second check ("check") and the same check run at once
+ * when the channel or the app comes back ("catchUp"), "TRADE_SIGNAL" on the real-time channel ("socket"),
+ * push messages, the background poll and Home's focus refresh ("homeFetch").
+ */
+export type SignalSource = SignalPath;
 
 type StoreRule =
   /** absent/closing clears an active signal; "pending" is stored; any other status is ignored */
@@ -32,6 +31,7 @@ type SourceRule = { store: StoreRule; notify: NotifyRule; awaitNotification: boo
 /** How each source treats a report: one table, so the sources cannot drift apart. */
 export const SOURCE_RULES: Record<SignalSource, SourceRule> = {
   check: { store: 'reconcilePending', notify: 'whenPending', awaitNotification: true },
+  catchUp: { store: 'reconcilePending', notify: 'whenPending', awaitNotification: true },
   socket: { store: 'forcePending', notify: 'always', awaitNotification: false },
   pushForeground: { store: 'forcePending', notify: 'always', awaitNotification: true },
   pushBackground: { store: 'none', notify: 'always', awaitNotification: true },
@@ -41,8 +41,10 @@ export const SOURCE_RULES: Record<SignalSource, SourceRule> = {
 
 export type SignalRuleDeps = {
   store?: Pick<AppStore, 'dispatch' | 'getState'>;
-  device: Pick<DeviceStore, 'wasSignalNotified' | 'markSignalNotified'>;
+  device: Pick<DeviceStore, 'takeSignalArrival'>;
   notifications: Pick<NotificationService, 'displayTradeNotification'>;
+  /** Milliseconds since the epoch, for the moment the record gives the arrival. */
+  now?: () => number;
 };
 
 /** A window whose end can be read: the only kind a member can act on, and so the only kind notified. */
@@ -55,19 +57,30 @@ export function isClosingStatus(status: string): boolean {
 }
 
 /**
- * Shows the trade notification once per signal id. The test and the mark run back to back with no await
- * between them, so two sources reporting the same signal at once give one notification; the mark comes
- * first, so a notification that fails to show is not retried. Never rejects.
+ * Notes a live signal's arrival by `source` in the member's record and shows the trade notification once
+ * per signal id. The test, the mark and the record's write run back to back with no await between them
+ * (one device operation), so two sources reporting the same signal at once give one notification and the
+ * record never disagrees with the memory; the mark comes before the display, so a notification that fails
+ * to show is not retried. Never rejects.
  */
 export function notifyOnce(
-  signal: Pick<ActiveSignal, 'signalId' | 'title' | 'asset'>,
-  deps: Pick<SignalRuleDeps, 'device' | 'notifications'>,
+  source: SignalSource,
+  signal: ActiveSignal,
+  deps: Pick<SignalRuleDeps, 'device' | 'notifications' | 'now'>,
 ): Promise<void> {
   try {
-    if (deps.device.wasSignalNotified(signal.signalId)) {
+    const show = deps.device.takeSignalArrival({
+      signalId: signal.signalId,
+      asset: signal.asset,
+      title: signal.title,
+      expiresAt: signal.expiresAt,
+      path: source,
+      at: new Date((deps.now ?? Date.now)()).toISOString(),
+      wantsNotification: SOURCE_RULES[source].notify !== 'never',
+    });
+    if (!show) {
       return Promise.resolve();
     }
-    deps.device.markSignalNotified(signal.signalId);
     return quietly('trade notification', () =>
       deps.notifications.displayTradeNotification(signal.title ?? '', signal.asset ?? ''),
     ).then(() => undefined);
@@ -103,8 +116,12 @@ function applyToStore(rule: StoreRule, signal: ActiveSignal | null, store: Signa
   }
 }
 
-function shouldNotify(rule: NotifyRule, signal: ActiveSignal | null): signal is ActiveSignal {
-  if (!signal || rule === 'never' || !hasReadableExpiry(signal)) {
+/**
+ * Whether a report is a live signal this phone learns of: what would be notified (Home's refresh, which
+ * never notifies, by the same test as the check). Anything else is neither notified nor recorded.
+ */
+function isLiveReport(rule: NotifyRule, signal: ActiveSignal | null): signal is ActiveSignal {
+  if (!signal || !hasReadableExpiry(signal)) {
     return false;
   }
   return rule === 'always' || signal.userStatus === 'pending';
@@ -122,8 +139,8 @@ export async function reportSignal(
   const rule = SOURCE_RULES[source];
   // A store that throws (a failing subscriber) must not cost the member the notification.
   quietly('signal store', () => applyToStore(rule.store, signal, deps.store));
-  if (shouldNotify(rule.notify, signal)) {
-    const shown = notifyOnce(signal, deps);
+  if (isLiveReport(rule.notify, signal)) {
+    const shown = notifyOnce(source, signal, deps);
     if (rule.awaitNotification) {
       await shown;
     }
