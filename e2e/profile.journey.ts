@@ -75,7 +75,7 @@ test.describe('Profile and team', () => {
     }
     await expect(page.getByText('Profile updated successfully!')).toBeVisible();
     expect((await updates()).map(r => (r.body as { email: string }).email)).toEqual(['dana.new@vexalo.test']);
-    expect((await storedUser(page))?.email).toBe('dana.new@vexalo.test');
+    expect((await storedMember(page))?.email).toBe('dana.new@vexalo.test');
   });
 
   test('shares the referral code, then opens the team, each level and back', async ({ page }) => {
