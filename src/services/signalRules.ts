@@ -1,6 +1,7 @@
 import type { ActiveSignal } from '../api/wireTypes';
 import { parseDeadline } from '../lib/countdown';
 import { quietly } from '../lib/quietly';
+import { hasVisibleText } from '../lib/visibleText';
 import { clearSignal, setActiveSignal } from '../state/actions';
 import type { AppStore } from '../state/createAppStore';
 import type { DeviceStore } from '../storage/deviceStore';
@@ -43,11 +44,18 @@ export type SignalRuleDeps = {
   store?: Pick<AppStore, 'dispatch' | 'getState'>;
   device: Pick<DeviceStore, 'wasSignalNotified' | 'markSignalNotified'>;
   notifications: Pick<NotificationService, 'displayTradeNotification'>;
+  /** The moment now, in ms: the clock the countdown runs on. */
+  now?: () => number;
 };
 
-/** A window whose end can be read: the only kind a member can act on, and so the only kind notified. */
-function hasReadableExpiry(signal: ActiveSignal): boolean {
-  return parseDeadline(signal.expiresAt) !== null;
+/**
+ * A signal a member can act on: its window's end can be read and is still ahead, and it names something (a
+ * title or an asset with a character that shows). Anything else is junk, however it arrives and however
+ * late (a push delivered long after its window closed): no source stores it and none notifies it.
+ */
+export function isActionableSignal(signal: ActiveSignal, nowMs: number): boolean {
+  const end = parseDeadline(signal.expiresAt);
+  return end !== null && end > nowMs && (hasVisibleText(signal.title) || hasVisibleText(signal.asset));
 }
 
 export function isClosingStatus(status: string): boolean {
@@ -76,11 +84,19 @@ export function notifyOnce(
   }
 }
 
-function applyToStore(rule: StoreRule, signal: ActiveSignal | null, store: SignalRuleDeps['store']): void {
+function applyToStore(
+  rule: StoreRule,
+  signal: ActiveSignal | null,
+  actionable: boolean,
+  store: SignalRuleDeps['store'],
+): void {
   if (rule === 'none' || !store) {
     return;
   }
   const closing = !signal || isClosingStatus(signal.userStatus);
+  if (!closing && !actionable) {
+    return; // junk changes nothing: neither a dialog for it nor an end to the signal shown
+  }
   switch (rule) {
     case 'reconcilePending':
       if (closing) {
@@ -92,8 +108,8 @@ function applyToStore(rule: StoreRule, signal: ActiveSignal | null, store: Signa
       }
       return;
     case 'forcePending':
-      // A live report only ever sets; one without a readable end is junk, not a signal.
-      if (signal && hasReadableExpiry(signal)) {
+      // A live report only ever sets.
+      if (signal) {
         store.dispatch(setActiveSignal({ ...signal, userStatus: 'pending' }));
       }
       return;
@@ -103,8 +119,12 @@ function applyToStore(rule: StoreRule, signal: ActiveSignal | null, store: Signa
   }
 }
 
-function shouldNotify(rule: NotifyRule, signal: ActiveSignal | null): signal is ActiveSignal {
-  if (!signal || rule === 'never' || !hasReadableExpiry(signal)) {
+function shouldNotify(
+  rule: NotifyRule,
+  signal: ActiveSignal | null,
+  actionable: boolean,
+): signal is ActiveSignal {
+  if (!signal || rule === 'never' || !actionable) {
     return false;
   }
   return rule === 'always' || signal.userStatus === 'pending';
@@ -120,9 +140,10 @@ export async function reportSignal(
   deps: SignalRuleDeps,
 ): Promise<void> {
   const rule = SOURCE_RULES[source];
+  const actionable = signal !== null && isActionableSignal(signal, deps.now?.() ?? Date.now());
   // A store that throws (a failing subscriber) must not cost the member the notification.
-  quietly('signal store', () => applyToStore(rule.store, signal, deps.store));
-  if (shouldNotify(rule.notify, signal)) {
+  quietly('signal store', () => applyToStore(rule.store, signal, actionable, deps.store));
+  if (shouldNotify(rule.notify, signal, actionable)) {
     const shown = notifyOnce(signal, deps);
     if (rule.awaitNotification) {
       await shown;
