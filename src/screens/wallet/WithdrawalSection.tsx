@@ -11,8 +11,9 @@ import { useBusy } from '../../components/useBusy';
 import { request } from '../../services/appServices';
 import { invalidateServerData } from '../../services/serverData';
 import { useAppDispatch, useAppSelector } from '../../services/storeHooks';
+import { refreshWalletSummary } from '../../services/walletSummary';
 import { isAddressForNetwork } from '../../lib/walletAddress';
-import { feePreview } from '../../lib/withdrawalFee';
+import { feePreviewOf } from '../../lib/withdrawalFee';
 import { AmountField } from './AmountField';
 import { BalanceBanner } from './BalanceBanner';
 import { checkNetworkAndAmount } from './checkNetworkAndAmount';
@@ -27,6 +28,9 @@ type WithdrawForm = { amount: string; walletAddress: string };
 
 const START: WithdrawForm = { amount: START_AMOUNT, walletAddress: '' };
 
+const exceeds = (amount: number, balance: number | undefined): boolean =>
+  typeof balance === 'number' && Number.isFinite(balance) && amount > balance;
+
 /** Asks for a payout of part of the balance to the member's own address on one of the platform's networks. */
 export function WithdrawalSection({ entries }: { entries: readonly DepositAddress[] }) {
   const dispatch = useAppDispatch();
@@ -38,17 +42,10 @@ export function WithdrawalSection({ entries }: { entries: readonly DepositAddres
   const network = chosen ?? entries[0]?.network ?? '';
   const balance = useAppSelector(state => state.user.data?.wallet?.balance);
 
-  // Every check before the review; nothing leaves the device until the member confirms it.
-  const submit = () => {
-    const { amount: text, walletAddress: typed } = getValues();
-    const amount = checkNetworkAndAmount(network, text);
-    if (amount === undefined) {
-      return;
-    }
-    if (typeof balance === 'number' && Number.isFinite(balance) && amount > balance) {
-      showToast('error', 'Amount exceeds your available balance');
-      return;
-    }
+  const [checking, whileChecking] = useBusy();
+
+  // The checks after the amount's, then the review.
+  const review = (amount: number, typed: string) => {
     const walletAddress = typed.trim();
     if (!walletAddress) {
       showToast('error', 'Enter your wallet address');
@@ -58,7 +55,30 @@ export function WithdrawalSection({ entries }: { entries: readonly DepositAddres
       showToast('error', `Enter a valid ${network} address`);
       return;
     }
-    setDraft({ network, walletAddress, amount, ...feePreview(text) });
+    setDraft({ network, walletAddress, amount, ...feePreviewOf(amount) });
+  };
+
+  // Every check before the review; nothing leaves the device until the member confirms it.
+  const submit = () => {
+    const { amount: text, walletAddress: typed } = getValues();
+    const amount = checkNetworkAndAmount(network, text);
+    if (amount === undefined) {
+      return undefined;
+    }
+    if (!exceeds(amount, balance)) {
+      review(amount, typed);
+      return undefined;
+    }
+    // The stored balance is only as fresh as the last refresh (a deposit approved since is not in it): it
+    // is asked for again before a refusal, and when it cannot be had the server judges.
+    return whileChecking(async () => {
+      const fresh = await dispatch(refreshWalletSummary());
+      if (fresh.ok && exceeds(amount, fresh.value.balance)) {
+        showToast('error', 'Amount exceeds your available balance');
+      } else if (mounted()) {
+        review(amount, typed);
+      }
+    });
   };
 
   const confirm = (confirmed: WithdrawalDraft) => {
@@ -104,8 +124,8 @@ export function WithdrawalSection({ entries }: { entries: readonly DepositAddres
       <FeeBox control={control} />
       <Button
         label="Submit Withdrawal"
-        busy={busy}
-        busyLabel="Submitting..."
+        busy={busy || checking}
+        busyLabel={busy ? 'Submitting...' : undefined}
         tone="positive"
         onPress={submit}
       />
