@@ -55,13 +55,14 @@ export function TicketForm() {
     return whileSubmitting(async () => {
       const following = attachment ? progress.begin() : undefined;
       const result = await dispatch(submitSupportTicket({ reason, attachment }, following));
-      if (!mounted()) {
-        return;
-      }
+      // The outcome is told even when the member has left the screen, or they might send it twice; an
+      // answer for a member who has changed is stale and tells nothing.
       if (result.ok) {
         showAlert('Ticket Submitted', ticketSubmittedText(result.value.ticketId));
-        reset({ reason: '' });
-        setAttachment(null);
+        if (mounted()) {
+          reset({ reason: '' });
+          setAttachment(null);
+        }
       } else {
         const text = describeProblem(result.problem, 'Check your connection and try again.');
         if (text !== null) {
@@ -102,6 +103,7 @@ export function TicketForm() {
         label="Submit Ticket"
         busy={submitting}
         busyLabel={progress.uploading ? uploadingLabel('Uploading...', progress) : 'Submitting...'}
+        busySpinner={false}
         tone="deep"
         onPress={submit}
         style={styles.submit}
