@@ -15,7 +15,7 @@ export type ProfileEdit = { name: string; email: string; phone: string; photo: P
  */
 export function saveProfile(edit: ProfileEdit, control?: UploadControl): AppThunk<Promise<Result<null>>> {
   return async (dispatch, _getState, { api }) => {
-    const body: UpdateProfileRequest = { name: edit.name.trim(), email: edit.email.trim() };
+    let picture: string | undefined;
     if (edit.photo) {
       const upload = await uploadPhoto(api, { photo: edit.photo, kind: 'profile' }, control);
       // A member who changed during the upload gets a stale answer here, so the update never lands on
@@ -23,12 +23,16 @@ export function saveProfile(edit: ProfileEdit, control?: UploadControl): AppThun
       if (!upload.ok) {
         return upload;
       }
-      body.profilePicture = upload.value.url;
+      picture = upload.value.url;
     }
+    // The catalogue's field order: the new picture first, then name and e-mail, then the phone.
     const phone = edit.phone.trim();
-    if (phone !== '') {
-      body.phone = phone;
-    }
+    const body: UpdateProfileRequest = {
+      ...(picture === undefined ? {} : { profilePicture: picture }),
+      name: edit.name.trim(),
+      email: edit.email.trim(),
+      ...(phone === '' ? {} : { phone }),
+    };
     const result = await api.call(AUTH.UPDATE_PROFILE, body);
     if (!result.ok) {
       return result;
