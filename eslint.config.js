@@ -10,6 +10,7 @@ const UP = {
   app: into('app'),
   screens: into('screens'),
   components: into('components'),
+  resources: into('resources'),
   services: into('services'),
   state: into('state'),
   storage: into('storage'),
@@ -64,40 +65,41 @@ const screenPaths = [
 const COLOUR_LITERAL = '/^#([0-9A-Fa-f]{3}|[0-9A-Fa-f]{4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$|rgba?\\(/';
 const colourMessage = "Colours come from the theme (src/theme) or the area's own colour table (*Colors.ts).";
 
+const EVERY_LAYER = [
+  'app',
+  'screens',
+  'components',
+  'resources',
+  'services',
+  'state',
+  'storage',
+  'api',
+  'platform',
+  'config',
+  'navigation',
+];
+/** The layers a folder may not import: every one but those named. */
+const allBut = (...allowed) => EVERY_LAYER.filter(name => !allowed.includes(name));
+
 /** Each folder with the layers above it; `app` is the composition root and may import anything. */
 const LAYERS = [
-  [
-    'lib',
-    [
-      'app',
-      'screens',
-      'components',
-      'services',
-      'state',
-      'storage',
-      'api',
-      'platform',
-      'config',
-      'navigation',
-    ],
-  ],
-  [
-    'config',
-    ['app', 'screens', 'components', 'services', 'state', 'storage', 'api', 'platform', 'navigation'],
-  ],
+  ['lib', EVERY_LAYER],
+  ['config', allBut('config')],
   // The palette and fonts are data every layer may read; they read nothing of the app.
+  ['theme', allBut('config')],
+  ['platform', allBut('platform', 'config')],
+  ['api', allBut('api', 'platform', 'config')],
+  ['storage', allBut('storage', 'api', 'platform', 'config')],
+  ['state', allBut('state', 'storage', 'api', 'platform', 'config')],
+  ['services', allBut('services', 'state', 'storage', 'api', 'platform', 'config')],
+  // One module per server resource: its key, queries, mutations and what a change reloads.
+  ['resources', allBut('resources', 'services', 'state', 'storage', 'api', 'platform', 'config')],
   [
-    'theme',
-    ['app', 'screens', 'components', 'services', 'state', 'storage', 'api', 'platform', 'navigation'],
+    'components',
+    allBut('components', 'resources', 'services', 'state', 'storage', 'api', 'platform', 'config'),
   ],
-  ['platform', ['app', 'screens', 'components', 'services', 'state', 'storage', 'api', 'navigation']],
-  ['api', ['app', 'screens', 'components', 'services', 'state', 'storage', 'navigation']],
-  ['storage', ['app', 'screens', 'components', 'services', 'state', 'navigation']],
-  ['state', ['app', 'screens', 'components', 'services', 'navigation']],
-  ['services', ['app', 'screens', 'components', 'navigation']],
-  ['components', ['app', 'screens', 'navigation']],
   // Route types are read by the navigators and the screens; they name only wire and content types.
-  ['navigation', ['app', 'screens', 'components', 'services', 'state', 'storage', 'platform']],
+  ['navigation', allBut('navigation', 'api', 'config')],
   ['screens', ['app']],
 ];
 

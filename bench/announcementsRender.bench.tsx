@@ -8,16 +8,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createMMKV } from 'react-native-mmkv';
-import { Provider } from 'react-redux';
-import { QueryClientProvider } from '@tanstack/react-query';
 
 import { scriptedApi } from '../jest/signalFakes';
-import type { Announcement } from '../src/api/wireTypes';
+import type { Announcement } from '../src/api/announcements';
 import { createAppServices } from '../src/app/createAppServices';
 import type { SignedInStackParamList } from '../src/navigation/navigationTypes';
 import { AnnouncementScreen } from '../src/screens/support/AnnouncementScreen';
 import { ANNOUNCEMENT_EVENT, createAppEvents } from '../src/services/appEvents';
 import { setUser } from '../src/state/actions';
+import { ServicesProvider } from '../src/services/ServicesProvider';
 import { createAppStore } from '../src/state/createAppStore';
 import { createDeviceStore } from '../src/storage/createDeviceStore';
 
@@ -74,15 +73,13 @@ it('Announcements render figures', async () => {
   const store = createAppStore(device, services);
   store.dispatch(setUser({ token: 't', name: 'Ana Lee', country: 'Kenya' }));
   render(
-    <Provider store={store}>
-      <QueryClientProvider client={services.queries}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Announcements" component={AnnouncementScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Provider>,
+    <ServicesProvider store={store} services={services}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Announcements" component={AnnouncementScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ServicesProvider>,
   );
   await flush();
   for (let page = 2; page <= 5; page++) {

@@ -7,15 +7,14 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createMMKV } from 'react-native-mmkv';
-import { Provider } from 'react-redux';
-import { QueryClientProvider } from '@tanstack/react-query';
 
 import { scriptedApi } from '../jest/signalFakes';
-import type { TeamMember } from '../src/api/wireTypes';
+import type { TeamMember } from '../src/api/team';
 import { createAppServices } from '../src/app/createAppServices';
 import { MemberCard } from '../src/screens/team/MemberCard';
 import { TeamDetailsScreen } from '../src/screens/team/TeamDetailsScreen';
 import { setUser } from '../src/state/actions';
+import { ServicesProvider } from '../src/services/ServicesProvider';
 import { createAppStore } from '../src/state/createAppStore';
 import { createDeviceStore } from '../src/storage/createDeviceStore';
 
@@ -73,11 +72,9 @@ it('members list figures', async () => {
   // Virtualised: from mounting the screen (its request, decoding 10 000 records) to the first members drawn.
   const started = performance.now();
   render(
-    <Provider store={store}>
-      <QueryClientProvider client={services.queries}>
-        <TeamDetailsScreen {...props} />
-      </QueryClientProvider>
-    </Provider>,
+    <ServicesProvider store={store} services={services}>
+      <TeamDetailsScreen {...props} />
+    </ServicesProvider>,
   );
   let turns = 0;
   while (cards() === 0 && turns < 1000) {
@@ -93,15 +90,13 @@ it('members list figures', async () => {
   // Plain ScrollView: every card at once, data already in hand.
   const plainStarted = performance.now();
   render(
-    <Provider store={store}>
-      <QueryClientProvider client={services.queries}>
-        <ScrollView>
-          {members.map(member => (
-            <MemberCard key={member.uid} member={member} />
-          ))}
-        </ScrollView>
-      </QueryClientProvider>
-    </Provider>,
+    <ServicesProvider store={store} services={services}>
+      <ScrollView>
+        {members.map(member => (
+          <MemberCard key={member.uid} member={member} />
+        ))}
+      </ScrollView>
+    </ServicesProvider>,
   );
   const plainFirstFrame = performance.now() - plainStarted;
   const plainCards = cards();

@@ -8,14 +8,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createMMKV } from 'react-native-mmkv';
-import { Provider } from 'react-redux';
-import { QueryClientProvider } from '@tanstack/react-query';
 
 import { scriptedApi } from '../jest/signalFakes';
 import { createAppServices } from '../src/app/createAppServices';
 import type { SignedInStackParamList } from '../src/navigation/navigationTypes';
 import { MoreDetailsScreen } from '../src/screens/wallet/MoreDetailsScreen';
 import { setUser } from '../src/state/actions';
+import { ServicesProvider } from '../src/services/ServicesProvider';
 import { createAppStore } from '../src/state/createAppStore';
 import { createDeviceStore } from '../src/storage/createDeviceStore';
 import { renders, resetCounts } from './renderCounter';
@@ -103,15 +102,13 @@ function mount(title: 'Transactions History' | 'Withdrawals') {
   const store = createAppStore(device, services);
   store.dispatch(setUser({ token: 'tok', name: 'Ana', country: 'Kenya', wallet: { balance: 500 } as never }));
   render(
-    <Provider store={store}>
-      <QueryClientProvider client={services.queries}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="MoreDetails" component={MoreDetailsScreen} initialParams={{ title }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Provider>,
+    <ServicesProvider store={store} services={services}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MoreDetails" component={MoreDetailsScreen} initialParams={{ title }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ServicesProvider>,
   );
 }
 

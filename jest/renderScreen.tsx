@@ -8,11 +8,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createMMKV } from 'react-native-mmkv';
-import { Provider } from 'react-redux';
-import { QueryClientProvider } from '@tanstack/react-query';
 
 import type { Api } from '../src/api/call';
-import type { UserRecord } from '../src/api/wireTypes';
+import type { UserRecord } from '../src/api/auth';
 import { createAppServices } from '../src/app/createAppServices';
 import { MainNavigator } from '../src/app/MainNavigator';
 import type { SignedInStackParamList, SignedOutStackParamList } from '../src/navigation/navigationTypes';
@@ -23,6 +21,7 @@ import { AppOverlays } from '../src/components/AppOverlays';
 import type { NotificationPresses } from '../src/platform/notifications.types';
 import type { AppServices } from '../src/services/appServices';
 import { clearOnMemberChange } from '../src/services/serverData';
+import { ServicesProvider } from '../src/services/ServicesProvider';
 import { setUser } from '../src/state/actions';
 import { createAppStore, type AppStore } from '../src/state/createAppStore';
 import { createDeviceStore } from '../src/storage/createDeviceStore';
@@ -126,12 +125,10 @@ export async function renderScreen(options: RenderScreenOptions = {}) {
     </NavigationContainer>
   );
   const view = render(
-    <Provider store={store}>
-      <QueryClientProvider client={services.queries}>
-        {tree}
-        <AppOverlays />
-      </QueryClientProvider>
-    </Provider>,
+    <ServicesProvider store={store} services={services}>
+      {tree}
+      <AppOverlays />
+    </ServicesProvider>,
   );
 
   const recorded = (): RecordedRequest[] => server?.requests ?? [];

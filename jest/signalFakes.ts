@@ -2,7 +2,7 @@ import { createMMKV } from 'react-native-mmkv';
 
 import type { HttpClient } from '../src/api/apiClient';
 import { createApi, type Api } from '../src/api/call';
-import type { ActiveSignal } from '../src/api/wireTypes';
+import type { ActiveSignal } from '../src/api/signals';
 
 import type { ChannelSpec, LocalNotification, Notifier } from '../src/platform/notifications.types';
 import { createNotificationService } from '../src/services/notificationService';

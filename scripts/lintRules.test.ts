@@ -55,6 +55,10 @@ describe('lint', () => {
     ['src/theme/scratch.ts', "export const shade = '#FFFFFF';\n"],
     ['src/screens/home/scratchColors.ts', "export const shade = '#FFFFFF';\n"],
     [
+      'src/screens/wallet/scratch.ts',
+      "import type { Transaction } from '../../api/wallet';\nimport { useTransactionsQuery } from '../../resources/transactions';\nimport { describeProblem } from '../../api/call';\n\nexport const parts = [useTransactionsQuery, describeProblem] as const;\nexport type Row = Transaction;\n",
+    ],
+    [
       'src/components/Scratch.tsx',
       "import { Pressable } from 'react-native';\n\nexport const Area = Pressable;\n",
     ],

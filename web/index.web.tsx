@@ -12,14 +12,14 @@ import { signIn } from '../src/services/signIn';
 registerEntryPoints(App);
 
 // Handles for the end-to-end journeys and the developer; they exist only in the harness bundle.
-appWiring().then(({ store }) => {
+appWiring().then(({ store, services }) => {
   const harness = globalThis as { __VEXALO_STORE__?: typeof store; __VEXALO_DEV__?: unknown };
   harness.__VEXALO_DEV__ = {
     showToast,
     showAlert,
     /** The Login screen's own operation, for journeys that start signed in. */
     signIn: async (email: string, password: string) => {
-      const result = await store.dispatch(signIn({ email, password }));
+      const result = await signIn(services.api, store.dispatch, { email, password });
       return result.ok ? 'signed in' : result.problem.kind;
     },
     /** Opens a route of the stack now shown, e.g. `navigate('MainTabs', { screen: 'Profile' })`. */

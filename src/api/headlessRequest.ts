@@ -1,7 +1,7 @@
 import { parseJson } from '../lib/decode';
 import { problemOf, type Result } from './call';
 import { SIGNALS } from './signals';
-import type { ActiveSignal } from './wireTypes';
+import type { ActiveSignal } from './signals';
 
 /**
  * Longest wait for the background poll. The Android scheduler gives a headless job about 30 s before it

@@ -1,12 +1,40 @@
+/** The member's active trade signal, accepting it, and the device's push token. */
+import { asId, asNumber, asText, isObject } from '../lib/decode';
 import { endpoint, ignoreBody } from './call';
-import { isObject } from '../lib/decode';
-import {
-  decodeAcceptPayload,
-  decodeActiveSignal,
-  type AcceptSignalRequest,
-  type ActiveSignal,
-  type FcmTokenRequest,
-} from './wireTypes';
+
+export type SignalStatus = 'pending' | 'accepted' | 'collected' | 'forfeited' | (string & {});
+
+export type ActiveSignal = {
+  signalId: string;
+  title?: string;
+  asset?: string;
+  expiresAt?: string;
+  userStatus: SignalStatus;
+};
+
+export type AcceptSignalRequest = { signalId: string };
+export type FcmTokenRequest = { fcmToken: string };
+
+export function decodeActiveSignal(value: unknown): ActiveSignal | null {
+  if (!isObject(value)) {
+    return null;
+  }
+  const signalId = asId(value.signalId);
+  if (signalId === undefined) {
+    return null;
+  }
+  return {
+    signalId,
+    title: asText(value.title),
+    asset: asText(value.asset),
+    expiresAt: asText(value.expiresAt),
+    userStatus: asText(value.userStatus) ?? '',
+  };
+}
+
+export function decodeAcceptPayload(payload: unknown): { profitAmount: number | null } {
+  return { profitAmount: isObject(payload) ? asNumber(payload.profitAmount) ?? null : null };
+}
 
 /**
  * No payload means no active signal; a payload that is there but unreadable is bad data, so no caller

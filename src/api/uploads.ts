@@ -1,7 +1,14 @@
 import type { PickedPhoto } from '../platform/photoPicker.types';
 import type { UploadProgress } from './apiClient';
 import { endpoint, fromPayload, type Api, type Result } from './call';
-import { decodeUploadPayload, type UploadKind } from './wireTypes';
+import { asText, isObject } from '../lib/decode';
+
+export type UploadKind = 'profile' | 'proof' | 'support' | 'idFront' | 'idBack' | 'selfie';
+
+export function decodeUploadPayload(payload: unknown): { url: string } | null {
+  const url = isObject(payload) ? asText(payload.url) : undefined;
+  return url ? { url } : null;
+}
 
 const DEFAULT_FILE_NAMES: Record<UploadKind, string> = {
   profile: 'profile.jpg',

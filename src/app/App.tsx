@@ -1,7 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { AppOverlays } from '../components/AppOverlays';
 import { showToast } from '../components/toast';
@@ -9,6 +7,7 @@ import { quietly } from '../lib/quietly';
 import { backgroundScheduler } from '../platform/backgroundFetch';
 import { notificationPresses } from '../platform/notifications';
 import { configureBackgroundFetch } from '../services/backgroundPoll';
+import { ServicesProvider } from '../services/ServicesProvider';
 import { RootNavigator } from './RootNavigator';
 import { initTheme } from './startup';
 import { appWiring, type Wiring } from './wiring';
@@ -55,13 +54,11 @@ export function App() {
     return null;
   }
   return (
-    <Provider store={wiring.store}>
-      <QueryClientProvider client={wiring.services.queries}>
-        <SafeAreaProvider>
-          <RootNavigator session={wiring.appSession} presses={notificationPresses} />
-          <AppOverlays />
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>
+    <ServicesProvider store={wiring.store} services={wiring.services}>
+      <SafeAreaProvider>
+        <RootNavigator session={wiring.appSession} presses={notificationPresses} />
+        <AppOverlays />
+      </SafeAreaProvider>
+    </ServicesProvider>
   );
 }

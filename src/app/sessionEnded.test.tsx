@@ -9,7 +9,7 @@ import {
   useScreenTimers,
   type Routes,
 } from '../../jest/renderScreen';
-import type { UserRecord } from '../api/wireTypes';
+import type { UserRecord } from '../api/auth';
 import { SESSION_ENDED_TEXT } from '../screens/auth/LoginScreen';
 import { createAppEvents, SESSION_ENDED_EVENT } from '../services/appEvents';
 import { signOutOnSessionEnd } from '../services/profile';

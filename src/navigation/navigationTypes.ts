@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { TeamLevel } from '../api/wireTypes';
+import type { TeamLevel } from '../api/team';
 import type { FaqCategory, Tutorial } from './supportContent.types';
 
 export type MainTabParamList = {

@@ -1,6 +1,6 @@
 import { manualTimers, signalWorld } from '../../jest/signalFakes';
 import { startSocketServer, unusedSocketUrl, waitFor } from '../../jest/socketServer';
-import type { Announcement } from '../api/wireTypes';
+import type { Announcement } from '../api/announcements';
 import { setActiveSignal } from '../state/actions';
 import { STORAGE_KEYS } from '../storage/keys';
 import { ANNOUNCEMENT_EVENT, createAppEvents, SESSION_ENDED_EVENT } from './appEvents';

@@ -2,7 +2,7 @@
  * The real-time channel's client, free of native imports so it can run under Node (tests, benchmarks).
  * The app's single instance is wired with the real socket, store and notifier in `app/wiring.ts`.
  */
-import { decodeActiveSignal } from '../api/wireTypes';
+import { decodeActiveSignal } from '../api/signals';
 import { isObject, parseJson } from '../lib/decode';
 import { quietly } from '../lib/quietly';
 import { setChannelDown } from '../state/actions';

@@ -1,4 +1,4 @@
-import type { Announcement } from '../api/wireTypes';
+import type { Announcement } from '../api/announcements';
 import { clearUnread } from '../state/actions';
 import { ANNOUNCEMENT_EVENT } from './appEvents';
 import type { AppThunk } from './appServices';

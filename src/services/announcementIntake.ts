@@ -1,4 +1,4 @@
-import type { Announcement } from '../api/wireTypes';
+import type { Announcement } from '../api/announcements';
 import { asId, asText, isObject } from '../lib/decode';
 import { quietly } from '../lib/quietly';
 import { hasVisibleText } from '../lib/visibleText';

@@ -1,4 +1,4 @@
-import type { Announcement } from '../api/wireTypes';
+import type { Announcement } from '../api/announcements';
 import { quietly } from '../lib/quietly';
 
 /** Name of the in-process event that carries a live announcement to an open announcements list. */

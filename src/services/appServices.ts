@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
@@ -19,6 +20,17 @@ export type AppServices = {
   /** Milliseconds since the epoch; a test can hold the clock still. */
   now: () => number;
 };
+
+/** The app's services for the hooks of the screens; the root provides them (`ServicesProvider`). */
+export const AppServicesContext = createContext<AppServices | null>(null);
+
+export function useAppServices(): AppServices {
+  const services = useContext(AppServicesContext);
+  if (!services) {
+    throw new Error('useAppServices needs a ServicesProvider above it');
+  }
+  return services;
+}
 
 /** A store operation with the services at hand; screens start them with `dispatch`. */
 export type AppThunk<R = void> = ThunkAction<R, RootState, AppServices, UnknownAction>;

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'net';
 import { startRecordingServer, type Reply } from '../../jest/recordingServer';
 import { signalWorld } from '../../jest/signalFakes';
 import { fetchActiveSignalHeadless } from '../api/headlessRequest';
-import type { UserRecord } from '../api/wireTypes';
+import type { UserRecord } from '../api/auth';
 import { STORAGE_KEYS } from '../storage/keys';
 import {
   BACKGROUND_FETCH_OPTIONS,

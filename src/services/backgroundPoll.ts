@@ -1,5 +1,5 @@
 import type { Result } from '../api/call';
-import type { ActiveSignal } from '../api/wireTypes';
+import type { ActiveSignal } from '../api/signals';
 import { quietly } from '../lib/quietly';
 import type {
   BackgroundFetchOptions,

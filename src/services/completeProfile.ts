@@ -2,7 +2,7 @@ import { AUTH } from '../api/auth';
 import type { Api, Problem, Result } from '../api/call';
 import { uploadPhoto, type UploadControl } from '../api/uploads';
 import type { UploadProgress } from '../api/apiClient';
-import type { CompleteProfileRequest, IdentityDocuments } from '../api/wireTypes';
+import type { CompleteProfileRequest, IdentityDocuments } from '../api/auth';
 import type { PickedPhoto } from '../platform/photoPicker.types';
 import { updateUser } from '../state/actions';
 import type { AppThunk } from './appServices';

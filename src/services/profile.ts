@@ -1,7 +1,7 @@
 import { AUTH } from '../api/auth';
 import type { Result } from '../api/call';
 import { uploadPhoto, type UploadControl } from '../api/uploads';
-import type { UpdateProfileRequest } from '../api/wireTypes';
+import type { UpdateProfileRequest } from '../api/auth';
 import type { PickedPhoto } from '../platform/photoPicker.types';
 import { logout, markSigningOut, replaceUserFields } from '../state/actions';
 import { SESSION_ENDED_EVENT, type AppEvents } from './appEvents';

@@ -1,6 +1,6 @@
 import type { Api } from '../api/call';
 import { FCM } from '../api/signals';
-import { decodeActiveSignal, type ActiveSignal } from '../api/wireTypes';
+import { decodeActiveSignal, type ActiveSignal } from '../api/signals';
 import { asId, isObject } from '../lib/decode';
 import { quietly } from '../lib/quietly';
 import { TimeLimitError, withTimeLimit } from '../lib/timeLimit';

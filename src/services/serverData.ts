@@ -2,17 +2,19 @@ import { useCallback, useMemo } from 'react';
 import {
   QueryClient,
   useInfiniteQuery,
+  useMutation,
   useQuery,
   useQueryClient,
   type InfiniteData,
   type QueryKey,
+  type UseMutationOptions,
 } from '@tanstack/react-query';
 
 import type { Api, Problem, Result } from '../api/call';
 import { quietly } from '../lib/quietly';
 import type { AppStore } from '../state/createAppStore';
-import type { AppThunk } from './appServices';
-import { useAppDispatch, useAppSelector } from './storeHooks';
+import { useAppServices, type AppThunk } from './appServices';
+import { useAppSelector } from './storeHooks';
 
 declare module '@tanstack/react-query' {
   interface Register {
@@ -68,11 +70,14 @@ export function clearOnMemberChange(store: Pick<AppStore, 'getState' | 'subscrib
   });
 }
 
-/** The areas of screen-local server data; every key starts with the member's `uid`, then its area. */
-export type ServerArea = 'addresses' | 'transactions' | 'tickets' | 'announcements' | 'team';
+/**
+ * A resource's key: its name first, then whatever its request depends on (a level, a filter). The cache
+ * keys every entry by the member's `uid` in front of it.
+ */
+export type ResourceKey = readonly [resource: string, ...rest: unknown[]];
 
-function memberKey(uid: string, area: ServerArea, ...rest: readonly unknown[]): QueryKey {
-  return [uid, area, ...rest];
+function memberKey(uid: string, key: ResourceKey): QueryKey {
+  return [uid, ...key];
 }
 
 function unwrap<T>(result: Result<T>): T {
@@ -86,36 +91,23 @@ function useMember(): string {
   return useAppSelector(state => state.user.data?.uid ?? '');
 }
 
-/** Asks through the app's API with the store's services, as every thunk does. */
-function useAsk() {
-  const dispatch = useAppDispatch();
-  return useCallback(
-    <T>(ask: (api: Api) => Promise<Result<T>>): Promise<T> =>
-      dispatch<Promise<Result<T>>>((_dispatch, _getState, { api }) => ask(api)).then(unwrap),
-    [dispatch],
-  );
-}
-
 type ServerQueryOptions<T> = {
-  area: ServerArea;
-  /** The rest of the key: whatever the request depends on (a level, a filter). */
-  key?: readonly unknown[];
+  key: ResourceKey;
   ask: (api: Api) => Promise<Result<T>>;
   enabled?: boolean;
 };
 
 /** One request's answer for the signed-in member; a failure is the query's `error`. */
-export function useServerQuery<T>({ area, key = [], ask, enabled = true }: ServerQueryOptions<T>) {
+export function useServerQuery<T>({ key, ask, enabled = true }: ServerQueryOptions<T>) {
   const uid = useMember();
-  const run = useAsk();
-  return useQuery({ queryKey: memberKey(uid, area, ...key), queryFn: () => run(ask), enabled });
+  const { api } = useAppServices();
+  return useQuery({ queryKey: memberKey(uid, key), queryFn: () => ask(api).then(unwrap), enabled });
 }
 
 export type Paged<T> = { list: T[]; totalPages: number };
 
 type ServerPagesOptions<T> = {
-  area: ServerArea;
-  key?: readonly unknown[];
+  key: ResourceKey;
   /** Asks page `page` (counted from 1). */
   ask: (api: Api, page: number) => Promise<Result<Paged<T>>>;
   /** Rewrites an answer before it is cached (the feed keeps its live items on page 1). */
@@ -132,23 +124,17 @@ type ServerPagesOptions<T> = {
  * included; `refresh` starts again from page 1 while the list stays on screen; `restart` drops the pages
  * and loads page 1 as on open.
  */
-export function useServerPages<T>({
-  area,
-  key = [],
-  ask,
-  received,
-  structuralSharing = true,
-}: ServerPagesOptions<T>) {
+export function useServerPages<T>({ key, ask, received, structuralSharing = true }: ServerPagesOptions<T>) {
   const uid = useMember();
-  const run = useAsk();
+  const { api } = useAppServices();
   const queries = useQueryClient();
   // One key object for as long as the request's inputs stay the same.
-  const hash = JSON.stringify(memberKey(uid, area, ...key));
+  const hash = JSON.stringify(memberKey(uid, key));
   const queryKey = useMemo(() => JSON.parse(hash) as QueryKey, [hash]);
   const query = useInfiniteQuery({
     queryKey,
     queryFn: async ({ pageParam }) => {
-      const answer = await run(api => ask(api, pageParam));
+      const answer = unwrap(await ask(api, pageParam));
       return received ? received(pageParam, answer) : answer;
     },
     initialPageParam: 1,
@@ -182,14 +168,55 @@ export function useServerPages<T>({
   return { ...query, queryKey, loadMore, refresh, restart };
 }
 
+/** A change the member makes: how it goes to the server, and which resources a success changes. */
+export type ServerWrite<V, T> = {
+  /** Sends the change; a result that is not `ok` fails the mutation with its problem. */
+  send: (api: Api, vars: V) => Promise<Result<T>>;
+  /** What a success writes into the shared store (the member's record), before anyone is told. */
+  apply?: (value: T, vars: V) => void;
+  /** The resources a success changes: their shown queries load again, without holding the answer up. */
+  changes?: readonly ResourceKey[];
+};
+
+/** The callbacks a caller may add; they run after the write's own, even when the caller has gone. */
+export type WriteCallbacks<V, T> = Pick<
+  UseMutationOptions<T, Problem, V>,
+  'onSuccess' | 'onError' | 'onSettled'
+>;
+
 /**
- * Marks an area's entries of the signed-in member as out of date; the shown ones load again. A reload that
- * fails is that query's own error, shown where its list is; this never rejects.
+ * One change as a mutation, with the API from the app's services. A success is applied to the store and
+ * marks what it changed for the member who made it, then the caller's callbacks run; a reload that fails
+ * is that query's own error, shown where its list is.
  */
-export function invalidateServerData(area: ServerArea): AppThunk<Promise<Result<null>>> {
+export function useServerMutation<V, T>(
+  { send, apply, changes = [] }: ServerWrite<V, T>,
+  callbacks: WriteCallbacks<V, T> = {},
+) {
+  const uid = useMember();
+  const { api } = useAppServices();
+  const queries = useQueryClient();
+  return useMutation<T, Problem, V>({
+    ...callbacks,
+    mutationFn: vars => send(api, vars).then(unwrap),
+    onSuccess: (value, vars, ...rest) => {
+      apply?.(value, vars);
+      for (const key of changes) {
+        quietly(`reload ${key[0]}`, () => queries.invalidateQueries({ queryKey: memberKey(uid, key) }));
+      }
+      return callbacks.onSuccess?.(value, vars, ...rest);
+    },
+  });
+}
+
+/**
+ * Marks a resource's entries of the signed-in member as out of date; the shown ones load again. A reload
+ * that fails is that query's own error, shown where its list is; this never rejects.
+ */
+export function invalidateServerData(resource: string): AppThunk<Promise<Result<null>>> {
   return async (_dispatch, getState, { queries }) => {
-    const queryKey = memberKey(getState().user.data?.uid ?? '', area);
-    await quietly(`reload ${area}`, () => queries.invalidateQueries({ queryKey }));
+    const queryKey = memberKey(getState().user.data?.uid ?? '', [resource]);
+    await quietly(`reload ${resource}`, () => queries.invalidateQueries({ queryKey }));
     return { ok: true, value: null };
   };
 }

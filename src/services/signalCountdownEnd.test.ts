@@ -1,6 +1,6 @@
 import { startRecordingServer } from '../../jest/recordingServer';
 import { activeSignal, signalWorld } from '../../jest/signalFakes';
-import type { ActiveSignal } from '../api/wireTypes';
+import type { ActiveSignal } from '../api/signals';
 import { setActiveSignal, setUser } from '../state/actions';
 import { endSignalCountdown } from './signalCountdownEnd';
 

@@ -1,6 +1,6 @@
 import type { Result } from '../api/call';
 import { SIGNALS } from '../api/signals';
-import type { ActiveSignal } from '../api/wireTypes';
+import type { ActiveSignal } from '../api/signals';
 import type { AppThunk } from './appServices';
 import { reportSignal, type SignalSource } from './signalRules';
 

@@ -1,5 +1,5 @@
 import { manualTimers, scriptedApi, signalWorld, tradeTitles } from '../../jest/signalFakes';
-import type { ActiveSignal } from '../api/wireTypes';
+import type { ActiveSignal } from '../api/signals';
 import type { PushMessage } from '../platform/pushMessaging.types';
 import { createAppEvents } from './appEvents';
 import { pollSignalHeadless } from './backgroundPoll';

@@ -1,4 +1,4 @@
-import type { ActiveSignal } from '../api/wireTypes';
+import type { ActiveSignal } from '../api/signals';
 import { parseDeadline } from '../lib/countdown';
 import { quietly } from '../lib/quietly';
 import { hasVisibleText } from '../lib/visibleText';

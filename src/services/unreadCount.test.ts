@@ -1,5 +1,5 @@
 import { refusal, scriptedApi, signalWorld } from '../../jest/signalFakes';
-import type { Announcement } from '../api/wireTypes';
+import type { Announcement } from '../api/announcements';
 import { setUnreadCount } from '../state/actions';
 import { countUnread, refreshUnreadCount } from './unreadCount';
 

@@ -1,6 +1,6 @@
 import { ANNOUNCEMENTS } from '../api/announcements';
 import type { Result } from '../api/call';
-import type { Announcement } from '../api/wireTypes';
+import type { Announcement } from '../api/announcements';
 import { setUnreadCount } from '../state/actions';
 import type { AppThunk } from './appServices';
 

@@ -1,6 +1,6 @@
 import type { Result } from '../api/call';
 import { WALLET } from '../api/wallet';
-import type { Wallet } from '../api/wireTypes';
+import type { Wallet } from '../api/wallet';
 import { updateUser } from '../state/actions';
 import type { AppThunk } from './appServices';
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ActiveSignal, SignalStatus } from '../api/wireTypes';
+import type { ActiveSignal, SignalStatus } from '../api/signals';
 import { logout } from './userSlice';
 
 export type SignalState = {

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { UserRecord } from '../api/wireTypes';
+import type { UserRecord } from '../api/auth';
 
 /** Why the last member was signed out when it was not their own Logout: the server ended the session. */
 export type SignOutReason = 'sessionEnded';

@@ -1,4 +1,4 @@
-import { decodeUserRecord, type UserRecord } from '../api/wireTypes';
+import { decodeUserRecord, type UserRecord } from '../api/auth';
 import type { KeyValueStore } from '../platform/keyValueStore.types';
 import type { ThemeMode } from '../theme/colors';
 import { STORAGE_KEYS } from './keys';

@@ -1,16 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LoginRequest } from '../../api/wireTypes';
+import type { LoginRequest } from '../../api/auth';
 import type { SignedOutScreenProps } from '../../navigation/navigationTypes';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
-import { showProblem } from '../../components/toast';
 import { useAppForm } from '../../components/useAppForm';
-import { useBusy } from '../../components/useBusy';
+import { useSend } from '../../components/useSend';
 import { useTheme } from '../../components/useTheme';
-import { useAppDispatch, useAppSelector } from '../../services/storeHooks';
-import { signIn } from '../../services/signIn';
+import { useSignInMutation } from '../../resources/account';
+import { useAppSelector } from '../../services/storeHooks';
 import { AccountFrame } from './AccountFrame';
 import { EmailField } from './EmailField';
 import { OrDivider } from './OrDivider';
@@ -21,19 +20,12 @@ export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.
 
 export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
   const { theme } = useTheme();
-  const dispatch = useAppDispatch();
-  const [busy, whileBusy] = useBusy();
+  const signIn = useSend(useSignInMutation, { fallback: LOGIN_FALLBACK, failureTitle: 'Login Failed' });
   // Until the next sign-in, for a member the server signed out (their session was ended elsewhere).
   const sessionEnded = useAppSelector(state => state.user.signedOutBecause === 'sessionEnded');
   const { control, handleSubmit } = useAppForm<LoginRequest>({ email: '', password: '' });
 
-  const submit = ({ email, password }: LoginRequest) =>
-    whileBusy(async () => {
-      const result = await dispatch(signIn({ email, password }));
-      if (!result.ok) {
-        showProblem(result.problem, LOGIN_FALLBACK, 'Login Failed');
-      }
-    });
+  const submit = ({ email, password }: LoginRequest) => signIn.send({ email, password });
 
   return (
     <AccountFrame
@@ -64,7 +56,7 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
         style={styles.forgot}
       />
 
-      <Button label="Sign In" busy={busy} tone="deep" onPress={handleSubmit(submit)} />
+      <Button label="Sign In" busy={signIn.isPending} tone="deep" onPress={handleSubmit(submit)} />
 
       <OrDivider />
 

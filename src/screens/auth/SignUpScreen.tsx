@@ -1,18 +1,14 @@
 import React, { useState } from 'react';
 
-import { AUTH } from '../../api/auth';
-import type { RegisterRequest } from '../../api/wireTypes';
+import type { RegisterRequest } from '../../api/auth';
 import type { SignedOutScreenProps } from '../../navigation/navigationTypes';
 import { Button } from '../../components/Button';
 import { FormTextField } from '../../components/FormTextField';
-import { showProblem, showToast } from '../../components/toast';
-import { useLeadOn } from '../../components/useLeadOn';
+import { showToast } from '../../components/toast';
 import { useAppForm } from '../../components/useAppForm';
-import { useBusy } from '../../components/useBusy';
-import { useMounted } from '../../components/useMounted';
+import { useSend } from '../../components/useSend';
 import { NAME_RULES } from '../../lib/validation';
-import { request } from '../../services/appServices';
-import { useAppDispatch } from '../../services/storeHooks';
+import { useSignUpMutation } from '../../resources/account';
 import { useTheme } from '../../components/useTheme';
 import { AccountFrame } from './AccountFrame';
 import { EmailField } from './EmailField';
@@ -27,10 +23,12 @@ const REGISTER_FALLBACK = 'Registration failed. Please try again.';
 
 export function SignUpScreen({ navigation }: SignedOutScreenProps<'Signup'>) {
   const { mode } = useTheme();
-  const dispatch = useAppDispatch();
-  const mounted = useMounted();
-  const leadOn = useLeadOn();
-  const [busy, whileBusy] = useBusy();
+  const register = useSend(useSignUpMutation, {
+    success: ['Registration successful', 'Check your email for the OTP.'],
+    leadOn: (_, { email }) => navigation.navigate('VerifyEmail', { email }),
+    fallback: REGISTER_FALLBACK,
+  });
+  const busy = register.isPending;
   const [accepted, setAccepted] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);
   const { control, handleSubmit } = useAppForm<SignUpForm>({
@@ -52,16 +50,7 @@ export function SignUpScreen({ navigation }: SignedOutScreenProps<'Signup'>) {
       password,
       ...(referralCode.length > 0 ? { referralCode } : {}),
     };
-    return whileBusy(async () => {
-      const result = await dispatch(request(AUTH.REGISTER, body));
-      // A success is told even when the member has left the screen: it did happen.
-      if (result.ok) {
-        showToast('success', 'Registration successful', 'Check your email for the OTP.');
-        leadOn(() => navigation.navigate('VerifyEmail', { email }));
-      } else if (mounted()) {
-        showProblem(result.problem, REGISTER_FALLBACK);
-      }
-    });
+    register.send(body);
   };
 
   const inactiveLook = !accepted && !busy;

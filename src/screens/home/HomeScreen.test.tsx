@@ -10,7 +10,8 @@ import {
   type Routes,
 } from '../../../jest/renderScreen';
 import { recordingNotifier } from '../../../jest/signalFakes';
-import type { ActiveSignal, UserRecord } from '../../api/wireTypes';
+import type { UserRecord } from '../../api/auth';
+import type { ActiveSignal } from '../../api/signals';
 import { showToast } from '../../components/toast';
 import { createNotificationService } from '../../services/notificationService';
 import { logout, setActiveSignal, setUnreadCount, setUser } from '../../state/actions';

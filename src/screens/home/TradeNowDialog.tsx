@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ActiveSignal } from '../../api/wireTypes';
+import type { ActiveSignal } from '../../api/signals';
 import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
 import { useTheme } from '../../components/useTheme';

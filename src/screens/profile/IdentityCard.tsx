@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { UserRecord } from '../../api/wireTypes';
+import type { UserRecord } from '../../api/auth';
 import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
 import { memberBadge } from '../../lib/memberBadge';

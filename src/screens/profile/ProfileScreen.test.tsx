@@ -9,7 +9,7 @@ import {
   type Answer,
   type Routes,
 } from '../../../jest/renderScreen';
-import type { UserRecord } from '../../api/wireTypes';
+import type { UserRecord } from '../../api/auth';
 import { settings } from '../../config/settings';
 import { pickPhoto } from '../../platform/photoPicker';
 import { shareText } from '../../platform/share';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Announcement } from '../../api/wireTypes';
+import type { Announcement } from '../../api/announcements';
 import { AppText } from '../../components/AppText';
 import { announcementTypeName } from '../../lib/announcementType';
 import { announcementAge } from '../../lib/dateTexts';

@@ -3,8 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { Reply } from '../../../jest/recordingServer';
 import { renderScreen, settle } from '../../../jest/renderScreen';
-import { ANNOUNCEMENTS } from '../../api/announcements';
-import type { Announcement } from '../../api/wireTypes';
+import { ANNOUNCEMENTS, type Announcement } from '../../api/announcements';
 import { createAppEvents } from '../../services/appEvents';
 import { reportAnnouncement, type AnnouncementSource } from '../../services/announcementIntake';
 import { setUnreadCount } from '../../state/actions';

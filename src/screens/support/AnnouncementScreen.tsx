@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { SignedInScreenProps } from '../../navigation/navigationTypes';
-import type { Announcement } from '../../api/wireTypes';
+import type { Announcement } from '../../api/announcements';
 import { AppHeader } from '../../components/AppHeader';
 import { DataList } from '../../components/DataList';
 import { EmptyState } from '../../components/EmptyState';

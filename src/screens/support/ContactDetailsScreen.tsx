@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { SignedInScreenProps } from '../../navigation/navigationTypes';
-import type { Ticket } from '../../api/wireTypes';
+import type { Ticket } from '../../api/support';
 import { AppHeader } from '../../components/AppHeader';
 import { PressableArea } from '../../components/PressableArea';
 import { AppText } from '../../components/AppText';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Ticket } from '../../api/wireTypes';
+import type { Ticket } from '../../api/support';
 import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
 import { usShortDate } from '../../lib/dateTexts';

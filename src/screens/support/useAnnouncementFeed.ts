@@ -1,14 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
 
-import type { Announcement } from '../../api/wireTypes';
-import {
-  ANNOUNCEMENTS_PAGE_SIZE,
-  markAnnouncementsSeen,
-  watchLiveAnnouncements,
-} from '../../services/announcementFeed';
-import { ANNOUNCEMENTS } from '../../api/announcements';
-import { useServerPages, type Paged } from '../../services/serverData';
+import type { Announcement } from '../../api/announcements';
+import { useAnnouncementsQuery } from '../../resources/announcements';
+import { markAnnouncementsSeen, watchLiveAnnouncements } from '../../services/announcementFeed';
+import type { Paged } from '../../services/serverData';
 import { useAppDispatch } from '../../services/storeHooks';
 
 type Feed = InfiniteData<Paged<Announcement>, number>;
@@ -64,12 +60,9 @@ export function useAnnouncementFeed(): AnnouncementFeed {
   useEffect(() => {
     dispatch(markAnnouncementsSeen());
   }, [dispatch]);
-  const pages = useServerPages<Announcement>({
-    area: 'announcements',
-    ask: (api, page) => api.call(ANNOUNCEMENTS.LIST, { page, limit: ANNOUNCEMENTS_PAGE_SIZE }),
-    received: (page, answer) => (page === 1 ? withLive(answer, live.current) : answer),
-    structuralSharing: false,
-  });
+  const pages = useAnnouncementsQuery((page, answer) =>
+    page === 1 ? withLive(answer, live.current) : answer,
+  );
   const { queryKey } = pages;
 
   useEffect(

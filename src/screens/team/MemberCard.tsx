@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { TeamMember } from '../../api/wireTypes';
+import type { TeamMember } from '../../api/team';
 import { AppText } from '../../components/AppText';
 import { settings } from '../../config/settings';
 import { formatLocaleDollars } from '../../lib/money';

@@ -10,7 +10,7 @@ import {
   useScreenTimers,
   type Answer,
 } from '../../../jest/renderScreen';
-import type { TeamLevel } from '../../api/wireTypes';
+import type { TeamLevel } from '../../api/team';
 import { settings } from '../../config/settings';
 import { TeamDetailsScreen } from './TeamDetailsScreen';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import type { TeamMember } from '../../api/wireTypes';
+import type { TeamMember } from '../../api/team';
 import type { SignedInScreenProps } from '../../navigation/navigationTypes';
 import { AppHeader } from '../../components/AppHeader';
 import { DataList } from '../../components/DataList';

@@ -1,4 +1,4 @@
-import type { TeamLevel, TeamStats } from '../../api/wireTypes';
+import type { TeamLevel, TeamStats } from '../../api/team';
 import type { MaterialIconsIconName } from '../../components/icons';
 import type { Palette } from '../../theme/colors';
 

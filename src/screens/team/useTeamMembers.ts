@@ -1,15 +1,10 @@
 import { describeProblem } from '../../api/call';
-import { TEAM } from '../../api/team';
-import type { TeamLevel } from '../../api/wireTypes';
-import { useServerQuery } from '../../services/serverData';
+import type { TeamLevel } from '../../api/team';
+import { useTeamMembersQuery } from '../../resources/team';
 
 /** One level's members, asked on open, on a change of level, on Retry and on a pull. */
 export function useTeamMembers(level: TeamLevel) {
-  const query = useServerQuery({
-    area: 'team',
-    key: ['members', level],
-    ask: api => api.call(TEAM.MEMBERS, { level }),
-  });
+  const query = useTeamMembersQuery(level);
   return {
     members: query.data,
     loading: query.isFetching,

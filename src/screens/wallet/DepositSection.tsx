@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TRANSACTIONS } from '../../api/wallet';
-import type { DepositAddress } from '../../api/wireTypes';
+import type { DepositAddress } from '../../api/wallet';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { useAppForm } from '../../components/useAppForm';

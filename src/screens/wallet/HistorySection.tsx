@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { Transaction } from '../../api/wireTypes';
+import type { Transaction } from '../../api/wallet';
 import { Button } from '../../components/Button';
 import { DataList } from '../../components/DataList';
 import { EmptyState } from '../../components/EmptyState';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DepositAddress } from '../../api/wireTypes';
+import type { DepositAddress } from '../../api/wallet';
 import { AppText } from '../../components/AppText';
 import { PressableArea } from '../../components/PressableArea';
 import { useTheme } from '../../components/useTheme';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Transaction } from '../../api/wireTypes';
+import type { Transaction } from '../../api/wallet';
 import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
 import { formatMovement } from '../../lib/money';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { RecordedRequest, Reply } from '../../../jest/recordingServer';
 import { renderScreen, settle, useScreenTimers } from '../../../jest/renderScreen';
 import { REQUEST_TIMEOUT_MS } from '../../api/apiClient';
-import type { UserRecord } from '../../api/wireTypes';
+import type { UserRecord } from '../../api/auth';
 import { formatDollars } from '../../lib/money';
 import { startDevServer } from '../../../devserver/startDevServer';
 import { pickPhoto } from '../../platform/photoPicker';

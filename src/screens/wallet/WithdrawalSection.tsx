@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TRANSACTIONS } from '../../api/wallet';
-import type { DepositAddress } from '../../api/wireTypes';
+import type { DepositAddress } from '../../api/wallet';
 import { Button } from '../../components/Button';
 import { FormTextField } from '../../components/FormTextField';
 import { useAppForm } from '../../components/useAppForm';

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 
 import { describeProblem } from '../../api/call';
-import { WALLET } from '../../api/wallet';
-import type { DepositAddress } from '../../api/wireTypes';
+import type { DepositAddress } from '../../api/wallet';
 import { showToast } from '../../components/toast';
-import { useServerQuery } from '../../services/serverData';
+import { useDepositAddressesQuery } from '../../resources/depositAddresses';
 
 export type DepositAddresses = { loading: boolean; entries: readonly DepositAddress[] };
 
@@ -12,7 +11,7 @@ const NONE: readonly DepositAddress[] = [];
 
 /** The platform's networks, loaded once per wallet screen; a failure leaves the list empty. */
 export function useDepositAddresses(): DepositAddresses {
-  const query = useServerQuery({ area: 'addresses', ask: api => api.call(WALLET.ADDRESSES) });
+  const query = useDepositAddressesQuery();
   const failed = describeProblem(query.error, '') !== null;
   useEffect(() => {
     if (failed) {

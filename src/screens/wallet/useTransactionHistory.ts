@@ -1,10 +1,8 @@
 import { useMemo, useState } from 'react';
 
 import { describeProblem } from '../../api/call';
-import { TRANSACTIONS } from '../../api/wallet';
-import type { Transaction } from '../../api/wireTypes';
-import { useServerPages } from '../../services/serverData';
-import { HISTORY_PAGE_SIZE, type HistoryFilter } from './walletTables';
+import { useTransactionsQuery } from '../../resources/transactions';
+import type { HistoryFilter } from './walletTables';
 
 /**
  * The paged history of one filter. The filter is part of the key, so a slow page of an earlier filter
@@ -12,16 +10,7 @@ import { HISTORY_PAGE_SIZE, type HistoryFilter } from './walletTables';
  */
 export function useTransactionHistory() {
   const [filter, selectFilter] = useState<HistoryFilter>('All');
-  const pages = useServerPages<Transaction>({
-    area: 'transactions',
-    key: [filter],
-    ask: (api, page) =>
-      api.call(TRANSACTIONS.LIST, {
-        page,
-        limit: HISTORY_PAGE_SIZE,
-        ...(filter === 'All' ? {} : { type: filter }),
-      }),
-  });
+  const pages = useTransactionsQuery(filter === 'All' ? undefined : filter);
   const items = useMemo(() => pages.data?.pages.flatMap(page => page.list), [pages.data]);
   return {
     filter,

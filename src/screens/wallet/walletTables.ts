@@ -1,4 +1,4 @@
-import type { TransactionType } from '../../api/wireTypes';
+import type { TransactionType } from '../../api/wallet';
 import type { MaterialIconsIconName } from '../../components/icons';
 import type { BadgeTone } from '../../theme/colors';
 
@@ -30,9 +30,6 @@ export function statusTone(status: string): BadgeTone {
 export type HistoryFilter = 'All' | TransactionType;
 
 export const HISTORY_FILTERS: readonly HistoryFilter[] = ['All', 'Deposit', 'Withdrawal', 'Commission'];
-
-/** Rows per history page. */
-export const HISTORY_PAGE_SIZE = 10;
 
 export const PRESET_AMOUNTS = ['10', '50', '100', '500'] as const;
 

@@ -1,7 +1,25 @@
 import fc from 'fast-check';
 
-import * as wire from './wireTypes';
-import { uploadFormParts } from './uploads';
+import * as announcements from './announcements';
+import * as auth from './auth';
+import * as envelope from './envelope';
+import * as signals from './signals';
+import * as support from './support';
+import * as team from './team';
+import * as uploads from './uploads';
+import * as wallet from './wallet';
+
+const { uploadFormParts } = uploads;
+const wire = {
+  ...announcements,
+  ...auth,
+  ...envelope,
+  ...signals,
+  ...support,
+  ...team,
+  ...uploads,
+  ...wallet,
+};
 
 const decoders = Object.entries(wire).filter(
   ([name, value]) => name.startsWith('decode') && typeof value === 'function',

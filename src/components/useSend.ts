@@ -1,0 +1,101 @@
+import { useRef } from 'react';
+import type { UseMutationResult } from '@tanstack/react-query';
+
+import { describeProblem, type Problem } from '../api/call';
+import { showAlert } from '../platform/alert';
+import type { WriteCallbacks } from '../services/serverData';
+import { showToast } from './toast';
+import { useLeadOn } from './useLeadOn';
+
+/** What the member is told: a first line and an optional second one. */
+export type Told = readonly [title: string, line?: string];
+
+/** What a form says and does when its change has been answered. */
+export type SendRule<V, T> = {
+  /** Said on a success. */
+  success?: Told | ((value: T, vars: V) => Told);
+  /** The signed-out screen a success leads to. */
+  leadOn?: (value: T, vars: V) => void;
+  /** What a success does to the form itself: clear it, open the next screen. */
+  shown?: (value: T, vars: V) => void;
+  /** The failure's sentence when the server gives none. */
+  fallback: string;
+  /** The failure's first line: "Error" unless given. */
+  failureTitle?: string;
+  /** A request that moves money: its refusal is said wherever the member is. */
+  money?: boolean;
+  /** Alert dialogs in place of toasts. */
+  alerts?: boolean;
+  /** After the answer, whatever it was, while the form is shown. */
+  settled?: () => void;
+};
+
+/**
+ * A form's change, sent through its resource's mutation, one at a time: a press while one runs is dropped
+ * (it can land before the disabled button is drawn); `isPending` is the form's busy state.
+ *
+ * The one rule for an answer that comes after the member left the form:
+ * - a success is always said, since the change did happen; its signed-out screen (`leadOn`) is still
+ *   opened while the signed-out screens are shown, never into or over a signed-in app;
+ * - what the form does with a success (`shown`) and a refusal's message are for the form that is still
+ *   shown, except that a refusal of money (`money`) is said wherever the member is: nothing else would
+ *   tell them that no money moved.
+ * The always-parts are the mutation's own callbacks, which run after the form has gone; the others are
+ * the call's callbacks, which run only while it is shown. A stale answer (the member changed) or a
+ * cancelled upload says nothing.
+ */
+export function useSend<V, T>(
+  useWrite: (callbacks: WriteCallbacks<V, T>) => UseMutationResult<T, Problem, V>,
+  rule: SendRule<V, T>,
+) {
+  const leadOn = useLeadOn();
+  const running = useRef(false);
+
+  const say = (kind: 'success' | 'error', [title, line]: Told) =>
+    rule.alerts ? showAlert(title, line) : showToast(kind, title, line);
+  const refuse = (problem: Problem) => {
+    const text = describeProblem(problem, rule.fallback);
+    if (text !== null) {
+      say('error', [rule.failureTitle ?? 'Error', text]);
+    }
+  };
+
+  const mutation = useWrite({
+    onSuccess: (value, vars) => {
+      const told = typeof rule.success === 'function' ? rule.success(value, vars) : rule.success;
+      if (told) {
+        say('success', told);
+      }
+      const next = rule.leadOn;
+      if (next) {
+        leadOn(() => next(value, vars));
+      }
+    },
+    onError: problem => {
+      if (rule.money) {
+        refuse(problem);
+      }
+    },
+    onSettled: () => {
+      running.current = false;
+    },
+  });
+
+  const send = (vars: V) => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
+    mutation.mutate(vars, {
+      onSuccess: value => rule.shown?.(value, vars),
+      onError: problem => {
+        if (!rule.money) {
+          refuse(problem);
+        }
+      },
+      onSettled: () => rule.settled?.(),
+    });
+  };
+
+  return { ...mutation, send };
+}
