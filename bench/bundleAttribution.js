@@ -1,6 +1,7 @@
 // Bytes of a bundle by the package they came from, read from the bundle's source map. Shared by the size and
 // start-up benchmarks.
 const { Buffer } = require('buffer');
+const fs = require('fs');
 const path = require('path');
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -83,4 +84,11 @@ function scaledTo(bytes, total) {
   return new Map([...bytes].map(([name, value]) => [name, Math.round((value / sum) * total)]));
 }
 
-module.exports = { codeBytesByPackage, scaledTo };
+/** Code bytes per package of one bundle file with its map, scaled so that they add up to its bytecode size. */
+function bytecodeByPackage(bundleFile, mapFile, hbcBytes, root) {
+  const code = fs.readFileSync(bundleFile, 'utf8');
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+  return scaledTo(codeBytesByPackage(code, map, root), hbcBytes);
+}
+
+module.exports = { bytecodeByPackage, codeBytesByPackage, scaledTo };

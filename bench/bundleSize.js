@@ -14,33 +14,19 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { buildAndroidBundle } = require('../scripts/bundle-android');
-const { codeBytesByPackage, scaledTo } = require('./bundleAttribution');
+const { buildAndroidBundle, RELEASE_ENV } = require('../scripts/bundle-android');
+const { bytecodeByPackage } = require('./bundleAttribution');
 
 const root = path.resolve(__dirname, '..');
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vexalo-bench-size-'));
 
-// The release bundle refuses plain-HTTP settings; the reserved example hosts of .ci/run stand in.
-const RELEASE_ENV = {
-  VEXALO_API_BASE_URL: 'https://api.vexalo.invalid/api/mobile',
-  VEXALO_WS_URL: 'wss://api.vexalo.invalid/ws',
-  VEXALO_HEADLESS_API_BASE_URL: 'https://bg.vexalo.invalid/api/mobile',
-  VEXALO_PLACEHOLDER_AVATAR_URL: 'https://cdn.vexalo.invalid/avatar.png',
-};
 const env = { ...RELEASE_ENV, ...process.env };
-
-/** Code bytes per package of one bundle, scaled so that they add up to its bytecode size. */
-function bytecodeByPackage(bundleFile, mapFile, hbcBytes) {
-  const code = fs.readFileSync(bundleFile, 'utf8');
-  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
-  return scaledTo(codeBytesByPackage(code, map, root), hbcBytes);
-}
 
 function build(name, entryFile) {
   const outDir = path.join(work, name);
   const sourcemapOutput = path.join(work, `${name}.bundle.map`);
   const built = buildAndroidBundle({ entryFile, outDir, sourcemapOutput, env });
-  return { ...built, byPackage: bytecodeByPackage(built.bundle, sourcemapOutput, built.hbcBytes) };
+  return { ...built, byPackage: bytecodeByPackage(built.bundle, sourcemapOutput, built.hbcBytes, root) };
 }
 
 const number = value => value.toLocaleString('en-US');

@@ -1,12 +1,14 @@
 /**
  * Start-up in the browser harness, paired with a bare react-native-web page (bench/bare/bareEntry.js: one
- * heading) bundled through the same web Metro config and served by the same stand-in server code with the
- * same index.html, fonts included; only the bundle differs.
+ * heading) and a peer page (bench/bare/peerEntry.js: a minimal page of the app's own navigation, query and
+ * safe-area packages, a native stack holding a bottom tab with one heading), each bundled through the same
+ * web Metro config and served by the same stand-in server code with the same index.html, fonts included;
+ * only the bundle differs.
  *   1. cold landing: a fresh browser context (empty cache and storage) opens the page; time from navigation
- *      start to the frame that shows the landing's first heading ("The Future of") — the bare heading for
- *      the bare page;
+ *      start to the frame that shows the landing's first heading ("The Future of") — the bare and the peer
+ *      page's own heading for those;
  *   2. signed-in reload: the demo member signed in, the page is reloaded (warm cache); time to Home's first
- *      frame (the greeting) — a reload of the bare page beside it.
+ *      frame (the greeting) — reloads of the peer and bare pages beside it.
  * The cold landing also runs a third page, the bare one with the whole app bundled but never run
  * (bench/bare/bareCarryingApp.js): what the app's code costs only by being in the bundle, before any of it
  * runs. A browser parses and compiles all of it; Hermes maps its bytecode and reads what runs.
@@ -31,6 +33,7 @@ type Marker = { selector: string; text?: string };
 const LANDING_HEADING: Marker = { selector: '[role="heading"]', text: 'The Future of' };
 const HOME_GREETING: Marker = { selector: '[aria-label^="Welcome back,"]' };
 const BARE_HEADING: Marker = { selector: '[role="heading"]', text: 'Bare React Native' };
+const PEER_HEADING: Marker = { selector: '[role="heading"]', text: 'Peer page' };
 
 type Timing = { total: number; fetched: number; evaluated: number; rendered: number };
 
@@ -119,30 +122,33 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function describe(label: string, app: Timing[], bare: Timing[], appName = 'app') {
-  const line = (name: string, values: number[]) => {
-    const sorted = [...values].sort((a, b) => a - b);
-    return `${name.padEnd(8)} median ${median(values).toFixed(0).padStart(4)} ms  (${sorted[0].toFixed(
-      0,
-    )}–${sorted[sorted.length - 1].toFixed(0)})`;
-  };
-  const phases = (runs: Timing[]) =>
-    `arrival ${median(runs.map(r => r.fetched)).toFixed(0)}, evaluation ${median(
+type Series = { name: string; runs: Timing[] };
+
+/** One figure per page, then the first page's ratio to each of the others. */
+function describe(label: string, [first, ...others]: Series[]) {
+  const line = ({ name, runs }: Series) => {
+    const totals = runs.map(r => r.total).sort((a, b) => a - b);
+    const phases = `arrival ${median(runs.map(r => r.fetched)).toFixed(0)}, evaluation ${median(
       runs.map(r => r.evaluated),
     ).toFixed(0)}, render ${median(runs.map(r => r.rendered)).toFixed(0)} ms`;
-  const appTotals = app.map(r => r.total);
-  const bareTotals = bare.map(r => r.total);
-  console.log(`${label} (${app.length} runs each)`);
-  console.log(`  ${line(appName, appTotals)}   ${phases(app)}`);
-  console.log(`  ${line('bare', bareTotals)}   ${phases(bare)}`);
-  // Runs are paired (app and bare page back to back), so the median of the pairs' ratios is the figure
-  // least moved by other work on the machine.
-  const paired = appTotals.map((total, i) => total / bareTotals[i]);
-  console.log(
-    `  ratio of medians ${(median(appTotals) / median(bareTotals)).toFixed(
-      2,
-    )}×, median of paired ratios ${median(paired).toFixed(2)}×`,
-  );
+    return `  ${name.padEnd(8)} median ${median(totals).toFixed(0).padStart(4)} ms  (${totals[0].toFixed(
+      0,
+    )}–${totals[totals.length - 1].toFixed(0)})   ${phases}`;
+  };
+  console.log(`${label} (${first.runs.length} runs each)`);
+  [first, ...others].forEach(series => console.log(line(series)));
+  const totals = first.runs.map(r => r.total);
+  for (const other of others) {
+    const theirs = other.runs.map(r => r.total);
+    // Runs are paired (the pages back to back), so the median of the pairs' ratios is the figure least
+    // moved by other work on the machine.
+    const paired = totals.map((total, i) => total / theirs[i]);
+    console.log(
+      `  ${first.name} to ${other.name}: ratio of medians ${(median(totals) / median(theirs)).toFixed(
+        2,
+      )}×, median of paired ratios ${median(paired).toFixed(2)}×`,
+    );
+  }
 }
 
 /** The ten heaviest packages of the browser bundle (minified bytes), with the bare page's share beside. */
@@ -180,6 +186,14 @@ async function serve(webDist: string): Promise<DevServer> {
   });
 }
 
+/** Runs the steps in turn, a different one first each run, so none always runs on a quieter machine. */
+async function rotated(steps: Array<() => Promise<unknown>>, run: number) {
+  const first = run % steps.length;
+  for (const step of [...steps.slice(first), ...steps.slice(0, first)]) {
+    await step();
+  }
+}
+
 async function main() {
   const { buildWeb } = require('../web/build') as {
     buildWeb(options: {
@@ -193,6 +207,7 @@ async function main() {
   const appDist = path.join(work, 'app');
   const bareDist = path.join(work, 'bare');
   const carryingDist = path.join(work, 'carrying');
+  const peerDist = path.join(work, 'peer');
   await buildWeb({ quiet: true, outDir: appDist, sourceMap: true });
   await buildWeb({
     quiet: true,
@@ -205,12 +220,15 @@ async function main() {
     entry: path.join('bench', 'bare', 'bareCarryingApp.js'),
     outDir: carryingDist,
   });
+  await buildWeb({ quiet: true, entry: path.join('bench', 'bare', 'peerEntry.js'), outDir: peerDist });
   const appSize = bundleSize(appDist);
   const bareSize = bundleSize(bareDist);
+  const peerSize = bundleSize(peerDist);
 
   const appServer = await serve(appDist);
   const bareServer = await serve(bareDist);
   const carryingServer = await serve(carryingDist);
+  const peerServer = await serve(peerDist);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
@@ -219,31 +237,33 @@ async function main() {
     const landing: Timing[] = [];
     const bareCold: Timing[] = [];
     const carrying: Timing[] = [];
+    const peerCold: Timing[] = [];
     const home: Timing[] = [];
     const bareReload: Timing[] = [];
+    const peerReload: Timing[] = [];
     // One unmeasured round warms the server and the browser's own start-up.
     await coldLanding(browser, appServer.url, LANDING_HEADING);
     await coldLanding(browser, bareServer.url, BARE_HEADING);
     await coldLanding(browser, carryingServer.url, BARE_HEADING);
+    await coldLanding(browser, peerServer.url, PEER_HEADING);
     for (let run = 0; run < RUNS; run++) {
       const steps = [
         async () => landing.push(await coldLanding(browser, appServer.url, LANDING_HEADING)),
         async () => bareCold.push(await coldLanding(browser, bareServer.url, BARE_HEADING)),
         async () => carrying.push(await coldLanding(browser, carryingServer.url, BARE_HEADING)),
+        async () => peerCold.push(await coldLanding(browser, peerServer.url, PEER_HEADING)),
       ];
-      // A different page goes first each run, so none always runs on a quieter machine.
-      for (const step of [...steps.slice(run % 3), ...steps.slice(0, run % 3)]) {
-        await step();
-      }
+      await rotated(steps, run);
     }
     for (let run = 0; run < RUNS; run++) {
-      const pair = [
-        async () => home.push(await signedInReload(browser, appServer.url, HOME_GREETING, true)),
-        async () => bareReload.push(await signedInReload(browser, bareServer.url, BARE_HEADING, false)),
-      ];
-      for (const step of run % 2 ? pair.reverse() : pair) {
-        await step();
-      }
+      await rotated(
+        [
+          async () => home.push(await signedInReload(browser, appServer.url, HOME_GREETING, true)),
+          async () => bareReload.push(await signedInReload(browser, bareServer.url, BARE_HEADING, false)),
+          async () => peerReload.push(await signedInReload(browser, peerServer.url, PEER_HEADING, false)),
+        ],
+        run,
+      );
     }
     // Timings on a busy machine stretch; say how busy it was.
     console.log(`Load average ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} cores`);
@@ -252,17 +272,29 @@ async function main() {
         bareSize.gzip
       } gzip): ${(appSize.raw / bareSize.raw).toFixed(2)}× (${(appSize.gzip / bareSize.gzip).toFixed(
         2,
-      )}× gzip)`,
+      )}× gzip), peer ${peerSize.raw} B (${peerSize.gzip} gzip)`,
     );
     printHeaviest(appDist, bareDist);
-    describe('Cold landing, navigation start → first heading painted', landing, bareCold);
-    describe("Cold, the bare page carrying the app's code unrun", carrying, bareCold, 'carrying');
-    describe('Signed-in reload, navigation start → Home greeting painted', home, bareReload);
+    describe('Cold landing, navigation start → first heading painted', [
+      { name: 'app', runs: landing },
+      { name: 'peer', runs: peerCold },
+      { name: 'bare', runs: bareCold },
+    ]);
+    describe("Cold, the bare page carrying the app's code unrun", [
+      { name: 'carrying', runs: carrying },
+      { name: 'bare', runs: bareCold },
+    ]);
+    describe('Signed-in reload, navigation start → Home greeting painted', [
+      { name: 'app', runs: home },
+      { name: 'peer', runs: peerReload },
+      { name: 'bare', runs: bareReload },
+    ]);
   } finally {
     await browser.close();
     await appServer.close();
     await bareServer.close();
     await carryingServer.close();
+    await peerServer.close();
     fs.rmSync(work, { recursive: true, force: true });
   }
 }

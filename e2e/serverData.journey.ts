@@ -6,6 +6,7 @@ import {
   DEMO_MEMBER,
   expect,
   expectAccessible,
+  fireSignal,
   loginRecord,
   serverCall,
   signedInAtHome,
@@ -52,10 +53,16 @@ async function pullDown(page: Page, testId: string): Promise<void> {
 }
 
 test.describe('Server data', () => {
-  test('after signing out and in as another member, none of the first member’s history or tickets shows, not even for a frame', async ({
+  test('after signing out and in as another member, none of the first member’s history, tickets or received signals shows, not even for a frame', async ({
     page,
   }) => {
     await signedInAtHome(page);
+    // A signal this phone received for the first member, run out, so their record holds it.
+    const signal = await fireSignal({ email: DEMO_MEMBER.email, asset: 'BNB/USDT', ttlSeconds: 2 });
+    await expect(page.getByText('Signal Expired', { exact: true })).toBeVisible({ timeout: 10_000 });
+    await open(page, 'SignalHistory', {});
+    const demoSignals = await testIds(page, '[data-testid^="signal-record-"]');
+    expect(demoSignals).toEqual([`signal-record-${signal.signalId}`]);
     await openHistory(page);
     const demoRows = await testIds(page, '[data-testid^="txn-"]');
     expect(demoRows.length).toBeGreaterThan(0);
@@ -83,7 +90,7 @@ test.describe('Server data', () => {
         new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
         (globalThis as { __leaks?: string[] }).__leaks = seen;
       },
-      [...demoRows, ...demoTickets],
+      [...demoRows, ...demoTickets, ...demoSignals],
     );
 
     await signInThroughStore(page, PARTNER_EMAIL, DEMO_MEMBER.password);
@@ -96,6 +103,8 @@ test.describe('Server data', () => {
     await expect(tickets(page)).toHaveCount(1);
     await expect(page.getByText('How do I change my withdrawal network?')).toBeVisible();
     await expectAccessible(page, 'Support Team, second member');
+    await open(page, 'SignalHistory', {});
+    await expect(page.getByText(/No signals received on this phone yet/)).toBeVisible();
 
     expect(await page.evaluate(() => (globalThis as { __leaks?: string[] }).__leaks)).toEqual([]);
   });

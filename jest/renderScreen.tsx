@@ -51,8 +51,8 @@ export type RenderScreenOptions = {
   baseURL?: string;
   /** Replace single collaborators (a notifier that records, a fixed clock). */
   services?: Partial<Omit<AppServices, 'api' | 'device'>>;
-  /** Runs on the store before the first frame (a signal already active, a badge). */
-  before?: (store: AppStore) => void;
+  /** Runs on the store before the first frame (a signal already active, a badge, a stored record). */
+  before?: (store: AppStore, device: ReturnType<typeof createDeviceStore>) => void;
 };
 
 const SIGNED_IN: ReadonlyArray<keyof SignedInStackParamList> = [
@@ -64,6 +64,7 @@ const SIGNED_IN: ReadonlyArray<keyof SignedInStackParamList> = [
   'More',
   'Team',
   'Announcements',
+  'SignalHistory',
 ];
 const SIGNED_OUT: ReadonlyArray<keyof SignedOutStackParamList> = [
   'Landing',
@@ -113,7 +114,7 @@ export async function renderScreen(options: RenderScreenOptions = {}) {
   const real = createAppServices({ baseURL, device, ...options.services });
   const services: AppServices = { ...real, api: tracked(real.api, inFlight) };
   const store = createAppStore(device, services);
-  options.before?.(store);
+  options.before?.(store, device);
   openClients.push({ stop: clearOnMemberChange(store, services.queries), client: services.queries });
   const navigation = createNavigationContainerRef<Record<string, AnyParams>>();
 

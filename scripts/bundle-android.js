@@ -61,7 +61,16 @@ function buildAndroidBundle({ entryFile, outDir, sourcemapOutput, env = process.
   };
 }
 
-module.exports = { buildAndroidBundle };
+// Checks that build a release bundle here (size benchmark and budget) set the reserved example hosts of
+// .ci/run: the release bundle refuses plain-HTTP settings.
+const RELEASE_ENV = {
+  VEXALO_API_BASE_URL: 'https://api.vexalo.invalid/api/mobile',
+  VEXALO_WS_URL: 'wss://api.vexalo.invalid/ws',
+  VEXALO_HEADLESS_API_BASE_URL: 'https://bg.vexalo.invalid/api/mobile',
+  VEXALO_PLACEHOLDER_AVATAR_URL: 'https://cdn.vexalo.invalid/avatar.png',
+};
+
+module.exports = { buildAndroidBundle, RELEASE_ENV };
 
 if (require.main === module) {
   // A release bundle refuses plain-HTTP addresses at start-up; catch that here, before anything ships.

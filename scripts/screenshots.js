@@ -35,6 +35,11 @@ const fire =
       title: 'Breakout on BTC',
       ttlSeconds: 600,
     });
+/** A signal whose window closes in two seconds. */
+const fireShort =
+  (asset, title) =>
+  ({ dev }) =>
+    dev('POST', '/dev/signals', { email: 'demo@vexalo.test', asset, title, ttlSeconds: 2 });
 const text =
   shown =>
   ({ page }) =>
@@ -189,6 +194,8 @@ const SCREENS = [
   { name: 'wallet-history-empty', member: PARTNER, steps: [go('MoreDetails', { title: 'Transactions History' }), choose('tab', 'Withdrawal'), text('No Withdrawal transactions yet.')] },
   { name: 'wallet-history-error', member: true, steps: [({ page }) => page.route('**/api/mobile/transactions?*', route => route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ message: 'The history is resting for a moment.' }) })), go('MoreDetails', { title: 'Transactions History' }), text('Retry')] },
   { name: 'profile', title: 'Profile', gallery: true, member: true, steps: [go('MainTabs', { screen: 'Profile' }), text('My Profile')] },
+  { name: 'signal-history', title: 'Signal history', gallery: true, member: true, steps: [fire(), press('ACCEPT TRADE'), text('SIGNAL CLOSES IN'), fireShort('ETH/USDT', 'ETH momentum'), text('Signal Expired'), /* its toast goes first */ ({ page }) => page.waitForTimeout(4500), go('SignalHistory'), text('Accepted')] },
+  { name: 'signal-history-empty', member: true, steps: [go('SignalHistory'), text('Signal history')] },
   { name: 'profile-form-open', member: true, steps: [go('MainTabs', { screen: 'Profile' }), tap('Personal information'), ({ page }) => page.getByLabel('Full Name').waitFor()] },
   { name: 'team', title: 'Team', gallery: true, member: true, steps: [go('Team'), ({ page }) => page.getByRole('button', { name: /^Level 1, / }).waitFor()] },
   { name: 'team-no-stats', member: true, steps: [answer('/team/stats', { data: null }), go('Team'), ({ page }) => page.getByRole('button', { name: /^Level 1, / }).waitFor()] },

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Every check and test layer: typecheck, lint, formatting, unused code (knip), Jest (unit, component, integration),
-// then the browser journeys. Ends with one "N passed, N failed" line over all tests that ran.
+// then the browser journeys and the size budget. Ends with one "N passed, N failed" line over all tests that ran.
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -63,6 +63,9 @@ if (fs.existsSync(path.join(root, 'e2e', 'playwright.config.ts'))) {
   });
   addCounts(e2eReport, r => ({ passed: r.stats.expected, failed: r.stats.unexpected }));
 }
+
+// After the journeys, whose web/dist build it reuses: the bundles may not outgrow size-budget.json.
+step('size budget', process.execPath, [path.join(root, 'scripts', 'sizeBudget.js')]);
 
 fs.rmSync(tmp, { recursive: true, force: true });
 if (failures.length > 0) {

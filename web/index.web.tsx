@@ -22,8 +22,22 @@ appWiring().then(({ store, services }) => {
       const result = await signIn(services.api, store.dispatch, { email, password });
       return result.ok ? 'signed in' : result.problem.kind;
     },
-    /** Opens a route of the stack now shown, e.g. `navigate('MainTabs', { screen: 'Profile' })`. */
-    navigate: (name: string, params?: object) => navigationRef.navigate(name, params),
+    /**
+     * Opens a route of the stack now shown, e.g. `navigate('MainTabs', { screen: 'Profile' })`, once the
+     * navigator is ready (at a visitor's start it follows the landing's first frame).
+     */
+    navigate: (name: string, params?: object) =>
+      new Promise<void>(resolve => {
+        const go = () => resolve(navigationRef.navigate(name, params));
+        if (navigationRef.isReady()) {
+          go();
+        } else {
+          const stop = navigationRef.addListener('ready', () => {
+            stop();
+            go();
+          });
+        }
+      }),
   };
   harness.__VEXALO_STORE__ = store;
 });

@@ -26,4 +26,4 @@ export {
   sockets,
 } from './devServerClient';
 export { expectAccessible, waitForStillPage } from './accessibility';
-export { signalTimer, watchSignalTimer } from './signalTimer';
+export { signalTimer, tickSignalTimer, watchSignalTimer } from './signalTimer';

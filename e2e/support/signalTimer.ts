@@ -8,8 +8,8 @@ type TimerRecord = { armed: number; ticks: number };
 /**
  * Watches the session's 30-second signal timer in every document the page loads from now on. The session
  * arms it right after its first signal check has been answered and applied, so `armed` tells a journey that
- * this check is over. With `hold`, the timer never fires: a journey that counts checks sees only the ones it
- * provoked, however slow the machine.
+ * this check is over. With `hold`, the timer never fires by itself: a journey that counts checks sees only the
+ * ones it provoked, however slow the machine, and `tickSignalTimer` fires it when the journey says.
  */
 export async function watchSignalTimer(page: Page, options: { hold?: boolean } = {}): Promise<void> {
   await page.addInitScript(
@@ -22,6 +22,10 @@ export async function watchSignalTimer(page: Page, options: { hold?: boolean } =
           return original(handler, ms, ...args);
         }
         record.armed += 1;
+        (globalThis as { __VEXALO_SIGNAL_TICK__?: () => void }).__VEXALO_SIGNAL_TICK__ = () => {
+          record.ticks += 1;
+          handler(...args);
+        };
         // The longest delay a browser keeps: a real handle that clearInterval accepts, which never comes due.
         return hold
           ? original(() => {}, 2_147_483_647)
@@ -45,4 +49,16 @@ export async function signalTimer(page: Page): Promise<TimerRecord> {
         ticks: 0,
       },
   );
+}
+
+/** Fires the watched 30-second timer once in the page's current document, as its interval would. */
+export async function tickSignalTimer(page: Page): Promise<void> {
+  const ticked = await page.evaluate(() => {
+    const tick = (globalThis as { __VEXALO_SIGNAL_TICK__?: () => void }).__VEXALO_SIGNAL_TICK__;
+    tick?.();
+    return tick !== undefined;
+  });
+  if (!ticked) {
+    throw new Error('the 30-second signal timer is not armed in this page');
+  }
 }

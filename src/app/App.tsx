@@ -6,11 +6,12 @@ import { showToast } from '../components/toast';
 import { quietly } from '../lib/quietly';
 import { backgroundScheduler } from '../platform/backgroundFetch';
 import { notificationPresses } from '../platform/notifications';
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { configureBackgroundFetch } from '../services/backgroundPoll';
 import { ServicesProvider } from '../services/ServicesProvider';
 import { RootNavigator } from './RootNavigator';
 import { initTheme } from './startup';
-import { appWiring, type Wiring } from './wiring';
+import { appWiring, openedWiring, type Wiring } from './wiring';
 
 /** Why a member who was signed in finds the app signed out, once, after the device store was made anew. */
 export const STORE_RESET_TOAST = {
@@ -20,12 +21,17 @@ export const STORE_RESET_TOAST = {
 
 /**
  * The root. Its first frame waits for the device store, whose key the Keystore hands over within a frame
- * or two; from then on the navigator's first choice of stack is already right.
+ * or two; from then on the navigator's first choice of stack is already right. The insets are known
+ * before that frame, so no frame waits for them to be measured.
  */
 export function App() {
-  const [wiring, setWiring] = useState<Wiring | null>(null);
+  const [wiring, setWiring] = useState<Wiring | null>(openedWiring);
+  const [metrics] = useState(initialSafeAreaMetrics);
 
   useEffect(() => {
+    if (wiring) {
+      return;
+    }
     let live = true;
     appWiring().then(ready => {
       if (live) {
@@ -35,7 +41,7 @@ export function App() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [wiring]);
 
   useEffect(() => {
     if (!wiring) {
@@ -55,7 +61,7 @@ export function App() {
   }
   return (
     <ServicesProvider store={wiring.store} services={wiring.services}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <RootNavigator session={wiring.appSession} presses={notificationPresses} />
         <AppOverlays />
       </SafeAreaProvider>

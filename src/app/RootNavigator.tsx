@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -10,6 +10,7 @@ import { LoginScreen } from '../screens/auth/LoginScreen';
 import { ResetPasswordScreen } from '../screens/auth/ResetPasswordScreen';
 import { SignUpScreen } from '../screens/auth/SignUpScreen';
 import { VerifyEmailScreen } from '../screens/auth/VerifyEmailScreen';
+import { SignalHistoryScreen } from '../screens/home/SignalHistoryScreen';
 import { LandingScreen } from '../screens/landing/LandingScreen';
 import { AnnouncementScreen } from '../screens/support/AnnouncementScreen';
 import { ContactDetailsScreen } from '../screens/support/ContactDetailsScreen';
@@ -17,10 +18,15 @@ import { MoreDetailsScreen } from '../screens/wallet/MoreDetailsScreen';
 import { MoreScreen } from '../screens/wallet/MoreScreen';
 import { TeamDetailsScreen } from '../screens/team/TeamDetailsScreen';
 import { TeamScreen } from '../screens/team/TeamScreen';
+import { afterNextFrame } from '../components/useAfterFirstFrame';
 import { useAppSelector } from '../services/storeHooks';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
-import type { SignedInStackParamList, SignedOutStackParamList } from '../navigation/navigationTypes';
+import type {
+  LandingNavigation,
+  SignedInStackParamList,
+  SignedOutStackParamList,
+} from '../navigation/navigationTypes';
 import type { NotificationPresses } from '../platform/notifications.types';
 import { routeNotificationPress } from './routeNotificationPress';
 import type { Session } from './session';
@@ -50,6 +56,7 @@ function SignedInStack() {
       <SignedIn.Screen name="More" component={MoreScreen} />
       <SignedIn.Screen name="Team" component={TeamScreen} />
       <SignedIn.Screen name="Announcements" component={AnnouncementScreen} />
+      <SignedIn.Screen name="SignalHistory" component={SignalHistoryScreen} />
     </SignedIn.Navigator>
   );
 }
@@ -69,12 +76,18 @@ function SignedOutStack() {
   );
 }
 
+type LandingRoute = Parameters<LandingNavigation['navigate']>[0];
+
 /**
  * The stack follows the presence of the user record; the session follows its token. A pressed
  * notification opens its place once the navigator is ready (at a cold start the press came first).
  * A render error in any screen shows the recovery screen instead of a blank app; the session keeps
  * running meanwhile (signals still arrive), and "Start again" draws the navigator anew from its first
  * screen with the stored records as they are.
+ *
+ * A visitor's cold start draws the landing's first frame on its own, without the navigator's cost; the
+ * navigator, with the landing as its first screen, takes its place right after that frame. A press on the
+ * lone landing mounts the navigator at once and is carried out when it is ready.
  */
 export function RootNavigator({
   session,
@@ -86,21 +99,56 @@ export function RootNavigator({
   useSession(session);
   const mode = useAppSelector(state => state.theme.mode);
   const signedIn = useAppSelector(state => state.user.data !== null);
+  const landingFirst = useAppSelector(
+    state => state.user.data === null && state.user.signedOutBecause !== 'sessionEnded',
+  );
+  const [navigatorShown, setNavigatorShown] = useState(!landingFirst);
+  if (!navigatorShown && !landingFirst) {
+    // Signed in (or sent to Login) before the hand-over: the navigator from now on.
+    setNavigatorShown(true);
+  }
   const [ready, setReady] = useState(false);
+  const pressed = useRef<LandingRoute | null>(null);
+  const landingNavigation = useMemo<LandingNavigation>(
+    () => ({
+      navigate: route => {
+        pressed.current = route;
+        setNavigatorShown(true);
+      },
+    }),
+    [],
+  );
+  useEffect(() => {
+    if (!navigatorShown) {
+      // Due in the same task as the landing's own after-first-frame parts, so those are never drawn twice.
+      return afterNextFrame(() => setNavigatorShown(true));
+    }
+  }, [navigatorShown]);
   useEffect(() => {
     if (ready && presses) {
       return presses.onPress(press => routeNotificationPress(press, navigationRef));
     }
   }, [ready, presses]);
+  const onReady = () => {
+    setReady(true);
+    if (pressed.current) {
+      navigationRef.navigate(pressed.current);
+      pressed.current = null;
+    }
+  };
   return (
     <ErrorBoundary fallback={restart => <RecoveryScreen onRestart={restart} />}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={mode === 'dark' ? DarkTheme : DefaultTheme}
-        onReady={() => setReady(true)}
-      >
-        {signedIn ? <SignedInStack /> : <SignedOutStack />}
-      </NavigationContainer>
+      {navigatorShown ? (
+        <NavigationContainer
+          ref={navigationRef}
+          theme={mode === 'dark' ? DarkTheme : DefaultTheme}
+          onReady={onReady}
+        >
+          {signedIn ? <SignedInStack /> : <SignedOutStack />}
+        </NavigationContainer>
+      ) : (
+        <LandingScreen navigation={landingNavigation} />
+      )}
     </ErrorBoundary>
   );
 }

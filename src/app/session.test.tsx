@@ -370,7 +370,8 @@ describe('a platform call that never answers holds the start no longer than its 
       'the first signal check',
       (deps, world) => ({
         ...deps,
-        checkSignal: () => (world.checks === 0 ? (deps.checkSignal(), never()) : deps.checkSignal()),
+        checkSignal: reason =>
+          world.checks === 0 ? (deps.checkSignal(reason), never()) : deps.checkSignal(reason),
       }),
     ],
   ];
@@ -422,9 +423,11 @@ async function sessionWithSlowChecks() {
   const { world, deps } = fakeWorld();
   const answers: Array<() => void> = [];
   const checks = { started: 0, inFlight: 0, peak: 0 };
+  const reasons: string[] = [];
   const session = createSession({
     ...deps,
-    checkSignal: () => {
+    checkSignal: reason => {
+      reasons.push(reason);
       checks.started += 1;
       checks.inFlight += 1;
       checks.peak = Math.max(checks.peak, checks.inFlight);
@@ -446,7 +449,7 @@ async function sessionWithSlowChecks() {
     answers.shift()?.();
     await settle();
   };
-  return { world, session, checks, answer };
+  return { world, session, checks, reasons, answer };
 }
 
 describe('catch-up checks', () => {
@@ -459,12 +462,14 @@ describe('catch-up checks', () => {
         world.appState.moveTo('foreground');
       },
     ],
-  ])('%s: one check at once, without waiting for the timer', async (_label, event) => {
-    const { world, checks, answer } = await sessionWithSlowChecks();
+  ])('%s: one check at once, without waiting for the timer, named a catch-up', async (_label, event) => {
+    const { world, checks, reasons, answer } = await sessionWithSlowChecks();
     event(world);
     expect(checks.started).toBe(2);
     await answer();
     expect(checks).toEqual({ started: 2, inFlight: 0, peak: 1 });
+    jest.advanceTimersByTime(SIGNAL_CHECK_INTERVAL_MS);
+    expect(reasons).toEqual(['check', 'catchUp', 'check']);
   });
 
   it('a check that never answers holds the later ones back no longer than its time limit', async () => {
@@ -486,7 +491,7 @@ describe('catch-up checks', () => {
   });
 
   it('five re-opens and a return to the front in a burst: one check at a time, one more after it', async () => {
-    const { world, checks, answer } = await sessionWithSlowChecks();
+    const { world, checks, reasons, answer } = await sessionWithSlowChecks();
     for (let i = 0; i < 5; i += 1) {
       world.reopen();
     }
@@ -499,6 +504,8 @@ describe('catch-up checks', () => {
     expect(checks).toEqual({ started: 3, inFlight: 1, peak: 1 });
     await answer();
     expect(checks).toEqual({ started: 3, inFlight: 0, peak: 1 });
+    // The one that follows stands for the catch-ups it replaced, the timer's tick among them.
+    expect(reasons).toEqual(['check', 'catchUp', 'catchUp']);
   });
 
   it('after sign-out neither a re-open nor a return to the front checks, and a queued check is dropped', async () => {

@@ -60,8 +60,11 @@ export type SessionDeps = {
   network: Pick<NetStatus, 'subscribeOnline'>;
   /** Records whether the device is offline, for the connection line. */
   markOffline(offline: boolean): void;
-  /** One signal check; an answer after the member changed is dropped by the API's own staleness rule. */
-  checkSignal(): Promise<unknown>;
+  /**
+   * One signal check; an answer after the member changed is dropped by the API's own staleness rule. A
+   * catch-up is the check run at once after the channel or the app came back.
+   */
+  checkSignal(reason: 'check' | 'catchUp'): Promise<unknown>;
   timers: SessionTimers;
 };
 
@@ -82,6 +85,8 @@ export class SessionRun {
   private readonly ending = new AbortController();
 
   private startedPromise: Promise<void> | null = null;
+  /** A catch-up asked for since the last check began: the next check is named one. */
+  private catchUpDue = false;
 
   /**
    * Every check of this run goes through here: one in flight at a time, none after the end. A burst of
@@ -90,7 +95,9 @@ export class SessionRun {
   private readonly check = coalesced(
     async () => {
       if (!this.isEnded) {
-        await this.deps.checkSignal();
+        const reason = this.catchUpDue ? 'catchUp' : 'check';
+        this.catchUpDue = false;
+        await this.deps.checkSignal(reason);
       }
     },
     { ms: SIGNAL_CHECK_LIMIT_MS, signal: this.ending.signal },
@@ -191,6 +198,7 @@ export class SessionRun {
             socket: deps.socket,
             appState: deps.appState,
             check: () => {
+              this.catchUpDue = true;
               quietly('catch-up check', this.check);
             },
           }),

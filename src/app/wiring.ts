@@ -76,7 +76,7 @@ function wire(services: AppServices): Wiring {
     appState,
     network: netStatus,
     markOffline: offline => store.dispatch(setOffline(offline ? services.now() : null)),
-    checkSignal: () => store.dispatch(checkSignal()),
+    checkSignal: reason => store.dispatch(checkSignal(reason)),
     timers: globalTimers,
   });
 
@@ -94,9 +94,18 @@ function wire(services: AppServices): Wiring {
 }
 
 let wiring: Promise<Wiring> | null = null;
+let opened: Wiring | null = null;
 
 /** The app's instances; the first call opens the device store, every later one gets the same. */
 export function appWiring(): Promise<Wiring> {
-  wiring ??= openDeviceStore().then(device => wire(createAppServices({ device })));
+  wiring ??= openDeviceStore().then(device => (opened = wire(createAppServices({ device }))));
   return wiring;
+}
+
+/**
+ * The instances once the device store has opened, else null: the root's first frame need not wait a turn
+ * for a store that is already open (in the browser it opens at once; on Android the Keystore answers later).
+ */
+export function openedWiring(): Wiring | null {
+  return opened;
 }

@@ -27,6 +27,7 @@ export type SignedInStackParamList = {
   More: undefined;
   Team: undefined;
   Announcements: undefined;
+  SignalHistory: undefined;
 };
 
 export type SignedOutStackParamList = {
@@ -47,6 +48,9 @@ export type SignedOutScreenProps<R extends keyof SignedOutStackParamList> = Nati
   SignedOutStackParamList,
   R
 >;
+
+/** All the landing asks of the navigation: going on to sign-in or sign-up. */
+export type LandingNavigation = { navigate(route: 'Login' | 'Signup'): void };
 
 export type MainTabScreenProps<R extends keyof MainTabParamList> = CompositeScreenProps<
   BottomTabScreenProps<MainTabParamList, R>,

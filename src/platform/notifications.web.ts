@@ -5,7 +5,13 @@ export type { ChannelSpec, LocalNotification, Notifier, OngoingNotice } from './
 
 type NotificationLog = Array<LocalNotification>;
 
-/** Every notification the page was asked to show, for people and tests to read. */
+/** How many of the latest notifications the log keeps: a long session must not grow the page without end. */
+export const NOTIFICATION_LOG_LIMIT = 500;
+
+/**
+ * The notifications the page was asked to show, oldest first (the latest `NOTIFICATION_LOG_LIMIT`), for
+ * people and tests to read. Trimmed in place, so an index read from it is the one to press.
+ */
 function notificationLog(): NotificationLog {
   const g = globalThis as { __VEXALO_NOTIFICATIONS__?: NotificationLog };
   if (!Array.isArray(g.__VEXALO_NOTIFICATIONS__)) {
@@ -16,7 +22,10 @@ function notificationLog(): NotificationLog {
 
 const presses = createPressQueue();
 
-/** Presses the logged notification at `index` as a member would press it in the shade; false when none. */
+/**
+ * Presses the logged notification at `index` (in the log as it is now) as a member would press it in the
+ * shade; false when there is none there.
+ */
 function pressLogged(index: number): boolean {
   const logged = notificationLog()[index];
   if (!logged) {
@@ -36,7 +45,11 @@ function browserNotification(): typeof Notification | undefined {
 export const notifier: Notifier = {
   async createChannel() {},
   async display(notification) {
-    notificationLog().push({ ...notification });
+    const log = notificationLog();
+    log.push({ ...notification });
+    if (log.length > NOTIFICATION_LOG_LIMIT) {
+      log.splice(0, log.length - NOTIFICATION_LOG_LIMIT);
+    }
     const Api = browserNotification();
     if (Api && Api.permission === 'granted') {
       const shown = new Api(notification.title, { body: notification.body });

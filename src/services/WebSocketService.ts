@@ -54,10 +54,7 @@ export type WebSocketServiceDeps = {
   createSocket: (url: string) => SocketLike;
   timers: Timers;
   store: Pick<AppStore, 'dispatch' | 'getState'>;
-  device: Pick<
-    DeviceStore,
-    'wasSignalNotified' | 'markSignalNotified' | 'incrementUnreadStored' | 'markAnnouncementNotified'
-  >;
+  device: Pick<DeviceStore, 'takeSignalArrival' | 'incrementUnreadStored' | 'markAnnouncementNotified'>;
   notifications: Pick<NotificationService, 'displayTradeNotification' | 'displayAnnouncementNotification'>;
   events: Pick<AppEvents, 'emit'>;
   /** Milliseconds since the epoch; Date.now unless given. */

@@ -20,7 +20,7 @@ export const BACKGROUND_FETCH_OPTIONS: BackgroundFetchOptions = {
 };
 
 export type PollDeps = {
-  device: Pick<DeviceStore, 'getUserItem' | 'wasSignalNotified' | 'markSignalNotified'>;
+  device: Pick<DeviceStore, 'getUserItem' | 'takeSignalArrival'>;
   fetchSignal: (token: string) => Promise<Result<ActiveSignal | null>>;
   notifications: Pick<NotificationService, 'displayTradeNotification'>;
 };

@@ -69,8 +69,7 @@ export type PushServiceDeps = {
   store: Pick<AppStore, 'dispatch' | 'getState'>;
   device: Pick<
     DeviceStore,
-    | 'wasSignalNotified'
-    | 'markSignalNotified'
+    | 'takeSignalArrival'
     | 'incrementUnreadStored'
     | 'markAnnouncementNotified'
     | 'getUserItem'

@@ -1,4 +1,5 @@
 import type { Result } from '../api/call';
+import { quietly } from '../lib/quietly';
 import { clearSignal } from '../state/actions';
 import type { AppThunk } from './appServices';
 import { refreshWalletSummary } from './walletSummary';
@@ -13,7 +14,7 @@ export type CountdownEnd = 'missed' | 'closed' | 'superseded';
  * dropped. The clear only applies to the signal that ran out, so one that arrived meanwhile stays.
  */
 export function endSignalCountdown(signalId: string): AppThunk<Promise<Result<CountdownEnd>>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, { device, now }) => {
     const stillActive = () => getState().signal.active?.signalId === signalId;
     const active = getState().signal.active;
     // Another source may have cleared or replaced it meanwhile: then nothing was missed here.
@@ -22,6 +23,9 @@ export function endSignalCountdown(signalId: string): AppThunk<Promise<Result<Co
     }
     if (active.userStatus !== 'accepted') {
       dispatch(clearSignal());
+      quietly('signal record', () =>
+        device.noteSignalOutcome(signalId, { kind: 'expired', at: new Date(now()).toISOString() }),
+      );
       return { ok: true, value: 'missed' };
     }
     await dispatch(refreshWalletSummary());

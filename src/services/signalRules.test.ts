@@ -1,14 +1,8 @@
-import { manualTimers, scriptedApi, signalWorld, tradeTitles } from '../../jest/signalFakes';
-import type { ActiveSignal } from '../api/signals';
-import type { PushMessage } from '../platform/pushMessaging.types';
-import { createAppEvents } from './appEvents';
-import { pollSignalHeadless } from './backgroundPoll';
-import { createPushService } from './pushService';
+import { scriptedApi, tradeTitles } from '../../jest/signalFakes';
+import { deferred, fourSources, pending, settle, type Source } from '../../jest/signalSources';
 import { checkSignal } from './signalIntake';
 import { reportSignal } from './signalRules';
-import { WebSocketService, type SocketLike } from './WebSocketService';
 
-type Source = 'socket' | 'pushForeground' | 'check' | 'backgroundPoll';
 const SOURCES: Source[] = ['socket', 'pushForeground', 'check', 'backgroundPoll'];
 
 function permutations<T>(items: T[]): T[][] {
@@ -18,115 +12,6 @@ function permutations<T>(items: T[]): T[][] {
   return items.flatMap((item, i) =>
     permutations([...items.slice(0, i), ...items.slice(i + 1)]).map(rest => [item, ...rest]),
   );
-}
-
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>(r => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) {
-    await Promise.resolve();
-  }
-};
-
-const pending = (id: string, asset = `ASSET-${id}`): ActiveSignal => ({
-  signalId: id,
-  title: `Signal ${id}`,
-  asset,
-  expiresAt: '2030-12-23T10:00:00Z',
-  userStatus: 'pending',
-});
-
-/** All four notifying sources wired to one device, store and notifier, each fired on demand. */
-function fourSources(options: { failDisplay?: boolean; slowDisplay?: Promise<void> } = {}) {
-  const world = signalWorld(options);
-  world.device.setUserItem({ token: 'tok' });
-  const notifications = {
-    ...world.notifications,
-    displayTradeNotification: async (title: string, asset: string) => {
-      await options.slowDisplay;
-      await world.notifications.displayTradeNotification(title, asset);
-    },
-  };
-
-  const socket: SocketLike = {
-    readyState: 1,
-    onopen: null,
-    onmessage: null,
-    onerror: null,
-    onclose: null,
-    send: () => {},
-    close: () => {},
-  };
-  const timers = manualTimers();
-  const channel = new WebSocketService({
-    url: 'ws://127.0.0.1:1/ws',
-    createSocket: () => socket,
-    timers,
-    store: world.store,
-    device: world.device,
-    notifications,
-    events: createAppEvents(),
-  });
-  channel.connect('tok');
-
-  let foreground: ((message: PushMessage) => Promise<void> | void) | undefined;
-  const push = createPushService({
-    push: {
-      isAvailable: () => true,
-      getToken: async () => '',
-      onMessage: handler => {
-        foreground = handler;
-        return () => {};
-      },
-      onTokenRefresh: () => () => {},
-      deleteToken: async () => {},
-    },
-    api: scriptedApi().api,
-    store: world.store,
-    device: world.device,
-    notifications,
-    sleep: async () => {},
-  });
-  push.setupFCMForegroundHandler();
-
-  const running: Array<Promise<unknown>> = [];
-  /** Starts a source; it reaches the signal when the returned trigger is called. */
-  function arm(source: Source, signal: ActiveSignal): () => void {
-    switch (source) {
-      case 'socket':
-        return () => socket.onmessage?.({ data: JSON.stringify({ type: 'TRADE_SIGNAL', data: signal }) });
-      case 'pushForeground':
-        return () => {
-          const { signalId, title = '', asset = '', expiresAt = '' } = signal;
-          running.push(Promise.resolve(foreground?.({ data: { signalId, title, asset, expiresAt } })));
-        };
-      case 'check': {
-        const answer = deferred<ActiveSignal>();
-        const { api } = scriptedApi({ 'GET /signals/active': async () => ({ data: await answer.promise }) });
-        const services = { ...world.services, api, notifications };
-        running.push(checkSignal()(world.store.dispatch, world.store.getState, services));
-        return () => answer.resolve(signal);
-      }
-      case 'backgroundPoll': {
-        const answer = deferred<ActiveSignal>();
-        const fetchSignal = async () => ({ ok: true as const, value: await answer.promise });
-        running.push(pollSignalHeadless({ device: world.device, notifications, fetchSignal }));
-        return () => answer.resolve(signal);
-      }
-    }
-  }
-  const report = async (source: Source, signal: ActiveSignal) => {
-    arm(source, signal)();
-    await settle();
-    await Promise.all(running);
-  };
-  return { ...world, arm, report, running, socket, channel, timers, notifications };
 }
 
 describe('notify-once across every source', () => {

@@ -1,4 +1,5 @@
-import type { Result } from '../api/call';
+import { describeProblem, type Result } from '../api/call';
+import { quietly } from '../lib/quietly';
 import { SIGNALS } from '../api/signals';
 import { setIsAccepting, setProfitAmount, setSignalUserStatus } from '../state/actions';
 import type { AppThunk } from './appServices';
@@ -11,7 +12,7 @@ export const ACCEPT_FAILED_TEXT = 'Failed to accept trade. Try again.';
  * in flight, there is nothing to do and nothing is sent.
  */
 export function acceptTrade(): AppThunk<Promise<Result<null>>> {
-  return async (dispatch, getState, { api }) => {
+  return async (dispatch, getState, { api, device, now: clock }) => {
     const { active: signal, isAccepting } = getState().signal;
     // A second press that lands before the disabled button is drawn must not post twice.
     if (!signal || isAccepting) {
@@ -20,6 +21,17 @@ export function acceptTrade(): AppThunk<Promise<Result<null>>> {
     dispatch(setIsAccepting(true));
     try {
       const result = await api.call(SIGNALS.ACCEPT, { signalId: signal.signalId });
+      // The record keeps what the member was told: the server's words, or the alert's own sentence.
+      const failure = result.ok ? null : describeProblem(result.problem, ACCEPT_FAILED_TEXT);
+      const at = new Date(clock()).toISOString();
+      if (result.ok || failure !== null) {
+        quietly('signal record', () =>
+          device.noteSignalOutcome(
+            signal.signalId,
+            failure === null ? { kind: 'accepted', at } : { kind: 'acceptFailed', at, message: failure },
+          ),
+        );
+      }
       if (!result.ok) {
         return result;
       }

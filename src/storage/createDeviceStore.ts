@@ -1,13 +1,47 @@
 import { decodeUserRecord, type UserRecord } from '../api/auth';
 import type { KeyValueStore } from '../platform/keyValueStore.types';
 import type { ThemeMode } from '../theme/colors';
+import { quietly } from '../lib/quietly';
 import { STORAGE_KEYS } from './keys';
+import {
+  readSignalRecord,
+  updateSignalRecord,
+  withArrival,
+  withDialogShown,
+  withOutcome,
+  type SignalArrival,
+  type SignalOutcome,
+  type SignalRecordEntry,
+} from './signalRecord';
 
 /**
  * Operations on the device store. The store is passed in so headless runs, tests and benchmarks can use
  * their own; the app uses the one shared `keyValueStore` (see deviceStore.ts).
  */
 export function createDeviceStore(kv: KeyValueStore) {
+  /** The stored record, or null when nothing is stored or the text is not a JSON object. */
+  const getUserItem = (): UserRecord | null => {
+    const text = kv.getString(STORAGE_KEYS.user);
+    if (text === undefined) {
+      return null;
+    }
+    try {
+      return decodeUserRecord(JSON.parse(text));
+    } catch {
+      return null;
+    }
+  };
+  const signedInUid = (): string | undefined => getUserItem()?.uid || undefined;
+  const wasSignalNotified = (signalId: string): boolean =>
+    kv.getString(STORAGE_KEYS.lastNotifiedSignal) === signalId;
+  const markSignalNotified = (signalId: string): void => kv.set(STORAGE_KEYS.lastNotifiedSignal, signalId);
+  /** Changes the signed-in member's record; a failed write never stops what called it. */
+  const changeRecord = (change: (entries: SignalRecordEntry[]) => SignalRecordEntry[]): void => {
+    const uid = signedInUid();
+    if (uid) {
+      quietly('signal record', () => updateSignalRecord(kv, uid, change));
+    }
+  };
   return {
     saveTheme(mode: ThemeMode): void {
       kv.set(STORAGE_KEYS.theme, mode);
@@ -19,18 +53,7 @@ export function createDeviceStore(kv: KeyValueStore) {
     setUserItem(record: UserRecord): void {
       kv.set(STORAGE_KEYS.user, JSON.stringify(record));
     },
-    /** The stored record, or null when nothing is stored or the text is not a JSON object. */
-    getUserItem(): UserRecord | null {
-      const text = kv.getString(STORAGE_KEYS.user);
-      if (text === undefined) {
-        return null;
-      }
-      try {
-        return decodeUserRecord(JSON.parse(text));
-      } catch {
-        return null;
-      }
-    },
+    getUserItem,
     removeUserItem(): void {
       kv.remove(STORAGE_KEYS.user);
     },
@@ -45,11 +68,32 @@ export function createDeviceStore(kv: KeyValueStore) {
       kv.set(STORAGE_KEYS.unreadCount, 0);
       kv.set(STORAGE_KEYS.lastSeenAnnouncement, now.toISOString());
     },
-    wasSignalNotified(signalId: string): boolean {
-      return kv.getString(STORAGE_KEYS.lastNotifiedSignal) === signalId;
+    wasSignalNotified,
+    markSignalNotified,
+    /**
+     * A live signal reaching the phone: the notify-once test and mark, then the signed-in member's record,
+     * in one step with nothing between, so the record says "notified" exactly when the memory was marked.
+     * `wantsNotification` is whether the path notifies at all. Answers whether to show the notification.
+     */
+    takeSignalArrival(arrival: Omit<SignalArrival, 'notified'> & { wantsNotification: boolean }): boolean {
+      const { wantsNotification, ...seen } = arrival;
+      const notify = wantsNotification && !wasSignalNotified(seen.signalId);
+      if (notify) {
+        markSignalNotified(seen.signalId);
+      }
+      changeRecord(entries => withArrival(entries, { ...seen, notified: notify }));
+      return notify;
     },
-    markSignalNotified(signalId: string): void {
-      kv.set(STORAGE_KEYS.lastNotifiedSignal, signalId);
+    /** The signed-in member's record of received signals, newest first; none while signed out. */
+    signalRecord(): SignalRecordEntry[] {
+      const uid = signedInUid();
+      return uid ? readSignalRecord(kv, uid) : [];
+    },
+    noteSignalDialogShown(signalId: string): void {
+      changeRecord(entries => withDialogShown(entries, signalId));
+    },
+    noteSignalOutcome(signalId: string, outcome: SignalOutcome): void {
+      changeRecord(entries => withOutcome(entries, signalId, outcome));
     },
     /**
      * Remembers an announcement as notified; false when it already was (a repeated frame, or the socket

@@ -12,3 +12,11 @@ export const STORAGE_KEYS = {
   /** Set when the store had to be made anew (its key was lost); the next screen start tells the member. */
   storeResetNotice: 'store_reset_notice',
 } as const;
+
+/**
+ * One key per member for the signals this phone received (JSON text, newest first), so one member's record
+ * is never read for another.
+ */
+export function signalRecordKey(uid: string): string {
+  return `signal_record.${uid}`;
+}

@@ -1,10 +1,12 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ActiveSignal } from '../../api/signals';
 import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
 import { useTheme } from '../../components/useTheme';
+import { noteSignalDialogShown } from '../../services/signalRecord';
+import { useAppDispatch } from '../../services/storeHooks';
 import { AcceptTradeButton } from './AcceptTradeButton';
 import { SignalDialogFrame } from './SignalDialogFrame';
 import { TimerBox } from './TimerBox';
@@ -17,6 +19,10 @@ export function tradeNowSubtitle(signal: Pick<ActiveSignal, 'title' | 'asset'>):
 
 export function TradeNowDialog({ signal, deadlineMs }: Props) {
   const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(noteSignalDialogShown(signal.signalId));
+  }, [dispatch, signal.signalId]);
   return (
     <SignalDialogFrame animation="fade" label="TRADE NOW">
       <View

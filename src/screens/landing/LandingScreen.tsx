@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
-import type { SignedOutScreenProps } from '../../navigation/navigationTypes';
+import type { LandingNavigation } from '../../navigation/navigationTypes';
 import { Screen } from '../../components/Screen';
 import { AboutSection } from './AboutSection';
 import { ActivityTicker } from './ActivityTicker';
@@ -19,9 +19,10 @@ import { useLandingColors } from './useLandingColors';
 
 /**
  * The signed-out start screen: one long page of compiled-in content that leads to sign-in and sign-up.
- * It asks nothing of the server; the ticker and the calculator keep their own state.
+ * It asks nothing of the server; the ticker and the calculator keep their own state. At a visitor's cold
+ * start its first frame is drawn before the navigator exists (see RootNavigator).
  */
-export function LandingScreen({ navigation }: SignedOutScreenProps<'Landing'>) {
+export function LandingScreen({ navigation }: { navigation: LandingNavigation }) {
   const { colors, dark } = useLandingColors();
   const scroll = useRef<ScrollView>(null);
   const aboutY = useRef(0);

@@ -126,6 +126,13 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
           onPress={() => navigation.navigate('More')}
         />
         <MenuItem
+          iconName="history"
+          label="Signal history"
+          iconBg={theme.success.dark}
+          labelColor={theme.text.primary}
+          onPress={() => navigation.navigate('SignalHistory')}
+        />
+        <MenuItem
           iconName="share"
           label="Refer a friend"
           iconBg={theme.info.main}

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Announcement } from '../../api/announcements';
 import { AppText } from '../../components/AppText';
+import { listCard } from '../../components/listCard';
 import { announcementTypeName } from '../../lib/announcementType';
 import { announcementAge } from '../../lib/dateTexts';
-import { commonColors, withAlpha } from '../../theme/colors';
+import { withAlpha } from '../../theme/colors';
 import { useTheme } from '../../components/useTheme';
 import { ANNOUNCEMENT_BADGE_ALPHA, announcementAccent } from './supportColors';
 
@@ -20,7 +21,11 @@ export const AnnouncementCard = memo(function AnnouncementCardView({
   const accent = announcementAccent(type);
   return (
     <View
-      style={[styles.card, { backgroundColor: theme.background.paper, borderLeftColor: accent.color }]}
+      style={[
+        listCard,
+        styles.card,
+        { backgroundColor: theme.background.paper, borderLeftColor: accent.color },
+      ]}
       testID={`announcement-${announcement.annId}`}
     >
       <View style={styles.top}>
@@ -45,17 +50,7 @@ export const AnnouncementCard = memo(function AnnouncementCardView({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: 12,
-    borderLeftWidth: 4,
-    padding: 14,
-    marginBottom: 12,
-    shadowColor: commonColors.shadow,
-    shadowOpacity: 0.05,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
-  },
+  card: { borderLeftWidth: 4 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   badge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
   badgeText: { fontSize: 10 },

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { member } from '../../../jest/member';
+import { activeSignal } from '../../../jest/signalFakes';
+import { renderScreen, settle, useScreenTimers } from '../../../jest/renderScreen';
+import type { SignalPath } from '../../services/signalRecord';
+import { setActiveSignal } from '../../state/actions';
+import type { DeviceStore } from '../../storage/createDeviceStore';
+import { RECORD_CLOCK_MS } from './useSignalRecord';
+import { HISTORY_EMPTY, HISTORY_UNREADABLE } from './signalHistoryTexts';
+import { SignalHistoryScreen } from './SignalHistoryScreen';
+
+const NOW = Date.UTC(2027, 0, 2, 9, 0, 0);
+const minutes = (n: number) => new Date(NOW + n * 60_000).toISOString();
+
+function arrive(device: DeviceStore, signalId: string, path: SignalPath, expiresInMinutes: number) {
+  device.takeSignalArrival({
+    signalId,
+    asset: `${signalId.toUpperCase()}/USD`,
+    title: `Title ${signalId}`,
+    expiresAt: minutes(expiresInMinutes),
+    path,
+    at: minutes(-10),
+    wantsNotification: true,
+  });
+}
+
+async function openHistory(fill?: (device: DeviceStore) => void) {
+  const view = await renderScreen({
+    route: 'SignalHistory',
+    user: { ...member, uid: 'VX-1001' },
+    screens: { SignalHistory: SignalHistoryScreen },
+    before: (_store, device) => fill?.(device),
+  });
+  await settle();
+  return view;
+}
+
+const row = (id: string) => screen.getByTestId(`signal-record-${id}`);
+
+beforeEach(() => {
+  useScreenTimers(NOW);
+});
+
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
+
+describe('SignalHistoryScreen', () => {
+  it('says what will appear while the record is empty, and that it lists what this phone received', async () => {
+    await openHistory();
+    expect(screen.getByText(HISTORY_EMPTY)).toBeTruthy();
+    expect(screen.getByText(/this phone received/)).toBeTruthy();
+  });
+
+  it('lists newest first, each row read as one sentence with its outcome in words', async () => {
+    await openHistory(device => {
+      arrive(device, 'a', 'socket', 5);
+      arrive(device, 'a', 'check', 5);
+      device.noteSignalDialogShown('a');
+      device.noteSignalOutcome('a', { kind: 'accepted', at: minutes(-9) });
+      arrive(device, 'b', 'pushBackground', 5);
+      device.noteSignalOutcome('b', { kind: 'acceptFailed', at: minutes(-8), message: 'Window closed' });
+      arrive(device, 'c', 'backgroundPoll', -1);
+      arrive(device, 'd', 'catchUp', 1);
+    });
+    const ids = screen.getAllByTestId(/^signal-record-/).map(node => node.props.testID);
+    expect(ids).toEqual(['signal-record-d', 'signal-record-c', 'signal-record-b', 'signal-record-a']);
+    expect(row('a').props.accessibilityLabel).toMatch(
+      /^A\/USD, Title a, received .+ by live channel, then 30-second check\. Notification sent, trade dialog shown\. Accepted\.$/,
+    );
+    expect(row('b').props.accessibilityLabel).toMatch(/Accept failed: Window closed\.$/);
+    expect(row('c').props.accessibilityLabel).toMatch(/trade dialog not shown\. Expired without action\.$/);
+    expect(row('d').props.accessibilityLabel).toMatch(/by catch-up check\..*Open until .+\.$/);
+
+    // Its window closes while the screen stays open: the row says so without a visit.
+    act(() => {
+      jest.advanceTimersByTime(RECORD_CLOCK_MS * 2 + 1);
+    });
+    expect(row('d').props.accessibilityLabel).toMatch(/Expired without action\.$/);
+  });
+
+  it('a record that cannot be read is a failure with "Retry", never an empty history', async () => {
+    const view = await openHistory();
+    const read = jest.spyOn(view.device, 'signalRecord').mockImplementation(() => {
+      throw new Error('store unreadable');
+    });
+    // A signal arriving while the screen is open makes it read the record again.
+    act(() => {
+      view.store.dispatch(setActiveSignal(activeSignal('s9')));
+    });
+    await settle();
+    expect(screen.getByText(HISTORY_UNREADABLE)).toBeTruthy();
+    expect(screen.queryByText(HISTORY_EMPTY)).toBeNull();
+    read.mockRestore();
+    arrive(view.device, 'a', 'socket', 5);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(row('a')).toBeTruthy();
+  });
+});

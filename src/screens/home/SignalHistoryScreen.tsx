@@ -1,0 +1,54 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, type ListRenderItem } from 'react-native';
+
+import type { SignedInScreenProps } from '../../navigation/navigationTypes';
+import { AppHeader } from '../../components/AppHeader';
+import { AppText } from '../../components/AppText';
+import { DataList } from '../../components/DataList';
+import { EmptyState } from '../../components/EmptyState';
+import { Screen } from '../../components/Screen';
+import { useTheme } from '../../components/useTheme';
+import type { SignalRecordEntry } from '../../services/signalRecord';
+import { HISTORY_EMPTY, HISTORY_INTRO, HISTORY_UNREADABLE } from './signalHistoryTexts';
+import { SignalRecordRow } from './SignalRecordRow';
+import { useSignalRecord } from './useSignalRecord';
+
+const keyOf = (entry: SignalRecordEntry) => entry.signalId;
+
+/** What this phone received for the member, newest first, with how each signal arrived and ended. */
+export function SignalHistoryScreen({ navigation }: SignedInScreenProps<'SignalHistory'>) {
+  const { theme } = useTheme();
+  const { entries, now, reload } = useSignalRecord();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const renderRow: ListRenderItem<SignalRecordEntry> = useCallback(
+    ({ item }) => <SignalRecordRow entry={item} now={now} />,
+    [now],
+  );
+
+  return (
+    <Screen scroll={false} background={theme.background.default}>
+      <AppHeader title="Signal history" subtitle="Account" onBack={goBack} />
+      <DataList
+        data={entries ?? undefined}
+        status={{ loading: false, error: entries ? null : HISTORY_UNREADABLE, onRetry: reload }}
+        empty={<EmptyState text={HISTORY_EMPTY} />}
+        loadingLabel="Loading the signal history"
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        extraData={now}
+        contentContainerStyle={styles.list}
+        testID="signal-history-list"
+        // The rows hold nothing to focus, so the list itself takes the keyboard for scrolling.
+        focusable
+        ListHeaderComponent={
+          <AppText style={[styles.intro, { color: theme.text.secondary }]}>{HISTORY_INTRO}</AppText>
+        }
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16 },
+  intro: { fontSize: 13, lineHeight: 19, marginBottom: 12 },
+});
