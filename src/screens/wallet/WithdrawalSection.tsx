@@ -1,15 +1,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TRANSACTIONS } from '../../api/wallet';
 import type { DepositAddress } from '../../api/wallet';
 import { Button } from '../../components/Button';
 import { FormTextField } from '../../components/FormTextField';
 import { useAppForm } from '../../components/useAppForm';
-import { showProblem, showToast } from '../../components/toast';
-import { useBusy } from '../../components/useBusy';
-import { request } from '../../services/appServices';
-import { invalidateServerData } from '../../services/serverData';
+import { showToast } from '../../components/toast';
+import { useMounted } from '../../components/useMounted';
+import { useSend } from '../../components/useSend';
+import { useWithdrawMutation } from '../../resources/transactions';
 import { useAppDispatch, useAppSelector } from '../../services/storeHooks';
 import { refreshWalletSummary } from '../../services/walletSummary';
 import { isAddressForNetwork } from '../../lib/walletAddress';
@@ -20,7 +19,6 @@ import { checkNetworkAndAmount } from './checkNetworkAndAmount';
 import { FeeBox } from './FeeBox';
 import { NetworkSelector } from './NetworkSelector';
 import { SectionLabel } from './SectionLabel';
-import { useMounted } from '../../components/useMounted';
 import { START_AMOUNT, WALLET_FALLBACK } from './walletTables';
 import { WithdrawalReview, type WithdrawalDraft } from './WithdrawalReview';
 
@@ -35,14 +33,20 @@ const exceeds = (amount: number, balance: number | undefined): boolean =>
 export function WithdrawalSection({ entries }: { entries: readonly DepositAddress[] }) {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
-  const [busy, whileBusy] = useBusy();
+  // The fresh balance is being asked for; the button holds presses meanwhile (it is given the promise).
+  const [checking, setChecking] = useState(false);
   const [chosen, setChosen] = useState<string | null>(null);
   const [draft, setDraft] = useState<WithdrawalDraft | null>(null);
   const { control, getValues, reset } = useAppForm<WithdrawForm>(START);
+  const withdraw = useSend(useWithdrawMutation, {
+    success: ['Withdrawal Requested', 'Pending admin approval.'],
+    shown: () => reset(START),
+    fallback: WALLET_FALLBACK,
+    refusalAnywhere: true,
+  });
+  const busy = withdraw.isPending;
   const network = chosen ?? entries[0]?.network ?? '';
   const balance = useAppSelector(state => state.user.data?.wallet?.balance);
-
-  const [checking, whileChecking] = useBusy();
 
   // The checks after the amount's, then the review.
   const review = (amount: number, typed: string) => {
@@ -71,34 +75,27 @@ export function WithdrawalSection({ entries }: { entries: readonly DepositAddres
     }
     // The stored balance is only as fresh as the last refresh (a deposit approved since is not in it): it
     // is asked for again before a refusal, and when it cannot be had the server judges.
-    return whileChecking(async () => {
-      const fresh = await dispatch(refreshWalletSummary());
-      if (fresh.ok && exceeds(amount, fresh.value.balance)) {
-        showToast('error', 'Amount exceeds your available balance');
-      } else if (mounted()) {
-        review(amount, typed);
-      }
-    });
+    setChecking(true);
+    return dispatch(refreshWalletSummary())
+      .then(fresh => {
+        if (fresh.ok && exceeds(amount, fresh.value.balance)) {
+          showToast('error', 'Amount exceeds your available balance');
+        } else if (mounted()) {
+          review(amount, typed);
+        }
+      })
+      .finally(() => {
+        if (mounted()) {
+          setChecking(false);
+        }
+      });
   };
 
   const confirm = (confirmed: WithdrawalDraft) => {
     // The sheet goes first, so the answer's toast is drawn over the form, which stays busy meanwhile.
     setDraft(null);
-    return whileBusy(async () => {
-      const { amount, network: method, walletAddress } = confirmed;
-      // The gross amount: the fee is the server's to take.
-      const sent = await dispatch(request(TRANSACTIONS.WITHDRAW, { amount, method, walletAddress }));
-      if (!sent.ok) {
-        showProblem(sent.problem, WALLET_FALLBACK);
-        return;
-      }
-      // The new request shows in the history the next time it is asked for.
-      dispatch(invalidateServerData('transactions'));
-      showToast('success', 'Withdrawal Requested', 'Pending admin approval.');
-      if (mounted()) {
-        reset(START);
-      }
-    });
+    const { amount, network: method, walletAddress } = confirmed;
+    withdraw.send({ amount, method, walletAddress });
   };
 
   return (
