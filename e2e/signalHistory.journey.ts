@@ -7,6 +7,7 @@ import {
   expect,
   expectAccessible,
   fireSignal,
+  notifications,
   openApp,
   setTheme,
   signalTimer,
@@ -94,10 +95,18 @@ test.describe('Signal history', () => {
     expect(await labels(page)).toEqual(read);
   });
 
-  test('an empty history says what will be listed', async ({ page }) => {
+  test('an empty history says what will be listed; the test notification goes on its own channel', async ({
+    page,
+  }) => {
     await signedInAtHome(page);
     await openSignalHistory(page);
     await expect(page.getByText(/No signals received on this phone yet/)).toBeVisible();
     await expectAccessible(page, 'Signal history, empty');
+
+    await page.getByRole('button', { name: 'Send a test notification' }).click();
+    await expect(page.getByText(/^A test notification was sent\./)).toBeVisible();
+    expect((await notifications(page)).map(n => n.channelId)).toEqual(['vexalo_test']);
+    await expect(page.getByText(/No signals received on this phone yet/)).toBeVisible();
+    await expectAccessible(page, 'Signal history, test notification sent');
   });
 });
