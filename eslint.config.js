@@ -61,6 +61,16 @@ const screenPaths = [
   },
 ];
 
+/**
+ * Screens reach the server through the hooks of src/resources; the endpoint modules of src/api are the
+ * resources' to call. Their record types may still be named (a type import).
+ */
+const endpointModules = {
+  regex: '^(\\.\\.?/)+(.*/)?api/(?!call$)[^/]+$',
+  allowTypeImports: true,
+  message: 'Screens send and load through the hooks of src/resources, never an endpoint of src/api.',
+};
+
 /** A colour written out: "#RGB", "#RRGGBB", "#RRGGBBAA" or rgb()/rgba(). */
 const COLOUR_LITERAL = '/^#([0-9A-Fa-f]{3}|[0-9A-Fa-f]{4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$|rgba?\\(/';
 const colourMessage = "Colours come from the theme (src/theme) or the area's own colour table (*Colors.ts).";
@@ -122,6 +132,9 @@ function layerBlock(folder, forbidden) {
           patterns,
         },
       ],
+      ...(folder === 'screens'
+        ? { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [endpointModules] }] }
+        : {}),
     },
   };
 }

@@ -43,6 +43,10 @@ describe('lint', () => {
       'no-restricted-imports',
     ],
     ["export const shade = '#fff';\n", 'no-restricted-syntax'],
+    [
+      "import { TRANSACTIONS } from '../../api/wallet';\n\nexport const target = TRANSACTIONS.DEPOSIT;\n",
+      '@typescript-eslint/no-restricted-imports',
+    ],
   ])(
     'refuses %p in a screen',
     async (code, rule) => {

@@ -1,80 +1,18 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { RecoveryScreen } from '../components/RecoveryScreen';
-import { ChangePasswordScreen } from '../screens/auth/ChangePasswordScreen';
-import { CompleteProfileScreen } from '../screens/auth/CompleteProfileScreen';
-import { LoginScreen } from '../screens/auth/LoginScreen';
-import { ResetPasswordScreen } from '../screens/auth/ResetPasswordScreen';
-import { SignUpScreen } from '../screens/auth/SignUpScreen';
-import { VerifyEmailScreen } from '../screens/auth/VerifyEmailScreen';
-import { SignalHistoryScreen } from '../screens/home/SignalHistoryScreen';
 import { LandingScreen } from '../screens/landing/LandingScreen';
-import { AnnouncementScreen } from '../screens/support/AnnouncementScreen';
-import { ContactDetailsScreen } from '../screens/support/ContactDetailsScreen';
-import { MoreDetailsScreen } from '../screens/wallet/MoreDetailsScreen';
-import { MoreScreen } from '../screens/wallet/MoreScreen';
-import { TeamDetailsScreen } from '../screens/team/TeamDetailsScreen';
-import { TeamScreen } from '../screens/team/TeamScreen';
 import { afterNextFrame } from '../components/useAfterFirstFrame';
 import { useAppSelector } from '../services/storeHooks';
-import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
-import type {
-  LandingNavigation,
-  SignedInStackParamList,
-  SignedOutStackParamList,
-} from '../navigation/navigationTypes';
+import type { LandingNavigation } from '../navigation/navigationTypes';
 import type { NotificationPresses } from '../platform/notifications.types';
 import { routeNotificationPress } from './routeNotificationPress';
+import { SignedInStack, SignedOutStack } from './RootStacks';
 import type { Session } from './session';
 import { useSession } from './useSession';
-
-const SignedIn = createNativeStackNavigator<SignedInStackParamList>();
-const SignedOut = createNativeStackNavigator<SignedOutStackParamList>();
-
-const noHeader = { headerShown: false } as const;
-
-/**
- * A member without a country starts on "CompleteProfile", whether the record was stored at start-up or has
- * just arrived from a sign-in (a navigation asked for while the stacks swap would be lost).
- */
-function SignedInStack() {
-  const needsProfile = useAppSelector(state => !state.user.data?.country);
-  return (
-    <SignedIn.Navigator
-      initialRouteName={needsProfile ? 'CompleteProfile' : 'MainTabs'}
-      screenOptions={noHeader}
-    >
-      <SignedIn.Screen name="MainTabs" component={MainNavigator} />
-      <SignedIn.Screen name="CompleteProfile" component={CompleteProfileScreen} />
-      <SignedIn.Screen name="TeamDetailsScreen" component={TeamDetailsScreen} />
-      <SignedIn.Screen name="ContactDetails" component={ContactDetailsScreen} />
-      <SignedIn.Screen name="MoreDetails" component={MoreDetailsScreen} />
-      <SignedIn.Screen name="More" component={MoreScreen} />
-      <SignedIn.Screen name="Team" component={TeamScreen} />
-      <SignedIn.Screen name="Announcements" component={AnnouncementScreen} />
-      <SignedIn.Screen name="SignalHistory" component={SignalHistoryScreen} />
-    </SignedIn.Navigator>
-  );
-}
-
-/** A member the server signed out lands on Login, which says why, instead of the visitor's Landing. */
-function SignedOutStack() {
-  const sessionEnded = useAppSelector(state => state.user.signedOutBecause === 'sessionEnded');
-  return (
-    <SignedOut.Navigator initialRouteName={sessionEnded ? 'Login' : 'Landing'} screenOptions={noHeader}>
-      <SignedOut.Screen name="Landing" component={LandingScreen} />
-      <SignedOut.Screen name="Login" component={LoginScreen} />
-      <SignedOut.Screen name="Signup" component={SignUpScreen} />
-      <SignedOut.Screen name="VerifyEmail" component={VerifyEmailScreen} />
-      <SignedOut.Screen name="ResetPassword" component={ResetPasswordScreen} />
-      <SignedOut.Screen name="ChangePassword" component={ChangePasswordScreen} />
-    </SignedOut.Navigator>
-  );
-}
 
 type LandingRoute = Parameters<LandingNavigation['navigate']>[0];
 

@@ -9,6 +9,7 @@ import { createAppStore } from '../state/createAppStore';
 import { createDeviceStore } from '../storage/createDeviceStore';
 import { createNotificationService } from '../services/notificationService';
 import { createPushService } from '../services/pushService';
+import { ServicesProvider } from '../services/ServicesProvider';
 import { recordingApi, recordingNotifier } from '../../jest/signalFakes';
 import { createFakeAppState } from '../../jest/appStateFake';
 import { createFakeNetStatus } from '../../jest/netStatusFake';
@@ -62,7 +63,8 @@ function fakeWorld(options: { stored?: Record<string, unknown> } = {}) {
     device.setUserItem(options.stored);
   }
   // Built from what the device holds, as at start-up; requests go to a closed loopback port.
-  const store = createAppStore(device, createAppServices({ device }));
+  const services = createAppServices({ device });
+  const store = createAppStore(device, services);
   const log: string[] = [];
   const during: Partial<Record<Step, () => void>> = {};
   const foregroundHandlers = new Set<(kind: string) => void>();
@@ -73,6 +75,7 @@ function fakeWorld(options: { stored?: Record<string, unknown> } = {}) {
   const peak = { foreground: 0, tokenRefresh: 0 };
   const world = {
     store,
+    services,
     log,
     during,
     socketOpen: false,
@@ -622,9 +625,9 @@ describe('session end', () => {
 function renderRoot(stored: Record<string, unknown>) {
   const { world, deps } = fakeWorld({ stored });
   render(
-    <Provider store={world.store}>
+    <ServicesProvider store={world.store} services={world.services}>
       <RootNavigator session={createSession(deps)} />
-    </Provider>,
+    </ServicesProvider>,
   );
   return { world, store: world.store };
 }
@@ -641,9 +644,9 @@ describe('root navigator and the session', () => {
   it('a start-up with nobody signed in deletes no push token: only a sign-out does', async () => {
     const { world, deps } = fakeWorld();
     render(
-      <Provider store={world.store}>
+      <ServicesProvider store={world.store} services={world.services}>
         <RootNavigator session={createSession(deps)} />
-      </Provider>,
+      </ServicesProvider>,
     );
     await settleUi();
     expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();

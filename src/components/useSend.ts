@@ -18,12 +18,15 @@ export type SendRule<V, T> = {
   leadOn?: (value: T, vars: V) => void;
   /** What a success does to the form itself: clear it, open the next screen. */
   shown?: (value: T, vars: V) => void;
-  /** The failure's sentence when the server gives none. */
-  fallback: string;
+  /** The failure's sentence when the server gives none; without one a failure says nothing. */
+  fallback?: string;
   /** The failure's first line: "Error" unless given. */
   failureTitle?: string;
-  /** A request that moves money: its refusal is said wherever the member is. */
-  money?: boolean;
+  /**
+   * A refusal the member must hear wherever they are: money that did not move, a ticket that did not go
+   * (or they would take it as sent).
+   */
+  refusalAnywhere?: boolean;
   /** Alert dialogs in place of toasts. */
   alerts?: boolean;
   /** After the answer, whatever it was, while the form is shown. */
@@ -38,8 +41,8 @@ export type SendRule<V, T> = {
  * - a success is always said, since the change did happen; its signed-out screen (`leadOn`) is still
  *   opened while the signed-out screens are shown, never into or over a signed-in app;
  * - what the form does with a success (`shown`) and a refusal's message are for the form that is still
- *   shown, except that a refusal of money (`money`) is said wherever the member is: nothing else would
- *   tell them that no money moved.
+ *   shown, except that a refusal marked `refusalAnywhere` is said wherever the member is: nothing else
+ *   would tell them that no money moved, or that a ticket did not go.
  * The always-parts are the mutation's own callbacks, which run after the form has gone; the others are
  * the call's callbacks, which run only while it is shown. A stale answer (the member changed) or a
  * cancelled upload says nothing.
@@ -54,6 +57,9 @@ export function useSend<V, T>(
   const say = (kind: 'success' | 'error', [title, line]: Told) =>
     rule.alerts ? showAlert(title, line) : showToast(kind, title, line);
   const refuse = (problem: Problem) => {
+    if (rule.fallback === undefined) {
+      return;
+    }
     const text = describeProblem(problem, rule.fallback);
     if (text !== null) {
       say('error', [rule.failureTitle ?? 'Error', text]);
@@ -72,7 +78,7 @@ export function useSend<V, T>(
       }
     },
     onError: problem => {
-      if (rule.money) {
+      if (rule.refusalAnywhere) {
         refuse(problem);
       }
     },
@@ -81,20 +87,22 @@ export function useSend<V, T>(
     },
   });
 
-  const send = (vars: V) => {
+  /** Whether it went: false while the last one still runs. */
+  const send = (vars: V): boolean => {
     if (running.current) {
-      return;
+      return false;
     }
     running.current = true;
     mutation.mutate(vars, {
       onSuccess: value => rule.shown?.(value, vars),
       onError: problem => {
-        if (!rule.money) {
+        if (!rule.refusalAnywhere) {
           refuse(problem);
         }
       },
       onSettled: () => rule.settled?.(),
     });
+    return true;
   };
 
   return { ...mutation, send };

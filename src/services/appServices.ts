@@ -2,8 +2,7 @@ import { createContext, useContext } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { Api, Endpoint, Result } from '../api/call';
-import { uploadPhoto, type UploadControl, type UploadRequest } from '../api/uploads';
+import type { Api } from '../api/call';
 import type { RootState } from '../state/createAppStore';
 import type { DeviceStore } from '../storage/createDeviceStore';
 import type { AppEvents } from './appEvents';
@@ -36,19 +35,3 @@ export function useAppServices(): AppServices {
 export type AppThunk<R = void> = ThunkAction<R, RootState, AppServices, UnknownAction>;
 
 export type AppThunkDispatch = ThunkDispatch<RootState, AppServices, UnknownAction>;
-
-/** A screen's own request, for answers that change nothing shared: the result comes back to the caller. */
-export function request<Input, Output>(
-  target: Endpoint<Input, Output>,
-  ...input: Input extends void ? [] : [Input]
-): AppThunk<Promise<Result<Output>>> {
-  return (_dispatch, _getState, { api }) => api.call(target, ...input);
-}
-
-/** A screen's own upload, followed and stopped through `control`; the answer is the stored file's address. */
-export function upload(
-  photo: UploadRequest,
-  control?: UploadControl,
-): AppThunk<Promise<Result<{ url: string }>>> {
-  return (_dispatch, _getState, { api }) => uploadPhoto(api, photo, control);
-}

@@ -4,8 +4,6 @@ import { uploadPhoto, type UploadControl } from '../api/uploads';
 import type { UploadProgress } from '../api/apiClient';
 import type { CompleteProfileRequest, IdentityDocuments } from '../api/auth';
 import type { PickedPhoto } from '../platform/photoPicker.types';
-import { updateUser } from '../state/actions';
-import type { AppThunk } from './appServices';
 
 /** The identity photos, in the order they are taken and uploaded. */
 export const DOCUMENT_KEYS = ['idFront', 'idBack', 'selfie'] as const;
@@ -22,49 +20,49 @@ export type ProfileDraft = {
 export type ProfileSaved = { country?: string; kycStatus?: string; cnic?: string };
 
 /**
- * Uploads every picked photo at once, then sends the profile and merges the answer into the stored member.
- * The first upload that fails fails the save: the others are stopped and their results are not used. A
- * member who changed meanwhile gets a stale answer from the uploads themselves, so photos uploaded for one
- * member are never filed under another. `onUploaded` is told when the uploads are through and the profile
- * request starts.
+ * Uploads every picked photo at once, then sends the profile; the answer is what goes into the stored
+ * member. The first upload that fails fails the save: the others are stopped and their results are not
+ * used. A member who changed meanwhile gets a stale answer from the uploads themselves, so photos uploaded
+ * for one member are never filed under another. `onUploaded` is told when the uploads are through and the
+ * profile request starts.
  */
-export function completeProfile(
+export async function completeProfile(
+  api: Api,
   draft: ProfileDraft,
   onUploaded: () => void = () => {},
   control: UploadControl = {},
-): AppThunk<Promise<Result<ProfileSaved>>> {
-  return async (dispatch, _getState, { api }) => {
-    const picked = DOCUMENT_KEYS.flatMap(key => {
-      const photo = draft.photos[key];
-      return photo ? [{ key, photo }] : [];
-    });
-    let documents: IdentityDocuments | undefined;
-    if (picked.length > 0) {
-      const uploads = await uploadAll(api, picked, control);
-      if (!uploads.ok) {
-        return uploads;
-      }
-      documents = Object.fromEntries(uploads.value);
+): Promise<Result<ProfileSaved>> {
+  const picked = DOCUMENT_KEYS.flatMap(key => {
+    const photo = draft.photos[key];
+    return photo ? [{ key, photo }] : [];
+  });
+  let documents: IdentityDocuments | undefined;
+  if (picked.length > 0) {
+    const uploads = await uploadAll(api, picked, control);
+    if (!uploads.ok) {
+      return uploads;
     }
-    onUploaded();
-    const cnic = draft.idNumber.trim();
-    const body: CompleteProfileRequest = {
-      country: draft.country,
-      ...(cnic !== '' ? { cnic } : {}),
-      ...(documents ? { documents } : {}),
-    };
-    const saved = await api.call(AUTH.COMPLETE_PROFILE, body);
-    if (saved.ok) {
-      dispatch(
-        updateUser({
-          // An answer without the country would send the member straight back to this form.
-          country: saved.value.country ?? draft.country,
-          kycStatus: saved.value.kycStatus,
-          cnic: saved.value.cnic ?? cnic,
-        }),
-      );
-    }
+    documents = Object.fromEntries(uploads.value);
+  }
+  onUploaded();
+  const cnic = draft.idNumber.trim();
+  const body: CompleteProfileRequest = {
+    country: draft.country,
+    ...(cnic !== '' ? { cnic } : {}),
+    ...(documents ? { documents } : {}),
+  };
+  const saved = await api.call(AUTH.COMPLETE_PROFILE, body);
+  if (!saved.ok) {
     return saved;
+  }
+  return {
+    ok: true,
+    value: {
+      // An answer without the country would send the member straight back to this form.
+      country: saved.value.country ?? draft.country,
+      kycStatus: saved.value.kycStatus,
+      cnic: saved.value.cnic ?? cnic,
+    },
   };
 }
 

@@ -1,57 +1,55 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
 import { AUTH } from '../api/auth';
-import type { Result } from '../api/call';
+import type { Api, Result } from '../api/call';
 import { uploadPhoto, type UploadControl } from '../api/uploads';
 import type { UpdateProfileRequest } from '../api/auth';
 import type { PickedPhoto } from '../platform/photoPicker.types';
-import { logout, markSigningOut, replaceUserFields } from '../state/actions';
+import { logout, markSigningOut } from '../state/actions';
 import { SESSION_ENDED_EVENT, type AppEvents } from './appEvents';
 import type { AppThunk, AppThunkDispatch } from './appServices';
 
 export type ProfileEdit = { name: string; email: string; phone: string; photo: PickedPhoto | null };
 
+export type SavedProfile = { name?: string; email?: string; phone?: string; profilePicture?: string };
+
 /**
  * Uploads a newly picked photo first, then sends the profile. The answer is authoritative for its four
- * fields, so one it leaves out is removed from the stored record. Nothing is stored on a failure.
+ * fields (one it leaves out is to be removed from the stored record).
  */
-export function saveProfile(edit: ProfileEdit, control?: UploadControl): AppThunk<Promise<Result<null>>> {
-  return async (dispatch, _getState, { api }) => {
-    const body: UpdateProfileRequest = { name: edit.name.trim(), email: edit.email.trim() };
-    if (edit.photo) {
-      const upload = await uploadPhoto(api, { photo: edit.photo, kind: 'profile' }, control);
-      // A member who changed during the upload gets a stale answer here, so the update never lands on
-      // another member's profile.
-      if (!upload.ok) {
-        return upload;
-      }
-      body.profilePicture = upload.value.url;
+export async function saveProfile(
+  api: Api,
+  edit: ProfileEdit,
+  control?: UploadControl,
+): Promise<Result<SavedProfile>> {
+  const body: UpdateProfileRequest = { name: edit.name.trim(), email: edit.email.trim() };
+  if (edit.photo) {
+    const upload = await uploadPhoto(api, { photo: edit.photo, kind: 'profile' }, control);
+    // A member who changed during the upload gets a stale answer here, so the update never lands on
+    // another member's profile.
+    if (!upload.ok) {
+      return upload;
     }
-    const phone = edit.phone.trim();
-    if (phone !== '') {
-      body.phone = phone;
-    }
-    const result = await api.call(AUTH.UPDATE_PROFILE, body);
-    if (!result.ok) {
-      return result;
-    }
-    const { name, email, phone: storedPhone, profilePicture } = result.value;
-    dispatch(replaceUserFields({ name, email, phone: storedPhone, profilePicture }));
-    return { ok: true, value: null };
-  };
+    body.profilePicture = upload.value.url;
+  }
+  const phone = edit.phone.trim();
+  if (phone !== '') {
+    body.phone = phone;
+  }
+  return api.call(AUTH.UPDATE_PROFILE, body);
 }
 
 /**
  * Tells the server, then signs out on the device whatever it answered; the session ends with the record.
  * Only a member who signed in while the request ran (a stale answer) is left signed in.
  */
-export function signOut(): AppThunk<Promise<Result<null>>> {
-  return async (dispatch, _getState, { api }) => {
-    dispatch(markSigningOut());
-    const result = await api.call(AUTH.LOGOUT);
-    if (result.ok || result.problem.kind !== 'stale') {
-      dispatch(logout());
-    }
-    return result;
-  };
+export async function signOut(api: Api, dispatch: Dispatch): Promise<Result<null>> {
+  dispatch(markSigningOut());
+  const result = await api.call(AUTH.LOGOUT);
+  if (result.ok || result.problem.kind !== 'stale') {
+    dispatch(logout());
+  }
+  return result;
 }
 
 /**

@@ -13,7 +13,7 @@ import {
 import type { Api, Problem, Result } from '../api/call';
 import { quietly } from '../lib/quietly';
 import type { AppStore } from '../state/createAppStore';
-import { useAppServices, type AppThunk } from './appServices';
+import { useAppServices } from './appServices';
 import { useAppSelector } from './storeHooks';
 
 declare module '@tanstack/react-query' {
@@ -207,16 +207,4 @@ export function useServerMutation<V, T>(
       return callbacks.onSuccess?.(value, vars, ...rest);
     },
   });
-}
-
-/**
- * Marks a resource's entries of the signed-in member as out of date; the shown ones load again. A reload
- * that fails is that query's own error, shown where its list is; this never rejects.
- */
-export function invalidateServerData(resource: string): AppThunk<Promise<Result<null>>> {
-  return async (_dispatch, getState, { queries }) => {
-    const queryKey = memberKey(getState().user.data?.uid ?? '', [resource]);
-    await quietly(`reload ${resource}`, () => queries.invalidateQueries({ queryKey }));
-    return { ok: true, value: null };
-  };
 }

@@ -8,16 +8,15 @@ import { Button } from '../../components/Button';
 import { MaterialIcons } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { TextField } from '../../components/TextField';
-import { showProblem, showToast } from '../../components/toast';
 import { UploadCancelButton } from '../../components/UploadCancelButton';
 import { useAppForm, useController } from '../../components/useAppForm';
-import { useBusy } from '../../components/useBusy';
 import { uploadingLabel, useUploadProgress } from '../../components/useUploadProgress';
 import { useMounted } from '../../components/useMounted';
 import { pickPhoto, releasePhoto } from '../../platform/photoPicker';
 import type { PhotoSource, PickedPhoto } from '../../platform/photoPicker.types';
-import { useAppDispatch } from '../../services/storeHooks';
-import { completeProfile, type DocumentKey } from '../../services/completeProfile';
+import { useSend } from '../../components/useSend';
+import { useCompleteProfileMutation } from '../../resources/profile';
+import type { DocumentKey } from '../../services/completeProfile';
 import { useTheme } from '../../components/useTheme';
 import { AuthBand, authCard } from './AuthBand';
 import { formatIdNumber, idFormatFor } from './countryCatalogue';
@@ -47,8 +46,6 @@ const NONE_UPLOADING: ReadonlySet<DocumentKey> = new Set();
  */
 export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'CompleteProfile'>) {
   const { theme } = useTheme();
-  const dispatch = useAppDispatch();
-  const [busy, whileBusy] = useBusy();
   const progress = useUploadProgress();
   const { control, handleSubmit, setValue } = useAppForm<ProfileValues>({ country: '', idNumber: '' });
   const {
@@ -67,6 +64,13 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
   const [photos, setPhotos] = useState<Photos>(NO_PHOTOS);
   const [uploading, setUploading] = useState<ReadonlySet<DocumentKey>>(NONE_UPLOADING);
   const mounted = useMounted();
+  const complete = useSend(useCompleteProfileMutation, {
+    success: ['Profile updated!', 'Welcome to Vexalo.'],
+    shown: () => navigation.reset({ index: 0, routes: [{ name: 'MainTabs' }] }),
+    fallback: SAVE_FALLBACK,
+    settled: () => setUploading(NONE_UPLOADING),
+  });
+  const busy = complete.isPending;
   const held = useRef(photos);
   held.current = photos;
 
@@ -116,24 +120,19 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
     });
   }, []);
 
-  const save = handleSubmit(() =>
-    whileBusy(async () => {
-      const picked = new Set(DOCUMENTS.map(d => d.key).filter(key => photos[key]));
+  const save = handleSubmit(() => {
+    const picked = new Set(DOCUMENTS.map(d => d.key).filter(key => photos[key]));
+    const sent = complete.send({
+      country,
+      idNumber,
+      photos,
+      onUploaded: () => mounted() && setUploading(NONE_UPLOADING),
+      upload: picked.size > 0 ? progress.begin : undefined,
+    });
+    if (sent) {
       setUploading(picked);
-      const done = () => mounted() && setUploading(NONE_UPLOADING);
-      const following = picked.size > 0 ? progress.begin() : undefined;
-      const result = await dispatch(completeProfile({ country, idNumber, photos }, done, following));
-      done();
-      if (result.ok) {
-        showToast('success', 'Profile updated!', 'Welcome to Vexalo.');
-        if (mounted()) {
-          navigation.reset({ index: 0, routes: [{ name: 'MainTabs' }] });
-        }
-      } else if (mounted()) {
-        showProblem(result.problem, SAVE_FALLBACK);
-      }
-    }),
-  );
+    }
+  });
 
   return (
     <Screen statusBar={{ style: 'light-content', color: theme.primary.main }}>

@@ -1,16 +1,21 @@
+import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createFakeAppState } from '../../../jest/appStateFake';
 
 import { member } from '../../../jest/member';
 import { activeSignal, recordingNotifier } from '../../../jest/signalFakes';
 import { renderScreen, settle, useScreenTimers } from '../../../jest/renderScreen';
 import type { SignalPath } from '../../services/signalRecord';
-import { createNotificationService, TEST_CHANNEL } from '../../services/notificationService';
+import { createNotificationService, TEST_CHANNEL, TRADE_CHANNEL } from '../../services/notificationService';
+import { createNotificationReach } from '../../services/notificationReach';
+import { NOTIFICATIONS_OFF_TEXT } from '../../components/NotificationsOffLine';
 import { setActiveSignal } from '../../state/actions';
 import type { DeviceStore } from '../../storage/createDeviceStore';
 import { RECORD_CLOCK_MS } from './useSignalRecord';
 import { HISTORY_EMPTY, HISTORY_UNREADABLE } from './signalHistoryTexts';
 import { SignalHistoryScreen } from './SignalHistoryScreen';
-import { TEST_ROW_LABEL, TEST_SENT_TEXT } from './TestNotificationCheck';
+import { TEST_ROW_LABEL, TEST_SENT_TEXT, TestNotificationCheck } from './TestNotificationCheck';
 
 const NOW = Date.UTC(2027, 0, 2, 9, 0, 0);
 const minutes = (n: number) => new Date(NOW + n * 60_000).toISOString();
@@ -34,11 +39,7 @@ async function openHistory(fill?: (device: DeviceStore) => void) {
     user: { ...member, uid: 'VX-1001' },
     screens: { SignalHistory: SignalHistoryScreen },
     services: {
-      notifications: createNotificationService(
-        recorder.notifier,
-        () => 33,
-        async () => {},
-      ),
+      notifications: createNotificationService(recorder.notifier, async () => {}),
     },
     before: (_store, device) => fill?.(device),
   });
@@ -123,5 +124,37 @@ describe('SignalHistoryScreen', () => {
     expect(view.recorder.shown.map(n => n.channelId)).toEqual([TEST_CHANNEL.id]);
     expect(screen.getByText(TEST_SENT_TEXT)).toBeTruthy();
     expect([view.device.wasSignalNotified('a'), view.device.signalRecord()]).toEqual(before);
+  });
+
+  it.each([
+    ['off', 'Home\'s off line with "Turn on"', true],
+    ['channel-off', 'Home\'s off line, "Turn on" opening the trade channel', true],
+    ['on', 'where else to look', false],
+  ] as const)('notifications %s: the test answers with %s', async (reach, _answer, offLine) => {
+    const opened: Array<string | undefined> = [];
+    const source = createNotificationReach({
+      settings: {
+        reach: async () => reach,
+        open: async channelId => {
+          opened.push(channelId);
+        },
+      },
+      appState: createFakeAppState('foreground').source,
+    });
+    await renderScreen({
+      route: 'SignalHistory',
+      user: { ...member, uid: 'VX-1001' },
+      screens: { SignalHistory: () => <TestNotificationCheck reach={source} /> },
+    });
+    expect(screen.queryByText(NOTIFICATIONS_OFF_TEXT)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: TEST_ROW_LABEL }));
+    await settle();
+    expect(screen.queryByText(NOTIFICATIONS_OFF_TEXT) !== null).toBe(offLine);
+    expect(screen.queryByText(TEST_SENT_TEXT) !== null).toBe(!offLine);
+    if (offLine) {
+      fireEvent.press(screen.getByRole('button', { name: 'Turn on notifications' }));
+      await settle();
+      expect(opened).toEqual([reach === 'channel-off' ? TRADE_CHANNEL.id : undefined]);
+    }
   });
 });

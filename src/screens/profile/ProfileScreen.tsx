@@ -8,16 +8,16 @@ import { AppHeader } from '../../components/AppHeader';
 import { useAppForm } from '../../components/useAppForm';
 import { MenuItem } from '../../components/MenuItem';
 import { Screen } from '../../components/Screen';
-import { showProblem, showToast } from '../../components/toast';
-import { useBusy } from '../../components/useBusy';
+import { showToast } from '../../components/toast';
+import { useSend } from '../../components/useSend';
 import { useUploadProgress } from '../../components/useUploadProgress';
 import { useMounted } from '../../components/useMounted';
 import { settings } from '../../config/settings';
 import type { PickedPhoto } from '../../platform/photoPicker';
 import { pickPhoto } from '../../platform/photoPicker';
 import { shareText } from '../../platform/share';
+import { useSaveProfileMutation, useSignOutMutation } from '../../resources/profile';
 import { useAppDispatch, useAppSelector } from '../../services/storeHooks';
-import { saveProfile, signOut } from '../../services/profile';
 import { refreshWalletSummary } from '../../services/walletSummary';
 import { useTheme } from '../../components/useTheme';
 import { IdentityCard } from './IdentityCard';
@@ -34,10 +34,18 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
   const user = useAppSelector(state => state.user.data);
   const [formOpen, setFormOpen] = useState(false);
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
-  const [saving, whileSaving] = useBusy();
   const progress = useUploadProgress();
-  const [loggingOut, whileLoggingOut] = useBusy();
   const mounted = useMounted();
+  const profile = useSend(useSaveProfileMutation, {
+    success: ['Profile updated successfully!'],
+    // A photo picked while this one was being saved is kept for the next save.
+    shown: (_, { photo: sent }) => setPhoto(current => (current === sent ? null : current)),
+    fallback: SAVE_FALLBACK,
+  });
+  const saving = profile.isPending;
+  // The device signs out whatever the server answers: nothing to say.
+  const logout = useSend(useSignOutMutation, {});
+  const loggingOut = logout.isPending;
 
   // Taken once, when the screen is created; later changes of the record do not rewrite what is typed.
   const { control, handleSubmit } = useAppForm<ProfileFields>({
@@ -66,22 +74,9 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
     setFormOpen(open => !open);
   };
 
-  const save = (fields: ProfileFields) =>
-    whileSaving(async () => {
-      const sent = photo;
-      const following = sent ? progress.begin() : undefined;
-      const result = await dispatch(saveProfile({ ...fields, photo: sent }, following));
-      if (!mounted()) {
-        return;
-      }
-      if (result.ok) {
-        // A photo picked while this one was being saved is kept for the next save.
-        setPhoto(current => (current === sent ? null : current));
-        showToast('success', 'Profile updated successfully!');
-      } else {
-        showProblem(result.problem, SAVE_FALLBACK);
-      }
-    });
+  const save = (fields: ProfileFields) => {
+    profile.send({ ...fields, photo, upload: progress.begin });
+  };
 
   const handleReferral = () => {
     const message = referralMessage(user?.referralCode);
@@ -92,7 +87,9 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
     quietly('share', () => shareText(message));
   };
 
-  const handleLogout = () => whileLoggingOut(() => dispatch(signOut()));
+  const handleLogout = () => {
+    logout.send();
+  };
 
   return (
     <Screen>

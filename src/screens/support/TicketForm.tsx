@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { describeProblem } from '../../api/call';
 import { AppText } from '../../components/AppText';
 import { PressableArea } from '../../components/PressableArea';
 import { Button } from '../../components/Button';
@@ -9,13 +8,12 @@ import { FormTextField } from '../../components/FormTextField';
 import { MaterialIcons } from '../../components/icons';
 import { UploadCancelButton } from '../../components/UploadCancelButton';
 import { useAppForm } from '../../components/useAppForm';
-import { useBusy } from '../../components/useBusy';
 import { uploadingLabel, useUploadProgress } from '../../components/useUploadProgress';
 import { useMounted } from '../../components/useMounted';
+import { useSend } from '../../components/useSend';
 import { showAlert } from '../../platform/alert';
 import { pickPhoto, type PickedPhoto } from '../../platform/photoPicker';
-import { useAppDispatch } from '../../services/storeHooks';
-import { submitSupportTicket } from '../../services/supportTicket';
+import { useSubmitTicketMutation } from '../../resources/tickets';
 import { useTheme } from '../../components/useTheme';
 
 type TicketValues = { reason: string };
@@ -31,13 +29,24 @@ export function ticketSubmittedText(ticketId: string | undefined): string {
 /** The support desk's form; what the member typed and picked stays until a ticket has gone. */
 export function TicketForm() {
   const { theme } = useTheme();
-  const dispatch = useAppDispatch();
   const mounted = useMounted();
   // The reason is checked when the ticket is sent, with an alert, so the field carries no rules.
   const { control, getValues, reset } = useAppForm<TicketValues>({ reason: '' });
   const [attachment, setAttachment] = useState<PickedPhoto | null>(null);
-  const [submitting, whileSubmitting] = useBusy();
   const progress = useUploadProgress();
+  // The outcome is said even when the member has left the screen, or they might send it twice.
+  const ticket = useSend(useSubmitTicketMutation, {
+    alerts: true,
+    success: ({ ticketId }) => ['Ticket Submitted', ticketSubmittedText(ticketId)],
+    shown: () => {
+      reset({ reason: '' });
+      setAttachment(null);
+    },
+    failureTitle: 'Submission Failed',
+    fallback: 'Check your connection and try again.',
+    refusalAnywhere: true,
+  });
+  const submitting = ticket.isPending;
 
   const pick = async () => {
     const photo = await pickPhoto('library');
@@ -50,25 +59,9 @@ export function TicketForm() {
     const reason = getValues('reason');
     if (reason.trim() === '') {
       showAlert('Error', 'Please describe your issue before submitting.');
-      return undefined;
+      return;
     }
-    return whileSubmitting(async () => {
-      const following = attachment ? progress.begin() : undefined;
-      const result = await dispatch(submitSupportTicket({ reason, attachment }, following));
-      if (!mounted()) {
-        return;
-      }
-      if (result.ok) {
-        showAlert('Ticket Submitted', ticketSubmittedText(result.value.ticketId));
-        reset({ reason: '' });
-        setAttachment(null);
-      } else {
-        const text = describeProblem(result.problem, 'Check your connection and try again.');
-        if (text !== null) {
-          showAlert('Submission Failed', text);
-        }
-      }
-    });
+    ticket.send({ reason, attachment, upload: progress.begin });
   };
 
   const attachmentName = attachment ? attachment.fileName ?? '' : null;

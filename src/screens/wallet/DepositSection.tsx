@@ -1,19 +1,16 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TRANSACTIONS } from '../../api/wallet';
 import type { DepositAddress } from '../../api/wallet';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { useAppForm } from '../../components/useAppForm';
-import { showProblem, showToast } from '../../components/toast';
+import { showToast } from '../../components/toast';
 import { UploadCancelButton } from '../../components/UploadCancelButton';
-import { useBusy } from '../../components/useBusy';
 import { uploadingLabel, useUploadProgress } from '../../components/useUploadProgress';
 import { pickPhoto, type PickedPhoto } from '../../platform/photoPicker';
-import { request, upload } from '../../services/appServices';
-import { invalidateServerData } from '../../services/serverData';
-import { useAppDispatch } from '../../services/storeHooks';
+import { useSend } from '../../components/useSend';
+import { useDepositMutation } from '../../resources/transactions';
 import { useTheme } from '../../components/useTheme';
 import { AddressBox } from './AddressBox';
 import { AmountField, type AmountForm } from './AmountField';
@@ -27,10 +24,18 @@ import { START_AMOUNT, WALLET_FALLBACK } from './walletTables';
 /** Tells the platform about USDT sent to one of its addresses: network, amount and a payment screenshot. */
 export function DepositSection({ entries }: { entries: readonly DepositAddress[] }) {
   const { theme } = useTheme();
-  const dispatch = useAppDispatch();
   const mounted = useMounted();
-  const [busy, whileBusy] = useBusy();
   const progress = useUploadProgress();
+  const deposit = useSend(useDepositMutation, {
+    success: ['Deposit Submitted', 'Pending admin approval.'],
+    shown: () => {
+      setValue('amount', START_AMOUNT);
+      setProof(null);
+    },
+    fallback: WALLET_FALLBACK,
+    refusalAnywhere: true,
+  });
+  const busy = deposit.isPending;
   const [chosen, setChosen] = useState<string | null>(null);
   const [proof, setProof] = useState<PickedPhoto | null>(null);
   const { control, getValues, setValue } = useAppForm<AmountForm>({ amount: START_AMOUNT });
@@ -54,28 +59,7 @@ export function DepositSection({ entries }: { entries: readonly DepositAddress[]
       showToast('error', 'Missing Proof', 'Please upload a payment screenshot');
       return;
     }
-    return whileBusy(async () => {
-      // Each submit uploads afresh: a proof stored for a refused deposit is not reused.
-      const uploaded = await dispatch(upload({ photo: proof, kind: 'proof' }, progress.begin()));
-      if (!uploaded.ok) {
-        showProblem(uploaded.problem, WALLET_FALLBACK);
-        return;
-      }
-      const sent = await dispatch(
-        request(TRANSACTIONS.DEPOSIT, { amount, method: network, proofImage: uploaded.value.url }),
-      );
-      if (!sent.ok) {
-        showProblem(sent.problem, WALLET_FALLBACK);
-        return;
-      }
-      // The new request shows in the history the next time it is asked for.
-      dispatch(invalidateServerData('transactions'));
-      showToast('success', 'Deposit Submitted', 'Pending admin approval.');
-      if (mounted()) {
-        setValue('amount', START_AMOUNT);
-        setProof(null);
-      }
-    });
+    deposit.send({ amount, method: network, proof, upload: progress.begin });
   };
 
   return (

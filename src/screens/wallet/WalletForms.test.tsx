@@ -313,6 +313,34 @@ describe('withdrawal', () => {
     expect(screen.getByRole('radio', { name: 'BEP20', checked: true })).toBeTruthy();
   });
 
+  it.each<[string, Reply, string]>([
+    ['a success', { body: JSON.stringify({ data: null }) }, 'Withdrawal Requested'],
+    [
+      'a refusal',
+      { status: 400, body: JSON.stringify({ message: 'Insufficient balance' }) },
+      'Insufficient balance',
+    ],
+  ])(
+    '%s that comes after the member left is still said: it tells whether money moved',
+    async (_case, reply, said) => {
+      let answer: (reply: Reply) => void = () => {};
+      const held = new Promise<Reply>(resolve => {
+        answer = resolve;
+      });
+      const view = await openSection('Withdrawals', {
+        'POST /transactions/withdraw': () => held as unknown as Reply,
+      });
+      fireEvent.changeText(addressField(), TRON);
+      await submitWithdrawal();
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm Withdrawal' }));
+      await act(async () => view.navigation.reset({ index: 0, routes: [{ name: 'More' }] }));
+      expect(screen.queryByRole('button', { name: 'Submit Withdrawal' })).toBeNull();
+      await act(async () => answer(reply));
+      await settle();
+      expect(screen.getByText(said)).toBeTruthy();
+    },
+  );
+
   it('a time-out gives the fallback sentence and keeps the form', async () => {
     useScreenTimers();
     try {

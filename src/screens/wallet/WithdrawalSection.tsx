@@ -1,16 +1,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TRANSACTIONS } from '../../api/wallet';
 import type { DepositAddress } from '../../api/wallet';
 import { Button } from '../../components/Button';
 import { FormTextField } from '../../components/FormTextField';
 import { useAppForm } from '../../components/useAppForm';
-import { showProblem, showToast } from '../../components/toast';
-import { useBusy } from '../../components/useBusy';
-import { request } from '../../services/appServices';
-import { invalidateServerData } from '../../services/serverData';
-import { useAppDispatch, useAppSelector } from '../../services/storeHooks';
+import { showToast } from '../../components/toast';
+import { useSend } from '../../components/useSend';
+import { useWithdrawMutation } from '../../resources/transactions';
+import { useAppSelector } from '../../services/storeHooks';
 import { isAddressForNetwork } from '../../lib/walletAddress';
 import { feePreview } from '../../lib/withdrawalFee';
 import { AmountField } from './AmountField';
@@ -19,7 +17,6 @@ import { checkNetworkAndAmount } from './checkNetworkAndAmount';
 import { FeeBox } from './FeeBox';
 import { NetworkSelector } from './NetworkSelector';
 import { SectionLabel } from './SectionLabel';
-import { useMounted } from '../../components/useMounted';
 import { START_AMOUNT, WALLET_FALLBACK } from './walletTables';
 import { WithdrawalReview, type WithdrawalDraft } from './WithdrawalReview';
 
@@ -29,12 +26,16 @@ const START: WithdrawForm = { amount: START_AMOUNT, walletAddress: '' };
 
 /** Asks for a payout of part of the balance to the member's own address on one of the platform's networks. */
 export function WithdrawalSection({ entries }: { entries: readonly DepositAddress[] }) {
-  const dispatch = useAppDispatch();
-  const mounted = useMounted();
-  const [busy, whileBusy] = useBusy();
   const [chosen, setChosen] = useState<string | null>(null);
   const [draft, setDraft] = useState<WithdrawalDraft | null>(null);
   const { control, getValues, reset } = useAppForm<WithdrawForm>(START);
+  const withdraw = useSend(useWithdrawMutation, {
+    success: ['Withdrawal Requested', 'Pending admin approval.'],
+    shown: () => reset(START),
+    fallback: WALLET_FALLBACK,
+    refusalAnywhere: true,
+  });
+  const busy = withdraw.isPending;
   const network = chosen ?? entries[0]?.network ?? '';
   const balance = useAppSelector(state => state.user.data?.wallet?.balance);
 
@@ -64,21 +65,8 @@ export function WithdrawalSection({ entries }: { entries: readonly DepositAddres
   const confirm = (confirmed: WithdrawalDraft) => {
     // The sheet goes first, so the answer's toast is drawn over the form, which stays busy meanwhile.
     setDraft(null);
-    return whileBusy(async () => {
-      const { amount, network: method, walletAddress } = confirmed;
-      // The gross amount: the fee is the server's to take.
-      const sent = await dispatch(request(TRANSACTIONS.WITHDRAW, { amount, method, walletAddress }));
-      if (!sent.ok) {
-        showProblem(sent.problem, WALLET_FALLBACK);
-        return;
-      }
-      // The new request shows in the history the next time it is asked for.
-      dispatch(invalidateServerData('transactions'));
-      showToast('success', 'Withdrawal Requested', 'Pending admin approval.');
-      if (mounted()) {
-        reset(START);
-      }
-    });
+    const { amount, network: method, walletAddress } = confirmed;
+    withdraw.send({ amount, method, walletAddress });
   };
 
   return (
