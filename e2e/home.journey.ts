@@ -1,7 +1,7 @@
 import {
-  DEMO_MEMBER,
   allowConsoleError,
   apiRequests,
+  DEMO_MEMBER,
   expect,
   expectAccessible,
   fireSignal,
@@ -9,6 +9,7 @@ import {
   setTheme,
   signedInAtHome,
   test,
+  themeMode,
 } from './support';
 
 const countdown = (page: import('@playwright/test').Page) => page.getByText(/^\d{2,}:\d{2}$/);
@@ -106,12 +107,7 @@ test.describe('Home and the trade dialogs', () => {
     expect(await chartTheme()).toBe('light');
     await page.getByRole('button', { name: 'Switch theme' }).click();
     await expect.poll(chartTheme).toBe('dark');
-    const mode = await page.evaluate(
-      () =>
-        (
-          globalThis as { __VEXALO_STORE__?: { getState(): { theme: { mode: string } } } }
-        ).__VEXALO_STORE__?.getState().theme.mode,
-    );
+    const mode = await themeMode(page);
     expect(mode).toBe('dark');
     const headerColor = await page.getByText('Welcome back,').evaluate(el => getComputedStyle(el).color);
     expect(headerColor).not.toBe('rgb(107, 114, 128)'); // the light secondary text colour
