@@ -94,11 +94,7 @@ it('Home render figures', async () => {
     'POST /signals/accept': () => ({ data: { profitAmount: 1 } }),
   });
   const silent = { display: async () => {}, createChannel: async () => {} } as never;
-  const notifications = createNotificationService(
-    silent,
-    () => 33,
-    async () => {},
-  );
+  const notifications = createNotificationService(silent, async () => {});
   const store = createAppStore(device, createAppServices({ device, api, notifications }));
   answerSignal = () => store.getState().signal.active;
   store.dispatch(setUser({ token: 't', name: 'Ana Lee', country: 'Kenya', rank: 'Gold' }));

@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import {
-  DEMO_MEMBER,
   allowConsoleError,
   apiRequests,
+  DEMO_MEMBER,
   expect,
   expectAccessible,
   lastOtp,
   loginRecord,
   openApp,
+  storedMember,
   test,
 } from './support';
 
@@ -18,13 +19,7 @@ const field = (page: Page, label: string) =>
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-const signedIn = (page: Page) =>
-  page.evaluate(
-    () =>
-      !!(
-        globalThis as { __VEXALO_STORE__?: { getState(): { user: { data: { token?: string } | null } } } }
-      ).__VEXALO_STORE__!.getState().user.data?.token,
-  );
+const signedIn = async (page: Page) => !!(await storedMember(page))?.token;
 
 async function signInOnLogin(page: Page, email: string, password: string) {
   await field(page, 'Email Address').fill(email);

@@ -1,9 +1,9 @@
 import type { Page, WebSocket } from '@playwright/test';
 
 import {
-  DEMO_MEMBER,
   allowConsoleError,
   apiRequests,
+  DEMO_MEMBER,
   dropSockets,
   expect,
   expectAccessible,
@@ -11,6 +11,7 @@ import {
   revokeSessions,
   signedInAtHome,
   sockets,
+  storedMember,
   test,
 } from './support';
 
@@ -143,12 +144,7 @@ test.describe('a session ended elsewhere', () => {
       });
     });
     await signedInAtHome(page);
-    const dead = await page.evaluate(
-      () =>
-        (
-          globalThis as { __VEXALO_STORE__?: { getState(): { user: { data: { token: string } } } } }
-        ).__VEXALO_STORE__!.getState().user.data.token,
-    );
+    const dead = String((await storedMember(page))?.token);
 
     const revokedAt = Date.now();
     expect(await revokeSessions(DEMO_MEMBER.email)).toEqual({ revoked: 1, closed: 1 });

@@ -1,7 +1,7 @@
 import {
-  DEMO_MEMBER,
   allowConsoleError,
   apiRequests,
+  DEMO_MEMBER,
   expect,
   expectAccessible,
   fireSignal,
@@ -9,6 +9,7 @@ import {
   setTheme,
   signedInAtHome,
   test,
+  themeMode,
 } from './support';
 
 const countdown = (page: import('@playwright/test').Page) => page.getByText(/^\d{2,}:\d{2}$/);
@@ -106,15 +107,54 @@ test.describe('Home and the trade dialogs', () => {
     expect(await chartTheme()).toBe('light');
     await page.getByRole('button', { name: 'Switch theme' }).click();
     await expect.poll(chartTheme).toBe('dark');
-    const mode = await page.evaluate(
-      () =>
-        (
-          globalThis as { __VEXALO_STORE__?: { getState(): { theme: { mode: string } } } }
-        ).__VEXALO_STORE__?.getState().theme.mode,
-    );
+    const mode = await themeMode(page);
     expect(mode).toBe('dark');
     const headerColor = await page.getByText('Welcome back,').evaluate(el => getComputedStyle(el).color);
     expect(headerColor).not.toBe('rgb(107, 114, 128)'); // the light secondary text colour
     await expectAccessible(page, 'Home, dark');
+  });
+
+  test('notifications off: a line under the header with "Turn on", gone when they are back on', async ({
+    page,
+  }) => {
+    type Settings = { reach: string; opened: Array<string | null> };
+    const settings = () =>
+      page.evaluate(
+        () =>
+          (globalThis as { __VEXALO_NOTIFICATION_SETTINGS__?: Settings }).__VEXALO_NOTIFICATION_SETTINGS__!,
+      );
+    /** The member changes the system settings and comes back to the app. */
+    const comeBack = (reach: string) =>
+      page.evaluate(next => {
+        (
+          globalThis as { __VEXALO_NOTIFICATION_SETTINGS__?: Settings }
+        ).__VEXALO_NOTIFICATION_SETTINGS__!.reach = next;
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, reach);
+    await page.addInitScript(() => {
+      (globalThis as { __VEXALO_NOTIFICATION_SETTINGS__?: Settings }).__VEXALO_NOTIFICATION_SETTINGS__ = {
+        reach: 'off',
+        opened: [],
+      };
+    });
+    await signedInAtHome(page);
+    const line = page.getByText(
+      "Notifications are off, so trade signals can't reach you when the app is closed.",
+    );
+    await expect(line).toBeVisible();
+    await expect(page.getByRole('status').filter({ has: line })).toHaveCount(1);
+    await expectAccessible(page, 'Home, notifications off');
+    await setTheme(page, 'dark');
+    await expectAccessible(page, 'Home, notifications off, dark');
+
+    await page.getByRole('button', { name: 'Turn on notifications' }).click();
+    expect((await settings()).opened).toEqual([null]);
+    await comeBack('on');
+    await expect(line).toHaveCount(0);
+
+    await comeBack('channel-off');
+    await expect(line).toBeVisible();
+    await page.getByRole('button', { name: 'Turn on notifications' }).click();
+    expect((await settings()).opened).toEqual([null, 'trade_signals']);
   });
 });

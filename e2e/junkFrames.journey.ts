@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import {
   DEMO_MEMBER,
   expect,
@@ -9,15 +7,8 @@ import {
   sendRawFrame,
   signedInAtHome,
   test,
+  unreadCount,
 } from './support';
-
-const unread = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        globalThis as { __VEXALO_STORE__?: { getState(): { announcement: { unreadCount: number } } } }
-      ).__VEXALO_STORE__!.getState().announcement.unreadCount,
-  );
 
 const JUNK = [
   '{"type":"ANNOUNCEMENT"}',
@@ -36,7 +27,7 @@ test.describe('junk on the socket', () => {
     page,
   }) => {
     await signedInAtHome(page);
-    const before = await unread(page);
+    const before = await unreadCount(page);
     for (const frame of JUNK) {
       expect(await sendRawFrame(frame, DEMO_MEMBER.email)).toBeGreaterThan(0);
     }
@@ -47,7 +38,7 @@ test.describe('junk on the socket', () => {
       message: 'Real one.',
     });
     await expect.poll(async () => (await notifications(page)).map(n => n.title)).toEqual(['After the junk']);
-    expect(await unread(page)).toBe(before + 1);
+    expect(await unreadCount(page)).toBe(before + 1);
 
     // The same announcement again, as a repeated frame: counted and notified once in all.
     const repeated = JSON.stringify({ type: 'ANNOUNCEMENT', data: announcement });
@@ -56,7 +47,7 @@ test.describe('junk on the socket', () => {
     await expect
       .poll(async () => (await notifications(page)).map(n => n.title))
       .toEqual(['After the junk', 'A second real one']);
-    expect(await unread(page)).toBe(before + 2);
+    expect(await unreadCount(page)).toBe(before + 2);
     await expect(page.getByText('TRADE NOW', { exact: true })).toHaveCount(0);
     await expect(page.getByTestId('unread-badge')).toBeVisible();
     await expectAccessible(page, 'Home after junk frames');

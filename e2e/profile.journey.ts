@@ -1,27 +1,18 @@
 import { makeAvatarPng } from '../devserver/avatarPng';
 import {
-  DEMO_MEMBER,
   apiRequests,
+  DEMO_MEMBER,
   expect,
   expectAccessible,
   openApp,
-  signInThroughStore,
   signedInAtHome,
+  signInThroughStore,
   sockets,
+  storedMember,
   test,
 } from './support';
 
 type Page = import('@playwright/test').Page;
-
-const storedUser = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        globalThis as {
-          __VEXALO_STORE__?: { getState(): { user: { data: Record<string, unknown> | null } } };
-        }
-      ).__VEXALO_STORE__?.getState().user.data ?? null,
-  );
 
 async function openProfile(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -45,7 +36,7 @@ test.describe('Profile and team', () => {
     await page.getByRole('button', { name: 'Update Profile', exact: true }).click();
     await expect(page.getByText('Profile updated successfully!')).toBeVisible();
 
-    const user = await storedUser(page);
+    const user = await storedMember(page);
     expect(user?.name).toBe('Dana Renamed');
     expect(String(user?.profilePicture)).toMatch(/\/uploads\//);
     await expect(page.getByText('Dana Renamed', { exact: true })).toBeVisible();
@@ -75,7 +66,7 @@ test.describe('Profile and team', () => {
     });
     await signedInAtHome(page);
     await openProfile(page);
-    const code = String((await storedUser(page))?.referralCode);
+    const code = String((await storedMember(page))?.referralCode);
     await page.getByRole('button', { name: 'Refer a friend' }).click();
     await expect
       .poll(() => page.evaluate(() => (globalThis as { __SHARED__?: string[] }).__SHARED__))
@@ -105,11 +96,11 @@ test.describe('Profile and team', () => {
     page,
   }) => {
     await signedInAtHome(page);
-    const token = String((await storedUser(page))?.token);
+    const token = String((await storedMember(page))?.token);
     await openProfile(page);
     await page.getByRole('button', { name: 'Logout' }).click();
     await expect(page.getByRole('button', { name: 'Sign Up', exact: true })).toBeVisible();
-    expect(await storedUser(page)).toBeNull();
+    expect(await storedMember(page)).toBeNull();
     await expect.poll(async () => (await sockets()).length).toBe(0);
 
     const afterLogout = async () => {
@@ -125,6 +116,6 @@ test.describe('Profile and team', () => {
     await openApp(page);
     await signInThroughStore(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
     await openProfile(page);
-    expect(String((await storedUser(page))?.token)).not.toBe(token);
+    expect(String((await storedMember(page))?.token)).not.toBe(token);
   });
 });

@@ -2,13 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { NEWCOMER_EMAIL } from '../devserver/platformState';
 import {
-  DEMO_MEMBER,
   apiRequests,
+  DEMO_MEMBER,
   expect,
   expectAccessible,
   loginRecord,
   openApp,
   signInThroughStore,
+  storedMember,
   test,
 } from './support';
 
@@ -112,12 +113,7 @@ test.describe('Profile completion', () => {
       cnic: '35201-1234567-8',
       kycStatus: 'pending',
     });
-    const stored = await page.evaluate(
-      () =>
-        (
-          globalThis as { __VEXALO_STORE__?: { getState(): { user: { data: Record<string, unknown> } } } }
-        ).__VEXALO_STORE__?.getState().user.data,
-    );
+    const stored = await storedMember(page);
     expect(stored).toMatchObject({ country: 'Pakistan', cnic: '35201-1234567-8', kycStatus: 'pending' });
   });
 });

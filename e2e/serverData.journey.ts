@@ -8,6 +8,7 @@ import {
   expectAccessible,
   fireSignal,
   loginRecord,
+  openRoute,
   serverCall,
   signedInAtHome,
   signInThroughStore,
@@ -19,13 +20,7 @@ const tickets = (page: Page) => page.locator('[data-testid^="ticket-TKT-"]');
 
 /** Opens a route of the signed-in stack the way its menu entry does. */
 async function open(page: Page, route: string, params: object): Promise<void> {
-  await page.evaluate(
-    ([name, given]) =>
-      (
-        globalThis as { __VEXALO_DEV__?: { navigate(route: string, params?: object): void } }
-      ).__VEXALO_DEV__!.navigate(name, given),
-    [route, params] as const,
-  );
+  await openRoute(page, route, params);
 }
 
 async function openHistory(page: Page): Promise<void> {

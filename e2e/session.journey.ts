@@ -1,10 +1,11 @@
 import {
-  DEMO_MEMBER,
   allowConsoleError,
   apiRequests,
+  DEMO_MEMBER,
   expect,
   expectAccessible,
   openApp,
+  signOut,
   sockets,
   test,
 } from './support';
@@ -35,11 +36,7 @@ test.describe('sign-in and the signed-in session', () => {
     expect(unread?.token).toEqual(expect.any(String));
     expect(requests.some(r => r.path === '/api/mobile/signals/active')).toBe(true);
 
-    await page.evaluate(() =>
-      (globalThis as { __VEXALO_STORE__?: { dispatch(a: unknown): void } }).__VEXALO_STORE__?.dispatch({
-        type: 'user/logout',
-      }),
-    );
+    await signOut(page);
     await expect(page.getByRole('button', { name: 'Sign Up', exact: true })).toBeVisible();
     // The session closed its socket for good: no reconnect follows.
     await expect.poll(async () => (await sockets()).length).toBe(0);

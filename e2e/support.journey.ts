@@ -9,18 +9,11 @@ import {
   setTheme,
   signedInAtHome,
   test,
+  unreadCount,
 } from './support';
 
 const cards = (page: Page) => page.locator('[data-testid^="announcement-ANN-"]');
 const badge = (page: Page) => page.getByTestId('unread-badge');
-const unread = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        globalThis as { __VEXALO_STORE__?: { getState(): { announcement: { unreadCount: number } } } }
-      ).__VEXALO_STORE__!.getState().announcement.unreadCount,
-  );
-
 test.describe('Announcements and the help hub', () => {
   test('the list marks all as seen, takes a live announcement at the top and pages on scroll', async ({
     page,
@@ -42,7 +35,7 @@ test.describe('Announcements and the help hub', () => {
     await page.getByRole('button', { name: 'Announcements' }).click();
     await expect(page.getByRole('heading', { name: 'Announcements' })).toBeVisible();
     await expect(cards(page).first()).toContainText('Bulk notice 41');
-    await expect.poll(() => unread(page)).toBe(0);
+    await expect.poll(() => unreadCount(page)).toBe(0);
     await expectAccessible(page, 'Announcements, first page');
 
     await postAnnouncement({ type: 'Maintenance', title: 'Live while open', message: 'Right now.' });

@@ -6,6 +6,7 @@ import {
   apiRequests,
   expect,
   expectAccessible,
+  openRoute,
   setTheme,
   signedInAtHome,
   test,
@@ -23,9 +24,7 @@ const PROOF_PNG = Buffer.from(
 
 /** Opens the finance menu the way the Profile screen's row will. */
 async function openFinanceMenu(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (globalThis as { __VEXALO_DEV__?: { navigate(route: string): void } }).__VEXALO_DEV__!.navigate('More'),
-  );
+  await openRoute(page, 'More');
   await expect(page.getByRole('heading', { name: 'Wallet' })).toBeVisible();
 }
 

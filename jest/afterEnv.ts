@@ -8,6 +8,11 @@ import { forgetShortTimers } from './shortTimers';
 // entries are still kept, for the tests that read them.
 logger.setTransports([recentLog.transport]);
 
+// What the library's automatic set-up would do, which jest/setup.ts turns off for its clean-up's sake.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });

@@ -15,6 +15,11 @@ import { trackShortTimers } from './shortTimers';
 
 trackShortTimers();
 
+// jest/afterEnv.ts unmounts every rendered tree itself, inside act, as the first thing after a test. The
+// library's own clean-up first waits a turn outside act, where a screen's pending timer (a list's cell
+// batch, a part mounting after the first frame) would redraw it and warn.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 // The React Native test environment has no WebSocket; services talk to real servers on 127.0.0.1.
 (globalThis as { WebSocket?: unknown }).WebSocket = NodeWebSocket;
 // Nor XMLHttpRequest, which carries uploads: a small one over Node's http sends them to those servers.

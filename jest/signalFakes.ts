@@ -62,12 +62,6 @@ export function recordingNotifier(options: { failDisplay?: boolean; failAll?: bo
         return fail('display');
       }
     },
-    async requestPermission() {
-      calls.push('notifier permission');
-      if (options.failAll) {
-        return fail('permission');
-      }
-    },
     async startOngoingNotice() {},
     async stopOngoingNotice() {},
   };
@@ -82,11 +76,7 @@ export function signalWorld(options: { failDisplay?: boolean; baseURL?: string; 
   const kv = createMMKV({ id: `signal-world-${storeCount}` });
   const device = createDeviceStore(kv);
   const recorder = recordingNotifier(options);
-  const notifications = createNotificationService(
-    recorder.notifier,
-    () => 33,
-    async () => {},
-  );
+  const notifications = createNotificationService(recorder.notifier, async () => {});
   const services = createAppServices({ device, notifications, baseURL: options.baseURL, api: options.api });
   const store = createAppStore(device, services);
   return { kv, device, store, notifications, services, ...recorder };

@@ -104,6 +104,12 @@ const markOffline = ({ page }) =>
   page.evaluate(() =>
     globalThis.__VEXALO_STORE__.dispatch({ type: 'connection/setOffline', payload: Date.now() - 5000 }),
   );
+// The system settings say notifications are off, and the member comes back to the app.
+const notificationsOff = ({ page }) =>
+  page.evaluate(() => {
+    globalThis.__VEXALO_NOTIFICATION_SETTINGS__.reach = 'off';
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
 /** Answers one API path with a fixed body (a server reply the stand-in server never gives). */
 const answer =
   (apiPath, body) =>
@@ -180,6 +186,7 @@ const SCREENS = [
   { name: 'change-password-messages', steps: [...resetCode, typeCode('demo@vexalo.test'), tap('Verify & Continue'), text('Set new Password!'), typeIn('New Password', 'demo1234'), typeIn('Confirm Password', 'demo12345'), tap('Change Password'), text('Passwords do not match')] },
   { name: 'home', member: true, steps: [text('Welcome back,')] },
   { name: 'home-popover', member: true, steps: [press(/^Welcome back,/), text('Balance')] },
+  { name: 'home-notifications-off', member: true, steps: [notificationsOff, text('Turn on')] },
   { name: 'home-reconnecting', member: true, steps: [devPost('/dev/sockets/refuse', { seconds: 60 }), text('Reconnecting\u2026')] },
   { name: 'team-offline', member: true, steps: [go('Team'), markOffline, ({ page }) => page.getByText("You're offline. Signals will arrive when you're back.").filter({ visible: true }).waitFor()] },
   { name: 'login-session-ended', member: true, steps: [devPost('/dev/sessions/revoke', { email: 'demo@vexalo.test' }), text('Your session has ended. Please sign in again.')] },

@@ -8,36 +8,71 @@ import { showToast } from '../src/components/toast';
 import { showAlert } from '../src/platform/alert';
 import { appWiring } from '../src/app/wiring';
 import { signIn } from '../src/services/signIn';
+import { logout, setTheme } from '../src/state/actions';
+import type { ThemeMode } from '../src/theme/colors';
+import type { HarnessTestSurface } from './testSurface';
 
 registerEntryPoints(App);
 
+// The page hands over plain names; `navigate` below checks them against the stack instead of the types.
+const plainNavigate = navigationRef.navigate as (route: string, given?: object) => void;
+
+/** Once the navigator is ready (at a visitor's start it follows the landing's first frame). */
+function whenReady(): Promise<void> {
+  return new Promise<void>(resolve => {
+    if (navigationRef.isReady()) {
+      resolve();
+    } else {
+      const stop = navigationRef.addListener('ready', () => {
+        stop();
+        resolve();
+      });
+    }
+  });
+}
+
+/** Opens a route of the stack now shown; a name that stack does not have is an error, not a no-op. */
+async function navigate(name: string, params?: object): Promise<void> {
+  await whenReady();
+  const routes: readonly string[] = navigationRef.getRootState()?.routeNames ?? [];
+  if (!routes.includes(name)) {
+    throw new Error(`no route "${name}" in the stack now shown (${routes.join(', ')})`);
+  }
+  plainNavigate(name, params);
+}
+
 // Handles for the end-to-end journeys and the developer; they exist only in the harness bundle.
 appWiring().then(({ store, services }) => {
-  const harness = globalThis as { __VEXALO_STORE__?: typeof store; __VEXALO_DEV__?: unknown };
+  const harness = globalThis as {
+    __VEXALO_STORE__?: typeof store;
+    __VEXALO_DEV__?: unknown;
+    __VEXALO_TEST__?: HarnessTestSurface;
+  };
+  /** The Login screen's own operation, for journeys that start signed in. */
+  const signInAs = async (email: string, password: string) => {
+    const result = await signIn(services.api, store.dispatch, { email, password });
+    return result.ok ? 'signed in' : result.problem.kind;
+  };
+  harness.__VEXALO_TEST__ = {
+    signIn: signInAs,
+    signOut: () => {
+      store.dispatch(logout());
+    },
+    setTheme: (mode: ThemeMode) => {
+      store.dispatch(setTheme(mode));
+    },
+    navigate,
+    member: () => store.getState().user.data,
+    themeMode: () => store.getState().theme.mode,
+    unreadCount: () => store.getState().announcement.unreadCount,
+  };
+  // The older handles stay for scripts that still use them (the screenshot script, the benchmarks).
   harness.__VEXALO_DEV__ = {
     showToast,
     showAlert,
-    /** The Login screen's own operation, for journeys that start signed in. */
-    signIn: async (email: string, password: string) => {
-      const result = await signIn(services.api, store.dispatch, { email, password });
-      return result.ok ? 'signed in' : result.problem.kind;
-    },
-    /**
-     * Opens a route of the stack now shown, e.g. `navigate('MainTabs', { screen: 'Profile' })`, once the
-     * navigator is ready (at a visitor's start it follows the landing's first frame).
-     */
-    navigate: (name: string, params?: object) =>
-      new Promise<void>(resolve => {
-        const go = () => resolve(navigationRef.navigate(name, params));
-        if (navigationRef.isReady()) {
-          go();
-        } else {
-          const stop = navigationRef.addListener('ready', () => {
-            stop();
-            go();
-          });
-        }
-      }),
+    signIn: signInAs,
+    /** Opens a route of the stack now shown, e.g. `navigate('MainTabs', { screen: 'Profile' })`. */
+    navigate: (name: string, params?: object) => whenReady().then(() => plainNavigate(name, params)),
   };
   harness.__VEXALO_STORE__ = store;
 });

@@ -1,6 +1,7 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
 import type { DevServer } from '../../devserver/startDevServer';
+import type { HarnessTestSurface } from '../../web/testSurface';
 import { DEMO_MEMBER, resetServer, sockets, startWorkerServer, stopWorkerServer } from './devServerClient';
 
 type PageProblems = { errors: string[]; allowed: RegExp[] };
@@ -48,12 +49,15 @@ export const test = base.extend<{ problems: PageProblems }, { devServer: DevServ
 
 export { expect };
 
+/** The harness's test surface as the page sees it (only inside `page.evaluate`). */
+type WithSurface = { __VEXALO_TEST__?: HarnessTestSurface };
+
 /** Opens the harness and waits until the app has drawn its first screen and its fonts are in. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => {
-    const g = globalThis as { __VEXALO_STORE__?: unknown };
-    return !!g.__VEXALO_STORE__ && (document.getElementById('root')?.childElementCount ?? 0) > 0;
+    const g = globalThis as WithSurface;
+    return !!g.__VEXALO_TEST__ && (document.getElementById('root')?.childElementCount ?? 0) > 0;
   });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
@@ -67,22 +71,41 @@ export async function signInThroughStore(
   email: string = DEMO_MEMBER.email,
   password: string = DEMO_MEMBER.password,
 ): Promise<void> {
-  const outcome = await page.evaluate(
-    ([e, p]) =>
-      (
-        globalThis as { __VEXALO_DEV__?: { signIn(email: string, password: string): Promise<string> } }
-      ).__VEXALO_DEV__!.signIn(e, p),
-    [email, password] as const,
-  );
+  const outcome = await page.evaluate(([e, p]) => (globalThis as WithSurface).__VEXALO_TEST__!.signIn(e, p), [
+    email,
+    password,
+  ] as const);
   expect(outcome, 'sign-in through the app').toBe('signed in');
 }
 
+/** Signs out on this device only (no request), as when the stored record goes. */
+export async function signOut(page: Page): Promise<void> {
+  await page.evaluate(() => (globalThis as WithSurface).__VEXALO_TEST__!.signOut());
+}
+
 export async function setTheme(page: Page, mode: 'light' | 'dark'): Promise<void> {
-  await page.evaluate(payload => {
-    const store = (globalThis as { __VEXALO_STORE__?: { dispatch: (action: unknown) => void } })
-      .__VEXALO_STORE__;
-    store?.dispatch({ type: 'theme/setTheme', payload });
-  }, mode);
+  await page.evaluate(given => (globalThis as WithSurface).__VEXALO_TEST__!.setTheme(given), mode);
+}
+
+/** Opens a route of the stack now shown, as its menu entry does; an unknown route fails the journey. */
+export async function openRoute(page: Page, route: string, params?: object): Promise<void> {
+  await page.evaluate(([name, given]) => (globalThis as WithSurface).__VEXALO_TEST__!.navigate(name, given), [
+    route,
+    params,
+  ] as const);
+}
+
+/** The member record the app holds (token included), or null when signed out. */
+export async function storedMember(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate(() => (globalThis as WithSurface).__VEXALO_TEST__!.member());
+}
+
+export async function themeMode(page: Page): Promise<string> {
+  return page.evaluate(() => (globalThis as WithSurface).__VEXALO_TEST__!.themeMode());
+}
+
+export async function unreadCount(page: Page): Promise<number> {
+  return page.evaluate(() => (globalThis as WithSurface).__VEXALO_TEST__!.unreadCount());
 }
 
 export type ShownNotification = { channelId?: string; title: string; body?: string; [key: string]: unknown };

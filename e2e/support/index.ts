@@ -3,12 +3,17 @@ export {
   expect,
   notifications,
   openApp,
+  openRoute,
   pressNotification,
   setTheme,
   signInThroughStore,
+  signOut,
   signedInAtHome,
   socketReady,
+  storedMember,
   test,
+  themeMode,
+  unreadCount,
 } from './fixtures';
 export {
   apiRequests,

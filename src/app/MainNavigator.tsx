@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons, type IoniconsIconName } from '../components/icons';
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -36,8 +37,12 @@ function TabIcon({ route, focused }: { route: keyof MainTabParamList; focused: b
   );
 }
 
+const TAB_BAR_HEIGHT = 64;
+
 export function MainNavigator() {
   const { theme } = useTheme();
+  // The bar pads the navigation bar under it, so its height is 64 over that inset, not 64 in all.
+  const { bottom } = useSafeAreaInsets();
   const screenOptions = ({
     route,
   }: {
@@ -48,7 +53,7 @@ export function MainNavigator() {
     tabBarAccessibilityLabel: route.name,
     tabBarIcon: ({ focused }) => <TabIcon route={route.name} focused={focused} />,
     tabBarStyle: {
-      height: 64,
+      height: TAB_BAR_HEIGHT + bottom,
       backgroundColor: theme.background.paper,
       borderTopWidth: 1,
       borderTopColor: theme.grey[200],

@@ -1,4 +1,6 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
-/** The root navigator's handle, for the browser harness (the screenshot script opens routes through it). */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+import type { RootParamList } from '../navigation/navigationTypes';
+
+/** The root navigator's handle, typed by its routes: a misspelt route or a wrong parameter does not compile. */
+export const navigationRef = createNavigationContainerRef<RootParamList>();

@@ -91,3 +91,19 @@ describe('a pressed notification', () => {
     expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
   });
 });
+
+describe('the root navigation handle', () => {
+  it('takes only the routes the navigators have, with their parameters', () => {
+    // Never run: these lines are checked by the compiler, which refuses each marked call.
+    const misuse = () => {
+      // @ts-expect-error a misspelt route
+      navigationRef.navigate('Announcement');
+      // @ts-expect-error a level the team screen does not have
+      navigationRef.navigate('TeamDetailsScreen', { level: 4 });
+      // @ts-expect-error a tab that does not exist
+      navigationRef.navigate('MainTabs', { screen: 'Wallet' });
+      navigationRef.navigate('MoreDetails', { title: 'Deposits' });
+    };
+    expect(typeof misuse).toBe('function');
+  });
+});

@@ -1,5 +1,6 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
+import type { RootParamList } from '../navigation/navigationTypes';
 import type { NotificationPress } from '../platform/notifications.types';
 import { ANNOUNCEMENT_CHANNEL, TRADE_CHANNEL } from '../services/notificationService';
 
@@ -9,7 +10,7 @@ import { ANNOUNCEMENT_CHANNEL, TRADE_CHANNEL } from '../services/notificationSer
  */
 export function routeNotificationPress(
   press: NotificationPress,
-  navigation: Pick<NavigationContainerRefWithCurrent<ParamListBase>, 'isReady' | 'getRootState' | 'navigate'>,
+  navigation: Pick<NavigationContainerRefWithCurrent<RootParamList>, 'isReady' | 'getRootState' | 'navigate'>,
 ): void {
   if (!navigation.isReady() || !navigation.getRootState()?.routeNames.includes('MainTabs')) {
     return;

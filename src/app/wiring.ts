@@ -11,6 +11,7 @@ import { notifier } from '../platform/notifications';
 import { pushMessaging } from '../platform/pushMessaging';
 import type { AppServices } from '../services/appServices';
 import { pollSignalHeadless } from '../services/backgroundPoll';
+import { notificationReach } from '../services/notificationReach';
 import { checkOngoingNotices } from '../services/ongoingNotice';
 import { signOutOnSessionEnd } from '../services/profile';
 import { clearOnMemberChange } from '../services/serverData';
@@ -68,7 +69,13 @@ function wire(services: AppServices): Wiring {
   pushService.resumePendingDeletion();
 
   const appSession = createSession({
-    notifications: services.notifications,
+    notifications: {
+      // The prompt's answer changes what the notifications-off line says.
+      requestNotificationPermission: async () => {
+        await services.notifications.requestNotificationPermission();
+        await notificationReach.check();
+      },
+    },
     refreshUnreadCount: late => store.dispatch(refreshUnreadCount(late)),
     push: pushService,
     socket: webSocketService,

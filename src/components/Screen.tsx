@@ -1,15 +1,9 @@
-import React, { type ReactNode, type Ref } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React, { useContext, type ReactNode, type Ref } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useKeyboardHeight } from '../platform/keyboard';
 
 import type { RefreshControlElement } from './usePullToRefresh';
 import { useTheme } from './useTheme';
@@ -24,7 +18,10 @@ export type ScreenProps = {
   background?: string;
   /** Colour under the status bar and the icons' style; follows the page and the mode unless given. */
   statusBar?: StatusBarLook;
-  /** Insets kept free at the top and the bottom. */
+  /**
+   * Insets kept free at the top and the bottom. By default both, except the bottom of a tab's screen, where
+   * the tab bar keeps it.
+   */
   edges?: ReadonlyArray<'top' | 'bottom'>;
   contentStyle?: StyleProp<ViewStyle>;
   /** The scroll view, for a screen that scrolls to a part of itself. */
@@ -39,14 +36,15 @@ export type ScreenProps = {
 /**
  * The frame of every screen: safe area, page colour, status bar, keyboard handling, scrolling or not.
  * Apps are drawn edge to edge, where the system ignores a status bar colour, so the strip under the top
- * inset is painted here.
+ * inset is painted here, the bottom rows scroll clear of the navigation bar, and the focused field is kept
+ * above the keyboard (scrolled to, or the frame shortened for a list that scrolls itself).
  */
 export function Screen({
   children,
   scroll = true,
   background,
   statusBar,
-  edges = ['top'],
+  edges,
   contentStyle,
   scrollRef,
   scrollIndicator = true,
@@ -60,14 +58,22 @@ export function Screen({
     style: mode === 'dark' ? 'light-content' : 'dark-content',
     color: page,
   };
-  const padding = { paddingBottom: edges.includes('bottom') ? insets.bottom : 0 };
+  // Inside the tabs the tab bar sits under the screen and keeps the bottom inset itself.
+  const tabBar = useContext(BottomTabBarHeightContext);
+  const kept = edges ?? (tabBar === undefined ? ['top', 'bottom'] : ['top']);
+  const padding = { paddingBottom: kept.includes('bottom') ? insets.bottom : 0 };
+  // The keyboard rises from the window's bottom over the navigation bar; a tab's screen ends above the tab
+  // bar. The frame gives up what the keyboard covers, and the scroll view, shorter now, keeps the focused
+  // field in view (and scrolls to each field focused after).
+  const keyboard = useKeyboardHeight();
+  const covered = keyboard > 0 ? Math.max(0, keyboard + insets.bottom - (tabBar ?? 0)) : 0;
   return (
     <View style={[styles.fill, { backgroundColor: page }]} testID={testID}>
       <StatusBar barStyle={bar.style} backgroundColor="transparent" translucent />
-      {edges.includes('top') ? (
+      {kept.includes('top') ? (
         <View style={{ height: insets.top, backgroundColor: bar.color }} testID="status-bar-strip" />
       ) : null}
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <View style={[styles.fill, { paddingBottom: covered }]} testID="keyboard-frame">
         {scroll ? (
           <ScrollView
             ref={scrollRef}
@@ -80,9 +86,11 @@ export function Screen({
             {children}
           </ScrollView>
         ) : (
-          <View style={[styles.fill, padding, contentStyle]}>{children}</View>
+          <View style={[styles.fill, padding, contentStyle]} testID="screen-content">
+            {children}
+          </View>
         )}
-      </KeyboardAvoidingView>
+      </View>
     </View>
   );
 }

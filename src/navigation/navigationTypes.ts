@@ -39,6 +39,9 @@ export type SignedOutStackParamList = {
   ChangePassword: { resetToken: string };
 };
 
+/** Every route the root navigator can show: one of the two stacks is mounted at a time. */
+export type RootParamList = SignedInStackParamList & SignedOutStackParamList;
+
 export type SignedInScreenProps<R extends keyof SignedInStackParamList> = NativeStackScreenProps<
   SignedInStackParamList,
   R

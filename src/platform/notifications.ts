@@ -54,9 +54,6 @@ export const notifier: Notifier = {
       },
     });
   },
-  async requestPermission() {
-    await notifee.requestPermission();
-  },
   async startOngoingNotice(notice) {
     ensureForegroundServiceRunner();
     // Its channel first: a foreground service whose notice names a missing channel crashes the app, so a

@@ -33,8 +33,6 @@ export type OngoingNotice = {
 export type Notifier = {
   createChannel(channel: ChannelSpec): Promise<void>;
   display(notification: LocalNotification): Promise<void>;
-  /** Asks the notification service for its own permission to post; the answer is not needed. */
-  requestPermission(): Promise<void>;
   startOngoingNotice(notice: OngoingNotice): Promise<void>;
   stopOngoingNotice(): Promise<void>;
 };

@@ -59,12 +59,6 @@ export const notifier: Notifier = {
       };
     }
   },
-  async requestPermission() {
-    const Api = browserNotification();
-    if (Api && Api.permission === 'default') {
-      await Api.requestPermission();
-    }
-  },
   // A browser tab has no foreground service; the session simply keeps running while the tab is open.
   async startOngoingNotice() {},
   async stopOngoingNotice() {},

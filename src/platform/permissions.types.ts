@@ -9,5 +9,8 @@ export type PermissionRationale = {
 /** Android API level of the device (0 elsewhere). */
 export type AndroidApiLevel = () => number;
 
-/** Shows the system prompt for posting notifications (Android 13+ only); the answer is not needed. */
+/**
+ * The one request to post notifications: the system prompt on Android 13+, nothing below it; the answer is
+ * read from the notification settings instead.
+ */
 export type RequestPostNotifications = (rationale: PermissionRationale) => Promise<void>;

@@ -4,5 +4,10 @@ export type { PermissionRationale } from './permissions.types';
 
 export const androidApiLevel: AndroidApiLevel = () => 0;
 
-// Browsers ask through the Notification API when a notification is first shown.
-export const requestPostNotifications: RequestPostNotifications = async () => {};
+// The browser's own prompt, once: a decided permission is not asked again.
+export const requestPostNotifications: RequestPostNotifications = async () => {
+  const Api = typeof Notification === 'undefined' ? undefined : Notification;
+  if (Api && Api.permission === 'default') {
+    await Api.requestPermission();
+  }
+};

@@ -1,4 +1,5 @@
 import notifee, { AndroidForegroundServiceType } from '@notifee/react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { MONITORING_NOTICE } from '../app/session';
 
@@ -7,26 +8,22 @@ import { notifier as androidNotifier } from '../platform/notifications';
 import type { PermissionRationale } from '../platform/permissions';
 import { TRADE_CHANNEL, createNotificationService } from './notificationService';
 
-function service(apiLevel: number, options: { failAll?: boolean } = {}) {
+function service(options: { failAll?: boolean } = {}) {
   const recorder = recordingNotifier(options);
   const prompts: PermissionRationale[] = [];
-  const notifications = createNotificationService(
-    recorder.notifier,
-    () => apiLevel,
-    async rationale => {
-      recorder.calls.push('system prompt');
-      prompts.push(rationale);
-      if (options.failAll) {
-        throw new Error('denied');
-      }
-    },
-  );
+  const notifications = createNotificationService(recorder.notifier, async rationale => {
+    recorder.calls.push('system prompt');
+    prompts.push(rationale);
+    if (options.failAll) {
+      throw new Error('denied');
+    }
+  });
   return { ...recorder, prompts, notifications };
 }
 
 describe('notification channels and looks', () => {
   it('creates both channels with their ids, names, importance, sound and vibration', async () => {
-    const { notifications, channels } = service(33);
+    const { notifications, channels } = service();
     await notifications.setupNotificationChannels();
     expect(channels).toEqual([
       { id: 'trade_signals', name: 'Trade Signals', importance: 4, sound: 'default', vibration: true },
@@ -106,7 +103,7 @@ describe('notification channels and looks', () => {
   });
 
   it('a trade notification takes the signal title as body and the asset into its title, after its channel', async () => {
-    const { notifications, shown, calls } = service(33);
+    const { notifications, shown, calls } = service();
     await notifications.displayTradeNotification('Gold breakout', 'XAU/USD');
     await notifications.displayAnnouncementNotification('Maintenance', 'Tonight at 22:00');
     expect(shown).toEqual([
@@ -123,33 +120,37 @@ describe('notification channels and looks', () => {
 });
 
 describe('requestNotificationPermission', () => {
-  it.each([
-    [32, ['notifier permission']],
-    [33, ['system prompt', 'notifier permission']],
-    [34, ['system prompt', 'notifier permission']],
-  ])('on API %i asks %j', async (level, expected) => {
-    const { notifications, calls, prompts } = service(level);
-    await notifications.requestNotificationPermission();
-    expect(calls).toEqual(expected);
-    if (level >= 33) {
-      expect(prompts).toEqual([
-        {
-          title: 'Allow Trade Signal Notifications',
-          message:
-            'Vexalo needs to send you notifications when a trade signal is fired so you never miss a trade window.',
-          buttonPositive: 'Allow',
-          buttonNegative: 'Not Now',
-        },
-      ]);
-    }
-  });
+  const RATIONALE = {
+    title: 'Allow Trade Signal Notifications',
+    message:
+      'Vexalo needs to send you notifications when a trade signal is fired so you never miss a trade window.',
+    buttonPositive: 'Allow',
+    buttonNegative: 'Not Now',
+  };
 
-  it('swallows every failure: channels, display, the system prompt and the notifier request', async () => {
-    const { notifications, calls } = service(33, { failAll: true });
+  it.each([
+    [32, []],
+    [33, [RATIONALE]],
+    [35, [RATIONALE]],
+  ])(
+    'on API %i the Android adapters ask %j: one request, never through the notification library',
+    async (level, asked) => {
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
+      const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+      await createNotificationService(recordingNotifier().notifier).requestNotificationPermission();
+      expect(request.mock.calls).toEqual(
+        asked.map(rationale => [PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS, rationale]),
+      );
+      expect(notifee.requestPermission).not.toHaveBeenCalled();
+    },
+  );
+
+  it('swallows every failure: channels, display and the system prompt', async () => {
+    const { notifications, calls } = service({ failAll: true });
     await expect(notifications.setupNotificationChannels()).resolves.toBeUndefined();
     await expect(notifications.displayTradeNotification('t', 'a')).resolves.toBeUndefined();
     await expect(notifications.displayAnnouncementNotification('t', 'm')).resolves.toBeUndefined();
     await expect(notifications.requestNotificationPermission()).resolves.toBeUndefined();
-    expect(calls).toContain('notifier permission');
+    expect(calls).toContain('system prompt');
   });
 });

@@ -1,5 +1,5 @@
 import { quietly } from '../lib/quietly';
-import { androidApiLevel, requestPostNotifications } from '../platform/permissions';
+import { requestPostNotifications } from '../platform/permissions';
 import { notifier as deviceNotifier, type ChannelSpec, type Notifier } from '../platform/notifications';
 
 export const TRADE_CHANNEL: ChannelSpec = {
@@ -39,11 +39,8 @@ export const PERMISSION_RATIONALE = {
   buttonNegative: 'Not Now',
 };
 
-const POST_NOTIFICATIONS_API_LEVEL = 33;
-
 export function createNotificationService(
   notifier: Notifier = deviceNotifier,
-  apiLevel: () => number = androidApiLevel,
   requestSystemPermission: typeof requestPostNotifications = requestPostNotifications,
 ) {
   // Notification failures never reach the member; the system decides what is shown.
@@ -75,11 +72,13 @@ export function createNotificationService(
         notifier.display({ channelId: ANNOUNCEMENT_CHANNEL.id, title, body: message }),
       );
     },
+    /**
+     * One request, with the explanation: Android shows its dialog at most twice, and a second request
+     * straight after a refusal (the notification library asks for the same permission) would spend the
+     * last one at once.
+     */
     async requestNotificationPermission(): Promise<void> {
-      if (apiLevel() >= POST_NOTIFICATIONS_API_LEVEL) {
-        await quietly('notification permission', () => requestSystemPermission(PERMISSION_RATIONALE));
-      }
-      await quietly('notifier permission', () => notifier.requestPermission());
+      await quietly('notification permission', () => requestSystemPermission(PERMISSION_RATIONALE));
     },
   };
 }

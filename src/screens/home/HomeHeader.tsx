@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConnectionLine } from '../../components/ConnectionLine';
+import { NotificationsOffLine } from '../../components/NotificationsOffLine';
 import { usePullToRefresh } from '../../components/usePullToRefresh';
 import { useTheme } from '../../components/useTheme';
 import { refreshHome } from '../../services/homeRefresh';
@@ -39,6 +40,7 @@ function HomeHeaderImpl() {
         </View>
       </View>
       <ConnectionLine />
+      <NotificationsOffLine />
     </ScrollView>
   );
 }

@@ -1,3 +1,4 @@
+import notifee, { AuthorizationStatus } from '@notifee/react-native';
 import { Alert, Modal } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -12,7 +13,9 @@ import {
 import { recordingNotifier } from '../../../jest/signalFakes';
 import type { UserRecord } from '../../api/auth';
 import type { ActiveSignal } from '../../api/signals';
+import { NOTIFICATIONS_OFF_TEXT } from '../../components/NotificationsOffLine';
 import { showToast } from '../../components/toast';
+import { notificationReach } from '../../services/notificationReach';
 import { createNotificationService } from '../../services/notificationService';
 import { logout, setActiveSignal, setUnreadCount, setUser } from '../../state/actions';
 import type { AppStore } from '../../state/createAppStore';
@@ -45,11 +48,7 @@ async function renderHome({ user = member, signal, unread, routes = {} }: Setup 
     route: 'MainTabs',
     user,
     services: {
-      notifications: createNotificationService(
-        recorder.notifier,
-        () => 33,
-        async () => {},
-      ),
+      notifications: createNotificationService(recorder.notifier, async () => {}),
     },
     reply: answers({
       'GET /wallet': () => ({ data: wallet }),
@@ -90,6 +89,18 @@ beforeEach(() => {
 });
 
 describe('Home header', () => {
+  it('says under the header when the system has notifications off, and not when they are on', async () => {
+    (notifee.getNotificationSettings as jest.Mock).mockResolvedValueOnce({
+      authorizationStatus: AuthorizationStatus.DENIED,
+    });
+    await renderHome();
+    await settle();
+    expect(screen.getByText(NOTIFICATIONS_OFF_TEXT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Turn on notifications' })).toBeTruthy();
+    await act(() => notificationReach.check());
+    expect(screen.queryByText(NOTIFICATIONS_OFF_TEXT)).toBeNull();
+  });
+
   it.each([
     [0, null, 'Announcements'],
     [7, '7', 'Announcements, 7 unread'],

@@ -164,6 +164,20 @@ describe('deposit', () => {
     expect(screen.getByRole('radio', { name: 'BEP20', checked: true })).toBeTruthy();
   });
 
+  it('a second press before the button is drawn busy sends nothing more: one upload, one deposit', async () => {
+    const view = await openSection('Deposits');
+    await attachProof();
+    const button = screen.getByRole('button', { name: 'Submit Deposit' });
+    // Both in one turn, before the busy button is drawn.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(await screen.findByText('Deposit Submitted')).toBeTruthy();
+    expect(view.posts().map(p => p.line)).toEqual(['POST /upload', 'POST /transactions/deposit']);
+  });
+
   it('a refusal shows the server message, keeps the form, and the next submit uploads the proof again', async () => {
     let refuse = true;
     const view = await openSection('Deposits', {
@@ -261,8 +275,11 @@ describe('withdrawal', () => {
     }
     expect(view.posts()).toEqual([]);
     const button = sheet.getByRole('button', { name: 'Confirm Withdrawal' });
-    fireEvent.press(button);
-    fireEvent.press(button);
+    // Both in one turn, before the busy button is drawn.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     await settle();
     expect(review()).toBeNull();
     expect(await screen.findByText('Withdrawal Requested')).toBeTruthy();

@@ -1,0 +1,59 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { NotificationReachSource } from '../services/notificationReach';
+import { AppText } from './AppText';
+import { Button } from './Button';
+import { useNotificationsAllowed } from './useNotificationsAllowed';
+import { useTheme } from './useTheme';
+
+export const NOTIFICATIONS_OFF_TEXT =
+  "Notifications are off, so trade signals can't reach you when the app is closed.";
+export const TURN_ON_LABEL = 'Turn on';
+
+/**
+ * The line under a signed-in screen's header while trade alerts cannot reach the member (the app's
+ * notifications or the trade channel off), with the way to the system settings; gone once they are back
+ * on. The live region is always there, so a screen reader hears the line when it appears.
+ */
+export function NotificationsOffLine({ source }: { source?: NotificationReachSource }) {
+  const { theme } = useTheme();
+  const { off, turnOn } = useNotificationsAllowed(source);
+  const look = theme.badge.warning;
+  return (
+    <View
+      role="status"
+      accessibilityLiveRegion="polite"
+      style={off ? [styles.line, { backgroundColor: look.fill, borderColor: theme.warning.main }] : null}
+    >
+      {off ? (
+        <>
+          <AppText style={[styles.text, { color: look.text }]}>{NOTIFICATIONS_OFF_TEXT}</AppText>
+          <Button
+            variant="text"
+            label={TURN_ON_LABEL}
+            accessibilityLabel="Turn on notifications"
+            onPress={turnOn}
+            style={styles.button}
+            labelStyle={[styles.buttonLabel, { color: look.text }]}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingLeft: 16,
+    paddingRight: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  text: { flex: 1, fontSize: 12, lineHeight: 18, paddingVertical: 6 },
+  button: { paddingHorizontal: 8, minWidth: 48 },
+  buttonLabel: { fontSize: 13, textDecorationLine: 'underline' },
+});
