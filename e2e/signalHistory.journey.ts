@@ -7,6 +7,7 @@ import {
   expect,
   expectAccessible,
   fireSignal,
+  notifications,
   openApp,
   setTheme,
   signalTimer,
@@ -94,10 +95,47 @@ test.describe('Signal history', () => {
     expect(await labels(page)).toEqual(read);
   });
 
-  test('an empty history says what will be listed', async ({ page }) => {
+  test('an empty history says what will be listed; the test notification goes on its own channel', async ({
+    page,
+  }) => {
     await signedInAtHome(page);
     await openSignalHistory(page);
     await expect(page.getByText(/No signals received on this phone yet/)).toBeVisible();
     await expectAccessible(page, 'Signal history, empty');
+
+    await page.getByRole('button', { name: 'Send a test notification' }).click();
+    await expect(page.getByText(/^A test notification was sent\./)).toBeVisible();
+    expect((await notifications(page)).map(n => n.channelId)).toEqual(['vexalo_test']);
+    await expect(page.getByText(/No signals received on this phone yet/)).toBeVisible();
+    await expectAccessible(page, 'Signal history, test notification sent');
+  });
+
+  test('with notifications off the test says so with Home’s line and "Turn on"', async ({ page }) => {
+    type Settings = { reach: string; opened: Array<string | null> };
+    await page.addInitScript(() => {
+      (globalThis as { __VEXALO_NOTIFICATION_SETTINGS__?: Settings }).__VEXALO_NOTIFICATION_SETTINGS__ = {
+        reach: 'off',
+        opened: [],
+      };
+    });
+    await signedInAtHome(page);
+    await openSignalHistory(page);
+    await page.getByRole('button', { name: 'Send a test notification' }).click();
+    const line = page.getByText(
+      "Notifications are off, so trade signals can't reach you when the app is closed.",
+    );
+    // Home's own line stays in the page behind the pushed screen: the visible one is this screen's.
+    await expect(line.filter({ visible: true })).toHaveCount(1);
+    await expect(page.getByText(/^A test notification was sent\./)).toHaveCount(0);
+    await expectAccessible(page, 'Signal history, test with notifications off');
+    await setTheme(page, 'dark');
+    await expectAccessible(page, 'Signal history, test with notifications off, dark');
+    await page.getByRole('button', { name: 'Turn on notifications' }).filter({ visible: true }).click();
+    const opened = await page.evaluate(
+      () =>
+        (globalThis as { __VEXALO_NOTIFICATION_SETTINGS__?: Settings }).__VEXALO_NOTIFICATION_SETTINGS__!
+          .opened,
+    );
+    expect(opened).toEqual([null]);
   });
 });

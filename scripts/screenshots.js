@@ -220,6 +220,8 @@ const SCREENS = [
   { name: 'profile', title: 'Profile', gallery: true, member: true, steps: [go('MainTabs', { screen: 'Profile' }), text('My Profile')] },
   { name: 'signal-history', title: 'Signal history', gallery: true, member: true, steps: [fire(), press('ACCEPT TRADE'), text('SIGNAL CLOSES IN'), fireShort('ETH/USDT', 'ETH momentum'), text('Signal Expired'), /* its toast goes first */ ({ page }) => page.waitForTimeout(4500), go('SignalHistory'), text('Accepted')] },
   { name: 'signal-history-empty', member: true, steps: [go('SignalHistory'), text('Signal history')] },
+  { name: 'signal-history-test-off', member: true, steps: [notificationsOff, go('SignalHistory'), tap('Send a test notification'), ({ page }) => page.getByText("Notifications are off, so trade signals can't reach you when the app is closed.").filter({ visible: true }).waitFor()] },
+  { name: 'signal-history-test-sent', member: true, steps: [go('SignalHistory'), tap('Send a test notification'), ({ page }) => page.getByText(/^A test notification was sent\./).waitFor()] },
   { name: 'profile-form-open', member: true, steps: [go('MainTabs', { screen: 'Profile' }), tap('Personal information'), ({ page }) => page.getByLabel('Full Name').waitFor()] },
   { name: 'team', title: 'Team', gallery: true, member: true, steps: [go('Team'), ({ page }) => page.getByRole('button', { name: /^Level 1, / }).waitFor()] },
   { name: 'team-no-stats', member: true, steps: [answer('/team/stats', { data: null }), go('Team'), ({ page }) => page.getByRole('button', { name: /^Level 1, / }).waitFor()] },

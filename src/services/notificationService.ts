@@ -29,6 +29,22 @@ export const MONITORING_CHANNEL: ChannelSpec = {
   vibration: false,
 };
 
+/**
+ * The member's own check that notifications reach them: silent and low, so a test never rings like a
+ * trade, and apart from the trade channel and its notify-once memory.
+ */
+export const TEST_CHANNEL: ChannelSpec = {
+  id: 'vexalo_test',
+  name: 'Vexalo test',
+  importance: 2,
+  vibration: false,
+};
+
+export const TEST_NOTIFICATION = {
+  title: 'Vexalo test notification',
+  body: 'Notifications from Vexalo reach this phone.',
+};
+
 export const TRADE_TITLE_PREFIX = '\u{1F6A8} TRADE NOW \u2014 ';
 
 export const PERMISSION_RATIONALE = {
@@ -70,6 +86,12 @@ export function createNotificationService(
       await ensureAnnouncementChannel();
       await quietly('announcement notification', () =>
         notifier.display({ channelId: ANNOUNCEMENT_CHANNEL.id, title, body: message }),
+      );
+    },
+    async displayTestNotification(): Promise<void> {
+      await quietly('test channel', () => notifier.createChannel(TEST_CHANNEL));
+      await quietly('test notification', () =>
+        notifier.display({ channelId: TEST_CHANNEL.id, ...TEST_NOTIFICATION }),
       );
     },
     /**

@@ -1,14 +1,21 @@
+import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { createFakeAppState } from '../../../jest/appStateFake';
+
 import { member } from '../../../jest/member';
-import { activeSignal } from '../../../jest/signalFakes';
+import { activeSignal, recordingNotifier } from '../../../jest/signalFakes';
 import { renderScreen, settle, useScreenTimers } from '../../../jest/renderScreen';
 import type { SignalPath } from '../../services/signalRecord';
+import { createNotificationService, TEST_CHANNEL, TRADE_CHANNEL } from '../../services/notificationService';
+import { createNotificationReach } from '../../services/notificationReach';
+import { NOTIFICATIONS_OFF_TEXT } from '../../components/NotificationsOffLine';
 import { setActiveSignal } from '../../state/actions';
 import type { DeviceStore } from '../../storage/createDeviceStore';
 import { RECORD_CLOCK_MS } from './useSignalRecord';
 import { HISTORY_EMPTY, HISTORY_UNREADABLE } from './signalHistoryTexts';
 import { SignalHistoryScreen } from './SignalHistoryScreen';
+import { TEST_ROW_LABEL, TEST_SENT_TEXT, TestNotificationCheck } from './TestNotificationCheck';
 
 const NOW = Date.UTC(2027, 0, 2, 9, 0, 0);
 const minutes = (n: number) => new Date(NOW + n * 60_000).toISOString();
@@ -26,14 +33,18 @@ function arrive(device: DeviceStore, signalId: string, path: SignalPath, expires
 }
 
 async function openHistory(fill?: (device: DeviceStore) => void) {
+  const recorder = recordingNotifier();
   const view = await renderScreen({
     route: 'SignalHistory',
     user: { ...member, uid: 'VX-1001' },
     screens: { SignalHistory: SignalHistoryScreen },
+    services: {
+      notifications: createNotificationService(recorder.notifier, async () => {}),
+    },
     before: (_store, device) => fill?.(device),
   });
   await settle();
-  return view;
+  return { ...view, recorder };
 }
 
 const row = (id: string) => screen.getByTestId(`signal-record-${id}`);
@@ -100,5 +111,50 @@ describe('SignalHistoryScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await settle();
     expect(row('a')).toBeTruthy();
+  });
+
+  it('the test notification goes to its own silent channel and leaves the trade memory and the record alone', async () => {
+    const view = await openHistory(device => arrive(device, 'a', 'socket', 5));
+    const before = [view.device.wasSignalNotified('a'), view.device.signalRecord()];
+    fireEvent.press(screen.getByRole('button', { name: TEST_ROW_LABEL }));
+    await settle();
+    expect(view.recorder.channels).toEqual([TEST_CHANNEL]);
+    expect(TEST_CHANNEL).toMatchObject({ name: 'Vexalo test', importance: 2, vibration: false });
+    expect(TEST_CHANNEL).not.toHaveProperty('sound');
+    expect(view.recorder.shown.map(n => n.channelId)).toEqual([TEST_CHANNEL.id]);
+    expect(screen.getByText(TEST_SENT_TEXT)).toBeTruthy();
+    expect([view.device.wasSignalNotified('a'), view.device.signalRecord()]).toEqual(before);
+  });
+
+  it.each([
+    ['off', 'Home\'s off line with "Turn on"', true],
+    ['channel-off', 'Home\'s off line, "Turn on" opening the trade channel', true],
+    ['on', 'where else to look', false],
+  ] as const)('notifications %s: the test answers with %s', async (reach, _answer, offLine) => {
+    const opened: Array<string | undefined> = [];
+    const source = createNotificationReach({
+      settings: {
+        reach: async () => reach,
+        open: async channelId => {
+          opened.push(channelId);
+        },
+      },
+      appState: createFakeAppState('foreground').source,
+    });
+    await renderScreen({
+      route: 'SignalHistory',
+      user: { ...member, uid: 'VX-1001' },
+      screens: { SignalHistory: () => <TestNotificationCheck reach={source} /> },
+    });
+    expect(screen.queryByText(NOTIFICATIONS_OFF_TEXT)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: TEST_ROW_LABEL }));
+    await settle();
+    expect(screen.queryByText(NOTIFICATIONS_OFF_TEXT) !== null).toBe(offLine);
+    expect(screen.queryByText(TEST_SENT_TEXT) !== null).toBe(!offLine);
+    if (offLine) {
+      fireEvent.press(screen.getByRole('button', { name: 'Turn on notifications' }));
+      await settle();
+      expect(opened).toEqual([reach === 'channel-off' ? TRADE_CHANNEL.id : undefined]);
+    }
   });
 });

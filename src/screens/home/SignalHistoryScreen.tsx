@@ -11,6 +11,7 @@ import { useTheme } from '../../components/useTheme';
 import type { SignalRecordEntry } from '../../services/signalRecord';
 import { HISTORY_EMPTY, HISTORY_INTRO, HISTORY_UNREADABLE } from './signalHistoryTexts';
 import { SignalRecordRow } from './SignalRecordRow';
+import { TestNotificationCheck } from './TestNotificationCheck';
 import { useSignalRecord } from './useSignalRecord';
 
 const keyOf = (entry: SignalRecordEntry) => entry.signalId;
@@ -41,7 +42,10 @@ export function SignalHistoryScreen({ navigation }: SignedInScreenProps<'SignalH
         // The rows hold nothing to focus, so the list itself takes the keyboard for scrolling.
         focusable
         ListHeaderComponent={
-          <AppText style={[styles.intro, { color: theme.text.secondary }]}>{HISTORY_INTRO}</AppText>
+          <>
+            <TestNotificationCheck />
+            <AppText style={[styles.intro, { color: theme.text.secondary }]}>{HISTORY_INTRO}</AppText>
+          </>
         }
       />
     </Screen>

@@ -7,17 +7,18 @@ import { useTheme } from '../../components/useTheme';
 import type { SignalRecordEntry } from '../../services/signalRecord';
 import { arrivalText, handlingText, localTime, outcomeText, rowSentence } from './signalHistoryTexts';
 
+type Props = { entry: SignalRecordEntry; now: number };
+
+/** The clock moves every row's `now`; a row redraws only when its own entry or what it says changed. */
+const sameRow = (before: Props, after: Props) =>
+  before.entry === after.entry &&
+  outcomeText(before.entry, before.now).text === outcomeText(after.entry, after.now).text;
+
 /**
  * One received signal; memoised so a new arrival at the top draws only its own row. Read out as one
  * sentence: the parts alone say little.
  */
-export const SignalRecordRow = memo(function SignalRecordRowView({
-  entry,
-  now,
-}: {
-  entry: SignalRecordEntry;
-  now: number;
-}) {
+export const SignalRecordRow = memo(function SignalRecordRowView({ entry, now }: Props) {
   const { theme } = useTheme();
   const outcome = outcomeText(entry, now);
   const badge = theme.badge[outcome.tone];
@@ -46,7 +47,7 @@ export const SignalRecordRow = memo(function SignalRecordRowView({
       </View>
     </View>
   );
-});
+}, sameRow);
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },

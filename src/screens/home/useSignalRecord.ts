@@ -9,6 +9,24 @@ import { useAppDispatch, useAppSelector } from '../../services/storeHooks';
 export const RECORD_CLOCK_MS = 30_000;
 
 /**
+ * The new reading, keeping the old object of every entry that did not change, so a memoised row redraws
+ * only when its own signal did (each read parses the stored text anew).
+ */
+function keepUnchanged(
+  before: SignalRecordEntry[] | null,
+  after: SignalRecordEntry[] | null,
+): SignalRecordEntry[] | null {
+  if (!before || !after) {
+    return after;
+  }
+  const known = new Map(before.map(entry => [entry.signalId, entry]));
+  return after.map(entry => {
+    const old = known.get(entry.signalId);
+    return old && JSON.stringify(old) === JSON.stringify(entry) ? old : entry;
+  });
+}
+
+/**
  * The member's record, read from the device when the screen is shown, when a signal arrives or changes
  * status while it is open, and when the app returns to the front (a background path may have added to
  * it). `entries` is null while the record could not be read; `now` is the moment outcomes are judged at.
@@ -18,7 +36,8 @@ export function useSignalRecord() {
   const [entries, setEntries] = useState<SignalRecordEntry[] | null>(() => dispatch(readSignalRecord()));
   const [now, setNow] = useState(() => Date.now());
   const reload = useCallback(() => {
-    setEntries(dispatch(readSignalRecord()));
+    const read = dispatch(readSignalRecord());
+    setEntries(before => keepUnchanged(before, read));
     setNow(Date.now());
   }, [dispatch]);
   const active = useAppSelector(state => {

@@ -4,14 +4,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { TeamMember } from '../../api/team';
 import { AppText } from '../../components/AppText';
 import { settings } from '../../config/settings';
-import { formatLocaleAmount } from '../../lib/money';
+import { formatLocaleDollars } from '../../lib/money';
 import { commonColors } from '../../theme/colors';
 import { useTheme } from '../../components/useTheme';
 
 /** One member of a level: picture, name, uid and total deposits. */
 export const MemberCard = memo(function MemberCardRow({ member }: { member: TeamMember }) {
   const { theme } = useTheme();
-  const deposits = member.totalDeposits === null ? '—' : `$${formatLocaleAmount(member.totalDeposits)}`;
   return (
     <View style={[styles.card, { backgroundColor: theme.background.paper }]} testID="team-member-card">
       <Image
@@ -31,7 +30,7 @@ export const MemberCard = memo(function MemberCardRow({ member }: { member: Team
       <View style={styles.right}>
         <AppText style={[styles.label, { color: theme.text.secondary }]}>Deposits</AppText>
         <AppText bold style={[styles.amount, { color: theme.text.positive }]}>
-          {deposits}
+          {formatLocaleDollars(member.totalDeposits)}
         </AppText>
       </View>
     </View>

@@ -6,11 +6,13 @@ import { Button } from '../../components/Button';
 import { FormTextField } from '../../components/FormTextField';
 import { useAppForm } from '../../components/useAppForm';
 import { showToast } from '../../components/toast';
+import { useMounted } from '../../components/useMounted';
 import { useSend } from '../../components/useSend';
 import { useWithdrawMutation } from '../../resources/transactions';
-import { useAppSelector } from '../../services/storeHooks';
+import { useAppDispatch, useAppSelector } from '../../services/storeHooks';
+import { refreshWalletSummary } from '../../services/walletSummary';
 import { isAddressForNetwork } from '../../lib/walletAddress';
-import { feePreview } from '../../lib/withdrawalFee';
+import { feePreviewOf } from '../../lib/withdrawalFee';
 import { AmountField } from './AmountField';
 import { BalanceBanner } from './BalanceBanner';
 import { checkNetworkAndAmount } from './checkNetworkAndAmount';
@@ -24,6 +26,9 @@ type WithdrawForm = { amount: string; walletAddress: string };
 
 const START: WithdrawForm = { amount: START_AMOUNT, walletAddress: '' };
 
+const exceeds = (amount: number, balance: number | undefined): boolean =>
+  typeof balance === 'number' && Number.isFinite(balance) && amount > balance;
+
 /** Asks for a payout of part of the balance to the member's own address on one of the platform's networks. */
 export function WithdrawalSection({
   entries,
@@ -33,6 +38,10 @@ export function WithdrawalSection({
   /** Shown in place of the network choice while the networks could not be loaded. */
   unavailable: ReactNode;
 }) {
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+  // The fresh balance is being asked for; the button holds presses meanwhile (it is given the promise).
+  const [checking, setChecking] = useState(false);
   const [chosen, setChosen] = useState<string | null>(null);
   const [draft, setDraft] = useState<WithdrawalDraft | null>(null);
   const { control, getValues, reset } = useAppForm<WithdrawForm>(START);
@@ -49,17 +58,8 @@ export function WithdrawalSection({
   const network = chosen ?? entries[0]?.network ?? '';
   const balance = useAppSelector(state => state.user.data?.wallet?.balance);
 
-  // Every check before the review; nothing leaves the device until the member confirms it.
-  const submit = () => {
-    const { amount: text, walletAddress: typed } = getValues();
-    const amount = checkNetworkAndAmount(network, text);
-    if (amount === undefined) {
-      return;
-    }
-    if (typeof balance === 'number' && Number.isFinite(balance) && amount > balance) {
-      showToast('error', 'Amount exceeds your available balance');
-      return;
-    }
+  // The checks after the amount's, then the review.
+  const review = (amount: number, typed: string) => {
     const walletAddress = typed.trim();
     if (!walletAddress) {
       showToast('error', 'Enter your wallet address');
@@ -69,7 +69,36 @@ export function WithdrawalSection({
       showToast('error', `Enter a valid ${network} address`);
       return;
     }
-    setDraft({ network, walletAddress, amount, ...feePreview(text) });
+    setDraft({ network, walletAddress, amount, ...feePreviewOf(amount) });
+  };
+
+  // Every check before the review; nothing leaves the device until the member confirms it.
+  const submit = () => {
+    const { amount: text, walletAddress: typed } = getValues();
+    const amount = checkNetworkAndAmount(network, text);
+    if (amount === undefined) {
+      return undefined;
+    }
+    if (!exceeds(amount, balance)) {
+      review(amount, typed);
+      return undefined;
+    }
+    // The stored balance is only as fresh as the last refresh (a deposit approved since is not in it): it
+    // is asked for again before a refusal, and when it cannot be had the server judges.
+    setChecking(true);
+    return dispatch(refreshWalletSummary())
+      .then(fresh => {
+        if (fresh.ok && exceeds(amount, fresh.value.balance)) {
+          showToast('error', 'Amount exceeds your available balance');
+        } else if (mounted()) {
+          review(amount, typed);
+        }
+      })
+      .finally(() => {
+        if (mounted()) {
+          setChecking(false);
+        }
+      });
   };
 
   const confirm = (confirmed: WithdrawalDraft) => {
@@ -104,8 +133,8 @@ export function WithdrawalSection({
       <FeeBox control={control} />
       <Button
         label="Submit Withdrawal"
-        busy={busy}
-        busyLabel="Submitting..."
+        busy={busy || checking}
+        busyLabel={busy ? 'Submitting...' : undefined}
         tone="positive"
         onPress={submit}
       />

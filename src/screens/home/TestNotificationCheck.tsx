@@ -1,0 +1,78 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { MenuItem } from '../../components/MenuItem';
+import { NotificationsOffLine } from '../../components/NotificationsOffLine';
+import { useMounted } from '../../components/useMounted';
+import { useNotificationsAllowed } from '../../components/useNotificationsAllowed';
+import { useTheme } from '../../components/useTheme';
+import { notificationReach, type NotificationReachSource } from '../../services/notificationReach';
+import { useAppDispatch } from '../../services/storeHooks';
+import { sendTestNotification } from '../../services/testNotification';
+
+export const TEST_ROW_LABEL = 'Send a test notification';
+export const TEST_SENT_TEXT =
+  "A test notification was sent. If you didn't see it, check Do Not Disturb and battery settings.";
+
+/**
+ * The member's own check: a notification on its own silent channel, then what the system allows, read
+ * afresh: notifications off, Home's line with "Turn on"; otherwise where else to look. The answer sits in a
+ * live region, so a screen reader hears it when it appears.
+ */
+export function TestNotificationCheck({ reach = notificationReach }: { reach?: NotificationReachSource }) {
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const { off } = useNotificationsAllowed(reach);
+  const [sent, setSent] = useState(false);
+  const [sending, setSending] = useState(false);
+  const running = useRef(false);
+  const mounted = useMounted();
+  const send = async () => {
+    // A second press before the first has been answered sends nothing more.
+    if (running.current) {
+      return;
+    }
+    running.current = true;
+    setSending(true);
+    try {
+      await dispatch(sendTestNotification());
+      await reach.check();
+    } finally {
+      running.current = false;
+      if (mounted()) {
+        setSending(false);
+        setSent(true);
+      }
+    }
+  };
+  return (
+    <View style={[styles.panel, { backgroundColor: theme.background.paper }]}>
+      <MenuItem
+        iconName="notifications-none"
+        label={TEST_ROW_LABEL}
+        iconBg={theme.info.main}
+        labelColor={theme.text.primary}
+        isLast
+        busy={sending}
+        onPress={send}
+      />
+      {sent && off ? (
+        <View style={styles.off}>
+          <NotificationsOffLine source={reach} />
+        </View>
+      ) : null}
+      <View role="status" accessibilityLiveRegion="polite">
+        {sent && !off ? (
+          <AppText style={[styles.answer, { color: theme.text.secondary }]}>{TEST_SENT_TEXT}</AppText>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderRadius: 16, paddingHorizontal: 16, marginBottom: 16, overflow: 'hidden' },
+  off: { marginHorizontal: -16, marginBottom: 12 },
+  answer: { fontSize: 13, lineHeight: 19, paddingBottom: 14 },
+});
