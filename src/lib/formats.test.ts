@@ -128,6 +128,8 @@ describe('countdown', () => {
     ['2030-01-01T00:00:00.000Z', Date.UTC(2030, 0, 1)],
     ['2030-01-01T02:00:00+02:00', Date.UTC(2030, 0, 1)],
     ['soon', null],
+    ['5-', null],
+    ['1 2', null],
     ['', null],
     [undefined, null],
   ])('reads the deadline %p as %p', (text, ms) => {
