@@ -14,6 +14,8 @@ import type { ButtonTone } from '../theme/colors';
 import { useTheme } from './useTheme';
 import { AppText } from './AppText';
 import { PressableArea } from './PressableArea';
+import { fontSize } from '../theme/typography';
+import { space } from '../theme/spacing';
 
 export type ButtonVariant = 'filled' | 'outlined' | 'gradient' | 'text';
 
@@ -127,7 +129,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    paddingHorizontal: 16,
+    paddingHorizontal: space._3xl,
   },
   gradient: { borderRadius: 14 },
   outlined: { borderWidth: 1.5, backgroundColor: 'transparent' },
@@ -135,5 +137,5 @@ const styles = StyleSheet.create({
   textButton: { minHeight: 48, justifyContent: 'center' },
   dimmed: { opacity: 0.7 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 16 },
+  label: { fontSize: fontSize.xl },
 });
