@@ -8,6 +8,9 @@ import { TextField } from '../../components/TextField';
 import { useTheme } from '../../components/useTheme';
 import { PresetChip } from './PresetChip';
 import { PRESET_AMOUNTS } from './walletTables';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 export type AmountForm = { amount: string };
 
@@ -23,6 +26,7 @@ export type AmountFieldProps<T extends AmountForm> = {
  */
 export function AmountField<T extends AmountForm>({ control, label }: AmountFieldProps<T>) {
   const { theme } = useTheme();
+  const tint = useTint();
   const {
     field: { value: held, onChange, onBlur, ref },
   } = useController({ control, name: 'amount' as Path<T> });
@@ -35,8 +39,10 @@ export function AmountField<T extends AmountForm>({ control, label }: AmountFiel
           <PresetChip key={preset} value={preset} selected={value === preset} onPick={write} />
         ))}
       </View>
-      <View style={[styles.box, { backgroundColor: theme.grey[200], borderColor: theme.grey[300] }]}>
-        <AppText bold style={[styles.dollar, { color: theme.text.primary }]}>
+      <View
+        style={[styles.box, { backgroundColor: theme.surface.sunken, borderColor: theme.border.default }]}
+      >
+        <AppText bold style={[styles.dollar, tint.textPrimary]}>
           $
         </AppText>
         <TextField
@@ -58,18 +64,18 @@ export function AmountField<T extends AmountForm>({ control, label }: AmountFiel
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', gap: 8, marginBottom: 12 },
+  chips: { flexDirection: 'row', gap: space.md, marginBottom: space.xl },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 52,
     borderRadius: 12,
     borderWidth: 1,
-    paddingHorizontal: 14,
-    marginBottom: 16,
+    paddingHorizontal: space._2xl,
+    marginBottom: space._3xl,
   },
-  dollar: { fontSize: 18, marginRight: 6 },
+  dollar: { fontSize: fontSize._3xl, marginRight: space.sm },
   field: { flex: 1, height: '100%' },
   // A bare input inside the "$" box, which draws the fill and the border.
-  input: { height: '100%', backgroundColor: 'transparent', paddingHorizontal: 0, fontSize: 16 },
+  input: { height: '100%', backgroundColor: 'transparent', paddingHorizontal: 0, fontSize: fontSize.xl },
 });

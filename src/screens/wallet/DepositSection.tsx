@@ -11,7 +11,6 @@ import { uploadingLabel, useUploadProgress } from '../../components/useUploadPro
 import { pickPhoto, type PickedPhoto } from '../../platform/photoPicker';
 import { useSend } from '../../components/useSend';
 import { useDepositMutation } from '../../resources/transactions';
-import { useTheme } from '../../components/useTheme';
 import { AddressBox } from './AddressBox';
 import { AmountField, type AmountForm } from './AmountField';
 import { checkNetworkAndAmount } from './checkNetworkAndAmount';
@@ -20,10 +19,12 @@ import { ProofBox } from './ProofBox';
 import { SectionLabel } from './SectionLabel';
 import { useMounted } from '../../components/useMounted';
 import { START_AMOUNT, WALLET_FALLBACK } from './walletTables';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 /** Tells the platform about USDT sent to one of its addresses: network, amount and a payment screenshot. */
 export function DepositSection({ entries }: { entries: readonly DepositAddress[] }) {
-  const { theme } = useTheme();
+  const tint = useTint();
   const mounted = useMounted();
   const progress = useUploadProgress();
   const deposit = useSend(useDepositMutation, {
@@ -66,7 +67,7 @@ export function DepositSection({ entries }: { entries: readonly DepositAddress[]
     <View style={styles.section}>
       <SectionLabel>Select Network</SectionLabel>
       {entries.length === 0 ? (
-        <AppText style={[styles.none, { color: theme.text.secondary }]}>
+        <AppText style={[styles.none, tint.textSecondary]}>
           No deposit addresses available. Please contact support.
         </AppText>
       ) : (
@@ -89,7 +90,7 @@ export function DepositSection({ entries }: { entries: readonly DepositAddress[]
 }
 
 const styles = StyleSheet.create({
-  section: { padding: 16 },
-  none: { marginBottom: 16 },
-  cancel: { marginTop: 12 },
+  section: { padding: space._3xl },
+  none: { marginBottom: space._3xl },
+  cancel: { marginTop: space.xl },
 });

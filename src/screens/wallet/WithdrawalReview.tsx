@@ -7,6 +7,9 @@ import { useTheme } from '../../components/useTheme';
 import { formatDollars } from '../../lib/money';
 import { SERVICE_FEE_PERCENTAGE } from '../../lib/withdrawalFee';
 import { commonColors } from '../../theme/colors';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 /** A withdrawal as it would be sent, with the fee preview beside it. */
 export type WithdrawalDraft = {
@@ -26,6 +29,7 @@ type Props = { draft: WithdrawalDraft; onConfirm: () => unknown; onEdit: () => v
  */
 export function WithdrawalReview({ draft, onConfirm, onEdit }: Props) {
   const { theme } = useTheme();
+  const tint = useTint();
   const rows: { label: string; value: string; colour?: string; selectable?: boolean }[] = [
     { label: 'Network', value: draft.network },
     { label: 'Address', value: draft.walletAddress, selectable: true },
@@ -41,19 +45,14 @@ export function WithdrawalReview({ draft, onConfirm, onEdit }: Props) {
   return (
     <Modal visible transparent statusBarTranslucent animationType="slide" onRequestClose={onEdit}>
       <View style={styles.backdrop}>
-        <View
-          role="dialog"
-          aria-modal
-          aria-label="Review Withdrawal"
-          style={[styles.sheet, { backgroundColor: theme.background.paper }]}
-        >
+        <View role="dialog" aria-modal aria-label="Review Withdrawal" style={[styles.sheet, tint.paper]}>
           <ScrollView contentContainerStyle={styles.body}>
-            <AppText bold role="heading" style={[styles.title, { color: theme.text.primary }]}>
+            <AppText bold role="heading" style={[styles.title, tint.textPrimary]}>
               Review Withdrawal
             </AppText>
             {rows.map(row => (
-              <View key={row.label} style={[styles.row, { borderColor: theme.grey[300] }]}>
-                <AppText style={[styles.label, { color: theme.text.secondary }]}>{row.label}</AppText>
+              <View key={row.label} style={[styles.row, { borderColor: theme.border.default }]}>
+                <AppText style={[styles.label, tint.textSecondary]}>{row.label}</AppText>
                 <AppText
                   bold
                   selectable={row.selectable}
@@ -63,7 +62,7 @@ export function WithdrawalReview({ draft, onConfirm, onEdit }: Props) {
                 </AppText>
               </View>
             ))}
-            <AppText style={[styles.warning, { color: theme.text.secondary }]}>
+            <AppText style={[styles.warning, tint.textSecondary]}>
               A transfer cannot be reversed. Check that the address is yours and on the {draft.network}{' '}
               network.
             </AppText>
@@ -79,11 +78,11 @@ export function WithdrawalReview({ draft, onConfirm, onEdit }: Props) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: commonColors.scrim },
   sheet: { maxHeight: '90%', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
-  body: { padding: 20 },
-  title: { fontSize: 18, marginBottom: 12 },
-  row: { paddingVertical: 10, borderBottomWidth: 1, gap: 2 },
-  label: { fontSize: 12 },
-  value: { fontSize: 15 },
-  warning: { fontSize: 13, marginVertical: 16 },
-  edit: { marginTop: 10 },
+  body: { padding: space._5xl },
+  title: { fontSize: fontSize._3xl, marginBottom: space.xl },
+  row: { paddingVertical: space.lg, borderBottomWidth: 1, gap: space._2xs },
+  label: { fontSize: fontSize.sm },
+  value: { fontSize: fontSize.lg },
+  warning: { fontSize: fontSize.md, marginVertical: space._3xl },
+  edit: { marginTop: space.lg },
 });

@@ -19,6 +19,7 @@ import { NetworkSelector } from './NetworkSelector';
 import { SectionLabel } from './SectionLabel';
 import { START_AMOUNT, WALLET_FALLBACK } from './walletTables';
 import { WithdrawalReview, type WithdrawalDraft } from './WithdrawalReview';
+import { space } from '../../theme/spacing';
 
 type WithdrawForm = { amount: string; walletAddress: string };
 
@@ -104,4 +105,4 @@ export function WithdrawalSection({ entries }: { entries: readonly DepositAddres
   );
 }
 
-const styles = StyleSheet.create({ section: { padding: 16 } });
+const styles = StyleSheet.create({ section: { padding: space._3xl } });
