@@ -391,6 +391,10 @@ describe('signals over REST', () => {
     ]);
     expect(log[0]).toMatchObject({ method: 'POST', token: null });
     expect(log[1]).toMatchObject({ query: { page: '2', limit: '10' }, body: null, token: fresh });
-    expect(log[2]).toMatchObject({ body: { fcmToken: 'web-token' } });
+    // A push token is a credential for the device: the log keeps that one came, not the token, which the
+    // developer API gives on asking.
+    expect(log[2]).toMatchObject({ body: { fcmToken: '[redacted]' } });
+    const held = await t.call('GET', `/dev/push-tokens?email=${encodeURIComponent(DEMO.email)}`);
+    expect(held.body.data).toEqual({ fcmTokens: ['web-token'] });
   });
 });

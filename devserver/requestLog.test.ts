@@ -30,6 +30,24 @@ describe('request log entries', () => {
     ['a password', { email: 'a@b.co', password: 'hunter22' }, { email: 'a@b.co', password: REDACTED }],
     ['an e-mailed code', { email: 'a@b.co', otp: '123456' }, { email: 'a@b.co', otp: REDACTED }],
     ['a reset token', { resetToken: 'abc', password: 'x' }, { resetToken: REDACTED, password: REDACTED }],
+    ['a push token', { fcmToken: 'device-token' }, { fcmToken: REDACTED }],
+    [
+      'an ID number, under its usual names',
+      {
+        country: 'Pakistan',
+        cnic: '35201-1234567-8',
+        idNumber: 'A1',
+        national_id: 'B2',
+        nationalIdNumber: 'C3',
+      },
+      {
+        country: 'Pakistan',
+        cnic: REDACTED,
+        idNumber: REDACTED,
+        national_id: REDACTED,
+        nationalIdNumber: REDACTED,
+      },
+    ],
     [
       'a secret nested deeper',
       { a: [{ otp: 1 }], b: { resetToken: { t: 'x' } } },
@@ -42,7 +60,7 @@ describe('request log entries', () => {
     const log = new RequestLog();
     log.add(entry(body, body as Record<string, unknown>));
     expect(logged(log)[0]).toMatchObject({ body: shown, query: shown });
-    expect(log.toJson()).not.toMatch(/hunter22|123456|"abc"/);
+    expect(log.toJson()).not.toMatch(/hunter22|123456|"abc"|device-token|35201|"[ABC]\d"/);
   });
 
   it('cuts long texts, deep nesting and large bodies to their bounds', () => {

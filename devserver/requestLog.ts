@@ -34,8 +34,14 @@ export const REQUEST_LOG_LIMITS: RequestLogLimits = {
 export const REDACTED = '[redacted]';
 export const CUT = '[cut]';
 
-/** Fields that carry a secret wherever they appear: sign-in and reset passwords, e-mailed codes, reset tokens. */
-const SECRET_FIELDS = new Set(['password', 'otp', 'resetToken']);
+/**
+ * Fields that carry a secret wherever they appear: sign-in and reset passwords, e-mailed codes, reset tokens,
+ * a device's push token, and a national ID number under any of its usual names.
+ */
+const SECRET_FIELDS = new Set(['password', 'otp', 'resetToken', 'fcmToken', 'cnic']);
+const ID_NUMBER_FIELD = /^(id_?(number|no)|national_?id(_?number)?|cnic|nic|ssn|passport(_?number)?)$/i;
+
+const isSecretField = (key: string): boolean => SECRET_FIELDS.has(key) || ID_NUMBER_FIELD.test(key);
 
 type Budget = { left: number };
 
@@ -84,7 +90,7 @@ function clip(value: unknown, depth: number, budget: Budget, limits: RequestLogL
     const name = cutText(key, limits.textChars);
     budget.left -= name.length + 4;
     const field = (value as Record<string, unknown>)[key];
-    fields.push([name, SECRET_FIELDS.has(key) ? REDACTED : clip(field, depth + 1, budget, limits)]);
+    fields.push([name, isSecretField(key) ? REDACTED : clip(field, depth + 1, budget, limits)]);
   }
   // fromEntries defines own properties, so a field named "__proto__" stays a plain field.
   return Object.fromEntries(fields);

@@ -241,6 +241,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return { data: { otp: entry.code, purpose: entry.purpose } };
     });
 
+    // The request log keeps push tokens redacted; a device check that sends to one asks for it here.
+    dev.get('/dev/push-tokens', async request => {
+      const { email } = checkShape({ email: { kind: 'string', nonEmpty: true } }, request.query, true);
+      const member = state.byEmail(email);
+      if (!member) {
+        throw new RequestError(404, 'No member has that address');
+      }
+      return { data: { fcmTokens: member.fcmTokens } };
+    });
+
     dev.get('/dev/requests', (_request, reply) => reply.type('application/json').send(requests.toJson()));
 
     dev.post('/dev/reset', async () => {

@@ -94,10 +94,11 @@ test.describe('Profile completion', () => {
     expect(uploads).toHaveLength(2);
     const saves = requests.filter(r => r.path === '/api/mobile/auth/complete-profile');
     expect(saves).toHaveLength(1);
+    // The log keeps that a number was sent, not the number; the member's record below shows it arrived.
     const body = saves[0].body as { country: string; cnic: string; documents: Record<string, string> };
     expect(body).toEqual({
       country: 'Pakistan',
-      cnic: '35201-1234567-8',
+      cnic: '[redacted]',
       documents: { idFront: expect.any(String), selfie: expect.any(String) },
     });
     for (const [key, bytes] of [

@@ -145,6 +145,50 @@ test.describe('Wallet', () => {
   });
 });
 
+test.describe('Withdrawal review', () => {
+  test('takes the focus: two Enters on "Submit Withdrawal" send nothing, and Tab stays in the sheet', async ({
+    page,
+  }) => {
+    await signedInAtHome(page);
+    await openFinanceMenu(page);
+    await openSection(page, 'Withdrawals');
+    await page.getByLabel('Paste your wallet address here').fill(MY_ADDRESS);
+    await page.getByLabel('Withdrawal amount').fill('12.3456');
+    await page.getByRole('button', { name: 'Submit Withdrawal' }).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Enter');
+    const review = page.getByRole('dialog', { name: 'Review Withdrawal' });
+    await expect(review.getByText('$12.3456', { exact: true })).toBeVisible();
+    await expect(review.getByText('-$1.23', { exact: true })).toBeVisible();
+    await expect(review.getByText('$11.11', { exact: true })).toBeVisible();
+    const focusedInSheet = () =>
+      page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
+    // The heading has the focus, so a third Enter presses nothing either.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.textContent))
+      .toBe('Review Withdrawal');
+    await page.keyboard.press('Enter');
+    await expect(review.getByRole('button', { name: 'Confirm Withdrawal' })).toBeEnabled();
+    const focused: string[] = [];
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await focusedInSheet()).toBe(true);
+      focused.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+    }
+    expect(focused).toContain('Confirm Withdrawal');
+    expect(focused).toContain('Edit');
+    const withdrawals = (await apiRequests()).filter(r => r.path === '/api/mobile/transactions/withdraw');
+    expect(withdrawals).toEqual([]);
+    await expectAccessible(page, 'Withdrawals, review with the focus in it');
+
+    await review.getByRole('button', { name: 'Confirm Withdrawal' }).click();
+    await expect(toast(page, 'Withdrawal Requested')).toBeVisible();
+    const sent = (await apiRequests()).filter(r => r.path === '/api/mobile/transactions/withdraw');
+    expect(sent.map(r => r.body)).toEqual([{ amount: 12.3456, method: 'TRC20', walletAddress: MY_ADDRESS }]);
+  });
+});
+
 test.describe('Wallet history texts', () => {
   test('amounts from the server read with one sign before the "$" and never run into the type', async ({
     page,

@@ -30,7 +30,7 @@ export const pending = (id: string, asset = `ASSET-${id}`): ActiveSignal => ({
   signalId: id,
   title: `Signal ${id}`,
   asset,
-  expiresAt: '2026-12-23T10:00:00Z',
+  expiresAt: '2030-12-23T10:00:00Z',
   userStatus: 'pending',
 });
 

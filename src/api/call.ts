@@ -14,7 +14,9 @@ export type Problem =
   /** The member stopped it (an upload's "Cancel"). */
   | { kind: 'cancelled' }
   /** Refused before sending: the file is over the server's limit. */
-  | { kind: 'tooLarge'; limitBytes: number };
+  | { kind: 'tooLarge'; limitBytes: number }
+  /** An upload that ran out of its time limit. */
+  | { kind: 'tooSlow' };
 
 export type Result<T> = { ok: true; value: T } | { ok: false; problem: Problem };
 
@@ -110,6 +112,8 @@ export function describeProblem(problem: Problem | null, fallback: string): stri
       return null;
     case 'tooLarge':
       return `The file is larger than ${megabytes(problem.limitBytes)} MB. Please choose a smaller one.`;
+    case 'tooSlow':
+      return 'The upload took too long.';
     case 'rejected':
       return problem.message || fallback;
     default:

@@ -1,21 +1,39 @@
 import { NodeXhr } from '../../jest/nodeXhr';
 import { startRecordingServer } from '../../jest/recordingServer';
 import { createApiClient, type UploadProgress } from './apiClient';
-import { createApi } from './call';
-import { UPLOAD_LIMIT_BYTES, uploadPhoto, uploadTimeoutMs } from './uploads';
+import { createApi, describeProblem, type Api } from './call';
+import { UPLOAD_LIMIT_BYTES, UPLOAD_MAX_MS, uploadPhoto, uploadTimeoutMs } from './uploads';
 
 describe('uploadTimeoutMs', () => {
   it.each<[number | undefined, number]>([
     [0, 15000],
     [100_000, 21250],
     [3 * 1024 * 1024, 211608],
-    [UPLOAD_LIMIT_BYTES, 300000],
-    [50 * 1024 * 1024, 300000],
-    [undefined, 300000],
-    [Number.NaN, 300000],
+    [UPLOAD_LIMIT_BYTES, 342680],
+    [50 * 1024 * 1024, 342680],
+    [undefined, 342680],
+    [Number.NaN, 342680],
   ])('%p bytes may take %p ms', (bytes, ms) => {
     expect(uploadTimeoutMs(bytes)).toBe(ms);
   });
+
+  it('gives every file the server takes the time it needs at 128 kbit/s', () => {
+    for (let bytes = 0; bytes <= UPLOAD_LIMIT_BYTES; bytes += 64 * 1024) {
+      expect(uploadTimeoutMs(bytes)).toBeGreaterThanOrEqual(bytes / 16);
+    }
+    expect(UPLOAD_MAX_MS).toBe(uploadTimeoutMs(UPLOAD_LIMIT_BYTES));
+  });
+});
+
+it('an upload that runs out of its time says so', async () => {
+  const api = { send: async () => ({ ok: false as const, problem: { kind: 'timeout' as const } }) };
+  const result = await uploadPhoto(api as Pick<Api, 'send'>, {
+    photo: { uri: 'file:///a.jpg', size: 10 },
+    kind: 'proof',
+  });
+  expect(result.ok ? null : describeProblem(result.problem, 'Check your connection')).toBe(
+    'The upload took too long.',
+  );
 });
 
 describe('uploadPhoto against a server on 127.0.0.1', () => {

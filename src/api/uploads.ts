@@ -55,17 +55,22 @@ export const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
 const UPLOAD_BASE_MS = 15000;
 /** The slowest uplink an upload is given time for: 128 kbit/s. */
 const UPLOAD_BYTES_PER_MS = 128000 / 8 / 1000;
-const UPLOAD_MAX_MS = 5 * 60 * 1000;
+
+const timeAt128k = (bytes: number) => Math.ceil(UPLOAD_BASE_MS + bytes / UPLOAD_BYTES_PER_MS);
+
+/** The longest an upload may take: what the largest file the server takes needs at 128 kbit/s. */
+export const UPLOAD_MAX_MS = timeAt128k(UPLOAD_LIMIT_BYTES);
 
 /**
  * An upload's time-out grows with its size, since on Android it covers the whole call, body included:
- * 15 s plus the time at 128 kbit/s, at most 5 minutes (also when the size is not known).
+ * 15 s plus the time at 128 kbit/s, at most what a file at the size limit gets (also when the size is not
+ * known).
  */
 export function uploadTimeoutMs(bytes: number | undefined): number {
   if (bytes === undefined || !Number.isFinite(bytes) || bytes < 0) {
     return UPLOAD_MAX_MS;
   }
-  return Math.min(UPLOAD_MAX_MS, Math.ceil(UPLOAD_BASE_MS + bytes / UPLOAD_BYTES_PER_MS));
+  return Math.min(UPLOAD_MAX_MS, timeAt128k(bytes));
 }
 
 /** How a form follows and stops its uploads. */
@@ -76,7 +81,10 @@ export type UploadControl = {
   onDone?: () => void;
 };
 
-/** One photo up, with its own time-out; a file over the server's limit is refused before anything is sent. */
+/**
+ * One photo up, with its own time-out; a file over the server's limit is refused before anything is sent.
+ * Running out of that time is told as what it is, not as a lost connection.
+ */
 export async function uploadPhoto(
   api: Pick<Api, 'send'>,
   request: UploadRequest,
@@ -89,5 +97,7 @@ export async function uploadPhoto(
       ? { ok: false, problem: { kind: 'tooLarge', limitBytes: UPLOAD_LIMIT_BYTES } }
       : await api.send(UPLOAD, request, { ...follow, timeoutMs: uploadTimeoutMs(size) });
   onDone?.();
-  return result;
+  return !result.ok && result.problem.kind === 'timeout'
+    ? { ok: false, problem: { kind: 'tooSlow' } }
+    : result;
 }

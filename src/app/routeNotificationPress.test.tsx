@@ -85,6 +85,14 @@ describe('a pressed notification', () => {
     expect(onAnnouncements()).toBe(true);
   });
 
+  it.each([trade, announcement])('a member still completing the profile stays on it (%p)', async which => {
+    const app = await openApp({ user: { ...member, country: '' }, open: true });
+    await app.press(which);
+    expect(stack()).toEqual(['CompleteProfile']);
+    expect(screen.getByRole('heading', { name: 'Complete Profile' })).toBeTruthy();
+    expect(tradeDialog()).toBeNull();
+  });
+
   it('signed out, a press changes nothing', async () => {
     const app = await openApp({ user: null, pressedBefore: announcement });
     await app.press(trade);

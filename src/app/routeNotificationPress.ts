@@ -6,13 +6,18 @@ import { ANNOUNCEMENT_CHANNEL, TRADE_CHANNEL } from '../services/notificationSer
 
 /**
  * Opens the place a pressed notification is about: Home for a trade signal (its dialog shows there while
- * the signal is open), the announcements list for an announcement. Signed out there is nowhere to go.
+ * the signal is open), the announcements list for an announcement. Signed out there is nowhere to go, and
+ * a member still completing the profile stays on it: the app opens only once it is done.
  */
 export function routeNotificationPress(
   press: NotificationPress,
   navigation: Pick<NavigationContainerRefWithCurrent<RootParamList>, 'isReady' | 'getRootState' | 'navigate'>,
 ): void {
-  if (!navigation.isReady() || !navigation.getRootState()?.routeNames.includes('MainTabs')) {
+  const state = navigation.isReady() ? navigation.getRootState() : undefined;
+  if (
+    !state?.routeNames.includes('MainTabs') ||
+    state.routes.some(route => route.name === 'CompleteProfile')
+  ) {
     return;
   }
   // `pop`: back to the screen when it is already in the stack, rather than a second copy of it.

@@ -18,21 +18,25 @@ function renderButton(props: Partial<ButtonProps> & Pick<ButtonProps, 'onPress'>
 
 describe('Button', () => {
   it.each([
-    ['a spinner', undefined],
-    ['its progress word', 'Saving...'],
-  ])('while busy shows %s, says so to screen readers and takes no press', (_label, busyLabel) => {
-    const onPress = jest.fn();
-    renderButton({ onPress, busy: true, busyLabel });
-    const button = screen.getByRole('button', { name: 'Save' });
-    expect(button.props.accessibilityState).toEqual({ disabled: true, busy: true });
-    if (busyLabel) {
-      expect(within(button).getByText(busyLabel)).toBeTruthy();
-    } else {
-      expect(within(button).getByTestId('button-spinner')).toBeTruthy();
-    }
-    fireEvent.press(button);
-    expect(onPress).not.toHaveBeenCalled();
-  });
+    ['a spinner', undefined, true, true],
+    ['the spinner and its progress word', 'Saving...', true, true],
+    ['only its progress word', 'Submitting...', false, false],
+  ])(
+    'while busy shows %s, says so to screen readers and takes no press',
+    (_label, busyLabel, busySpinner, spinner) => {
+      const onPress = jest.fn();
+      renderButton({ onPress, busy: true, busyLabel, busySpinner });
+      const button = screen.getByRole('button', { name: 'Save' });
+      expect(button.props.accessibilityState).toEqual({ disabled: true, busy: true });
+      expect(within(button).queryByText('Save')).toBeNull();
+      if (busyLabel) {
+        expect(within(button).getByText(busyLabel)).toBeTruthy();
+      }
+      expect(within(button).queryByTestId('button-spinner') !== null).toBe(spinner);
+      fireEvent.press(button);
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
 
   it('drops a second press that lands while the first one’s work still runs', async () => {
     let finish: () => void = () => {};

@@ -26,8 +26,10 @@ export type ButtonProps = {
   variant?: ButtonVariant;
   /** The request behind it runs: disabled, a spinner (or `busyLabel`) in place of the label. */
   busy?: boolean;
-  /** A progress word shown while busy, e.g. "Uploading...". */
+  /** A progress word shown while busy, e.g. "Uploading...", after the small spinner. */
   busyLabel?: string;
+  /** Whether the progress word has the spinner before it; a form that shows only the word says so. */
+  busySpinner?: boolean;
   disabled?: boolean;
   /** Its colours from the palette's button tones; the gradient variant always takes the brand gradient. */
   tone?: ButtonTone;
@@ -49,6 +51,7 @@ export function Button({
   variant = 'filled',
   busy = false,
   busyLabel,
+  busySpinner = true,
   disabled = false,
   tone = 'primary',
   accessibilityLabel,
@@ -79,13 +82,17 @@ export function Button({
   const solid = variant === 'filled' || variant === 'gradient';
   const textColor =
     variant === 'gradient' ? theme.common.onBrand : variant === 'filled' ? look.onFill : look.text;
+  const spinner = <ActivityIndicator size="small" color={textColor} testID="button-spinner" />;
   const content = busy ? (
     busyLabel ? (
-      <AppText bold style={[styles.label, { color: textColor }, labelStyle]}>
-        {busyLabel}
-      </AppText>
+      <>
+        {busySpinner ? spinner : null}
+        <AppText bold style={[styles.label, { color: textColor }, labelStyle]}>
+          {busyLabel}
+        </AppText>
+      </>
     ) : (
-      <ActivityIndicator color={textColor} testID="button-spinner" />
+      spinner
     )
   ) : (
     <AppText bold style={[styles.label, { color: textColor }, labelStyle]}>
@@ -136,6 +143,6 @@ const styles = StyleSheet.create({
   // A text button is as tall as a touch target, whatever its font size.
   textButton: { minHeight: 48, justifyContent: 'center' },
   dimmed: { opacity: 0.7 },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.md },
   label: { fontSize: fontSize.xl },
 });

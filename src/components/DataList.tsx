@@ -35,7 +35,8 @@ export function DataList<T>({
   ...list
 }: DataListProps<T>) {
   const { refreshControl, refreshing } = usePullToRefresh(onRefresh ?? nothingToRefresh);
-  const loading = status.loading && !refreshing;
+  // A pull keeps loaded items on screen; with none loaded (a first load that failed) it shows the loading.
+  const loading = status.loading && !(refreshing && data !== undefined);
   const blocked = loading || status.error !== null;
   const shown = blocked || !data ? NOTHING : data;
   return (

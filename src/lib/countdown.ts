@@ -13,9 +13,15 @@ export function secondsLeft(deadlineMs: number, nowMs: number): number {
   return Math.max(0, Math.floor((deadlineMs - nowMs) / 1000));
 }
 
-/** The moment an ISO 8601 text names, in ms; null when it is missing or cannot be read. */
+/** ISO 8601's extended form: a date, then optionally a time with optional seconds and zone. */
+const ISO_MOMENT = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/**
+ * The moment an ISO 8601 text names, in ms; null when it is missing or cannot be read. Only that shape is
+ * read: the engine's own parser also takes loose texts such as "5-" (May 2001) or "1 2".
+ */
 export function parseDeadline(isoText: string | undefined): number | null {
-  if (!isoText) {
+  if (!isoText || !ISO_MOMENT.test(isoText)) {
     return null;
   }
   const ms = Date.parse(isoText);

@@ -4,7 +4,7 @@
 import { formatCountdown, parseDeadline, secondsLeft } from './countdown';
 import { firstName } from './firstName';
 import { memberBadge } from './memberBadge';
-import { formatDollars, formatLocaleAmount, formatMoney, formatMovement } from './money';
+import { formatDollars, formatExactDollars, formatLocaleDollars, formatMoney, formatMovement } from './money';
 import { formatUtcClock } from './utcClock';
 
 describe('formatMoney', () => {
@@ -57,18 +57,37 @@ describe('dollar texts', () => {
   });
 });
 
-describe('formatLocaleAmount', () => {
+describe('formatLocaleDollars', () => {
   it.each([
-    [1234567.891, 'en-US', '1,234,567.891'],
-    [1234567.891, 'de-DE', '1.234.567,891'],
-    [10.12345, 'en-US', '10.123'],
-    [0, 'en-US', '0'],
-    [-0.0001, 'en-US', '0'],
+    [1234567.891, 'en-US', '$1,234,567.891'],
+    [1234567.891, 'de-DE', '$1.234.567,891'],
+    [10.12345, 'en-US', '$10.123'],
+    [0, 'en-US', '$0'],
+    [-0.0001, 'en-US', '$0'],
+    [-120, 'en-US', '-$120'],
+    [1e20, 'en-US', '$1e+20'],
+    [-1.2e15, 'en-US', '-$1.2e+15'],
     [Number.NaN, 'en-US', '—'],
     [null, 'en-US', '—'],
     [undefined, 'de-DE', '—'],
   ])('%p in %s reads %p', (amount, locale, text) => {
-    expect(formatLocaleAmount(amount, locale)).toBe(text);
+    expect(formatLocaleDollars(amount, locale)).toBe(text);
+  });
+});
+
+describe('formatExactDollars', () => {
+  it.each([
+    [12.3456, '$12.3456'],
+    [999999999.9999, '$999,999,999.9999'],
+    [1e9, '$1,000,000,000.00'],
+    [120, '$120.00'],
+    [0.5, '$0.50'],
+    [1e-7, '$0.0000001'],
+    [1234.000001, '$1,234.000001'],
+    [-5, '-$5.00'],
+    [Number.NaN, '$0.00'],
+  ])('%p reads %p', (amount, text) => {
+    expect(formatExactDollars(amount)).toBe(text);
   });
 });
 
@@ -109,6 +128,8 @@ describe('countdown', () => {
     ['2030-01-01T00:00:00.000Z', Date.UTC(2030, 0, 1)],
     ['2030-01-01T02:00:00+02:00', Date.UTC(2030, 0, 1)],
     ['soon', null],
+    ['5-', null],
+    ['1 2', null],
     ['', null],
     [undefined, null],
   ])('reads the deadline %p as %p', (text, ms) => {

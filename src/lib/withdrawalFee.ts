@@ -22,8 +22,13 @@ export function twoDecimals(value: number): string {
  * negative fee is never shown.
  */
 export function feePreview(amountText: string): FeePreview {
-  const amount = validAmount(amountText) ?? 0;
-  const fee = amount * SERVICE_FEE;
-  const final = Math.max(0, amount - fee);
+  return feePreviewOf(validAmount(amountText) ?? 0);
+}
+
+/** The fee and what arrives for an amount already read, so a review shows them for exactly what it sends. */
+export function feePreviewOf(amount: number): FeePreview {
+  const sent = Number.isFinite(amount) && amount > 0 ? amount : 0;
+  const fee = sent * SERVICE_FEE;
+  const final = Math.max(0, sent - fee);
   return { fee: twoDecimals(fee), final: twoDecimals(final) };
 }

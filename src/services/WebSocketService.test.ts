@@ -410,7 +410,7 @@ describe('WebSocketService messages', () => {
       signalId: 's1',
       title: 'Gold breakout',
       asset: 'XAU/USD',
-      expiresAt: '2026-12-23T10:00:00Z',
+      expiresAt: '2030-12-23T10:00:00Z',
     };
     // The member had already accepted this signal: the socket still sets it back to "pending".
     store.dispatch(setActiveSignal({ ...data, userStatus: 'accepted' }));

@@ -1,6 +1,7 @@
 import type { Announcement } from '../api/announcements';
 import { asId, asText, isObject } from '../lib/decode';
 import { quietly } from '../lib/quietly';
+import { hasVisibleText } from '../lib/visibleText';
 import { incrementUnread } from '../state/actions';
 import type { AppStore } from '../state/createAppStore';
 import type { DeviceStore } from '../storage/createDeviceStore';
@@ -27,13 +28,9 @@ export const ANNOUNCEMENT_RULES: Record<AnnouncementSource, SourceRule> = {
 /** What arrived: the texts to notify, and the whole record when it can stand in a list. */
 export type IncomingAnnouncement = { title: string; message: string; listed: Announcement | null };
 
-function hasWords(text: string): boolean {
-  return text.trim() !== '';
-}
-
 /**
- * Reads an announcement that came live. It counts and is notified only when its title or message has
- * something to say; only one with a usable `annId` can stand in a list, which keys its rows by it.
+ * Reads an announcement that came live. It counts and is notified only when its title or message shows
+ * something (a text of zero-width or filler characters says nothing); only one with a usable `annId` can stand in a list, which keys its rows by it.
  */
 export function readIncomingAnnouncement(data: unknown): IncomingAnnouncement | null {
   if (!isObject(data)) {
@@ -41,7 +38,7 @@ export function readIncomingAnnouncement(data: unknown): IncomingAnnouncement | 
   }
   const title = asText(data.title) ?? '';
   const message = asText(data.message) ?? '';
-  if (!hasWords(title) && !hasWords(message)) {
+  if (!hasVisibleText(title) && !hasVisibleText(message)) {
     return null;
   }
   const annId = asId(data.annId);

@@ -124,7 +124,7 @@ describe('pollSignalHeadless', () => {
     signalId: 's1',
     title: 'Gold breakout',
     asset: 'XAU/USD',
-    expiresAt: '2026-12-23T10:00:00Z',
+    expiresAt: '2030-12-23T10:00:00Z',
     userStatus,
   });
 

@@ -22,7 +22,7 @@ export async function saveProfile(
   edit: ProfileEdit,
   control?: UploadControl,
 ): Promise<Result<SavedProfile>> {
-  const body: UpdateProfileRequest = { name: edit.name.trim(), email: edit.email.trim() };
+  let picture: string | undefined;
   if (edit.photo) {
     const upload = await uploadPhoto(api, { photo: edit.photo, kind: 'profile' }, control);
     // A member who changed during the upload gets a stale answer here, so the update never lands on
@@ -30,12 +30,16 @@ export async function saveProfile(
     if (!upload.ok) {
       return upload;
     }
-    body.profilePicture = upload.value.url;
+    picture = upload.value.url;
   }
+  // The catalogue's field order: the new picture first, then name and e-mail, then the phone.
   const phone = edit.phone.trim();
-  if (phone !== '') {
-    body.phone = phone;
-  }
+  const body: UpdateProfileRequest = {
+    ...(picture === undefined ? {} : { profilePicture: picture }),
+    name: edit.name.trim(),
+    email: edit.email.trim(),
+    ...(phone === '' ? {} : { phone }),
+  };
   return api.call(AUTH.UPDATE_PROFILE, body);
 }
 

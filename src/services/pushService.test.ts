@@ -137,7 +137,7 @@ describe('foreground push handler', () => {
     signalId: 's1',
     title: 'Gold breakout',
     asset: 'XAU/USD',
-    expiresAt: '2026-12-23T10:00:00Z',
+    expiresAt: '2030-12-23T10:00:00Z',
   };
 
   it('a message with signalId is a trade signal only, even when it also says "ANNOUNCEMENT"', async () => {

@@ -4,6 +4,7 @@ import { manualTimers, recordingApi, signalWorld } from '../../jest/signalFakes'
 import { startSocketServer, waitFor } from '../../jest/socketServer';
 import type { Api } from '../api/call';
 import { isObject } from '../lib/decode';
+import { hasVisibleText } from '../lib/visibleText';
 import type { PushMessage } from '../platform/pushMessaging.types';
 import { REMEMBERED_ANNOUNCEMENTS } from '../storage/createDeviceStore';
 import { STORAGE_KEYS } from '../storage/keys';
@@ -32,7 +33,7 @@ const badData = fc.oneof(
 );
 
 const hasWords = (data: unknown): boolean =>
-  isObject(data) && [data.title, data.message].some(text => typeof text === 'string' && text.trim() !== '');
+  isObject(data) && [data.title, data.message].some(text => typeof text === 'string' && hasVisibleText(text));
 
 const hugeSignal = JSON.stringify({
   type: 'TRADE_SIGNAL',
@@ -183,6 +184,21 @@ describe('bad input never changes state', () => {
     [
       'an announcement with blank texts',
       { type: 'ANNOUNCEMENT', data: { annId: 'a1', title: '  ', message: '' } },
+    ],
+    [
+      'an announcement of zero-width and filler characters',
+      { type: 'ANNOUNCEMENT', data: { annId: 'a1', title: '\u200B\u3164', message: '\u2060\uFEFF' } },
+    ],
+    [
+      'a signal with a blank title and asset',
+      { type: 'TRADE_SIGNAL', data: { signalId: 's1', title: ' ', asset: '', expiresAt: later } },
+    ],
+    [
+      'a signal whose window closed in 2001',
+      {
+        type: 'TRADE_SIGNAL',
+        data: { signalId: 's1', title: 'T', asset: 'A', expiresAt: '2001-01-01T00:00:00Z' },
+      },
     ],
     ['a signal without data', { type: 'TRADE_SIGNAL' }],
     [

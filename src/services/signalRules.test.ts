@@ -1,6 +1,7 @@
 import { scriptedApi, tradeTitles } from '../../jest/signalFakes';
 import { deferred, fourSources, pending, settle, type Source } from '../../jest/signalSources';
 import { checkSignal } from './signalIntake';
+import { reportSignal } from './signalRules';
 
 const SOURCES: Source[] = ['socket', 'pushForeground', 'check', 'backgroundPoll'];
 
@@ -62,6 +63,33 @@ describe('notify-once across every source', () => {
       expect(world2.store.getState().signal.active).toBeNull();
     },
   );
+
+  it.each([
+    ['an end in 2001', { expiresAt: '2001-01-01T00:00:00Z' }],
+    ['an end a second ago', { expiresAt: new Date(Date.now() - 1000).toISOString() }],
+    ['a blank title and asset', { title: '', asset: '   ' }],
+    [
+      'a title and asset of zero-width and filler characters',
+      { title: '\u200B\u200D', asset: '\u3164\uFEFF' },
+    ],
+  ])('a pending signal with %s is notified by no source and stored by none', async (_label, junk) => {
+    const world = fourSources();
+    const signal = { ...pending('s4'), ...junk };
+    for (const source of SOURCES) {
+      await world.report(source, signal);
+    }
+    // A push delivered late, with the app behind, and Home's own fetch follow the same rule.
+    await reportSignal('pushBackground', signal, world);
+    await reportSignal('homeFetch', signal, world);
+    expect(world.shown).toEqual([]);
+    expect(world.store.getState().signal.active).toBeNull();
+  });
+
+  it('a signal with a readable title but no asset is still a signal', async () => {
+    const world = fourSources();
+    await world.report('socket', { ...pending('s5'), asset: '\u200B' });
+    expect(world.shown.map(n => n.body)).toEqual(['Signal s5']);
+  });
 
   it('a notification that fails to show is not tried again by any source', async () => {
     const world = fourSources({ failDisplay: true });

@@ -1,6 +1,7 @@
 import type { ActiveSignal } from '../api/signals';
 import { parseDeadline } from '../lib/countdown';
 import { quietly } from '../lib/quietly';
+import { hasVisibleText } from '../lib/visibleText';
 import { clearSignal, setActiveSignal } from '../state/actions';
 import type { AppStore } from '../state/createAppStore';
 import type { DeviceStore } from '../storage/deviceStore';
@@ -43,13 +44,21 @@ export type SignalRuleDeps = {
   store?: Pick<AppStore, 'dispatch' | 'getState'>;
   device: Pick<DeviceStore, 'takeSignalArrival'>;
   notifications: Pick<NotificationService, 'displayTradeNotification'>;
-  /** Milliseconds since the epoch, for the moment the record gives the arrival. */
+  /**
+   * Milliseconds since the epoch: for the moment the record gives the arrival, and for whether a window has
+   * closed (the device clock, which the countdown runs on too).
+   */
   now?: () => number;
 };
 
-/** A window whose end can be read: the only kind a member can act on, and so the only kind notified. */
-function hasReadableExpiry(signal: ActiveSignal): boolean {
-  return parseDeadline(signal.expiresAt) !== null;
+/**
+ * A signal a member can act on: its window's end can be read and is still ahead, and it names something (a
+ * title or an asset with a character that shows). Anything else is junk, however it arrives and however
+ * late (a push delivered long after its window closed): no source stores it, records it or notifies it.
+ */
+export function isActionableSignal(signal: ActiveSignal, nowMs: number): boolean {
+  const end = parseDeadline(signal.expiresAt);
+  return end !== null && end > nowMs && (hasVisibleText(signal.title) || hasVisibleText(signal.asset));
 }
 
 export function isClosingStatus(status: string): boolean {
@@ -89,11 +98,19 @@ export function notifyOnce(
   }
 }
 
-function applyToStore(rule: StoreRule, signal: ActiveSignal | null, store: SignalRuleDeps['store']): void {
+function applyToStore(
+  rule: StoreRule,
+  signal: ActiveSignal | null,
+  actionable: boolean,
+  store: SignalRuleDeps['store'],
+): void {
   if (rule === 'none' || !store) {
     return;
   }
   const closing = !signal || isClosingStatus(signal.userStatus);
+  if (!closing && !actionable) {
+    return; // junk changes nothing: neither a dialog for it nor an end to the signal shown
+  }
   switch (rule) {
     case 'reconcilePending':
       if (closing) {
@@ -105,8 +122,8 @@ function applyToStore(rule: StoreRule, signal: ActiveSignal | null, store: Signa
       }
       return;
     case 'forcePending':
-      // A live report only ever sets; one without a readable end is junk, not a signal.
-      if (signal && hasReadableExpiry(signal)) {
+      // A live report only ever sets.
+      if (signal) {
         store.dispatch(setActiveSignal({ ...signal, userStatus: 'pending' }));
       }
       return;
@@ -120,8 +137,12 @@ function applyToStore(rule: StoreRule, signal: ActiveSignal | null, store: Signa
  * Whether a report is a live signal this phone learns of: what would be notified (Home's refresh, which
  * never notifies, by the same test as the check). Anything else is neither notified nor recorded.
  */
-function isLiveReport(rule: NotifyRule, signal: ActiveSignal | null): signal is ActiveSignal {
-  if (!signal || !hasReadableExpiry(signal)) {
+function isLiveReport(
+  rule: NotifyRule,
+  signal: ActiveSignal | null,
+  actionable: boolean,
+): signal is ActiveSignal {
+  if (!signal || !actionable) {
     return false;
   }
   return rule === 'always' || signal.userStatus === 'pending';
@@ -137,9 +158,10 @@ export async function reportSignal(
   deps: SignalRuleDeps,
 ): Promise<void> {
   const rule = SOURCE_RULES[source];
+  const actionable = signal !== null && isActionableSignal(signal, (deps.now ?? Date.now)());
   // A store that throws (a failing subscriber) must not cost the member the notification.
-  quietly('signal store', () => applyToStore(rule.store, signal, deps.store));
-  if (isLiveReport(rule.notify, signal)) {
+  quietly('signal store', () => applyToStore(rule.store, signal, actionable, deps.store));
+  if (isLiveReport(rule.notify, signal, actionable)) {
     const shown = notifyOnce(source, signal, deps);
     if (rule.awaitNotification) {
       await shown;

@@ -193,7 +193,8 @@ describe('saving the profile', () => {
     await settle();
     const upBody = String(view.server.requests.find(r => r.url.endsWith('/upload'))?.body);
     expect(upBody).toMatch(/name="type"\r\n\r\nprofile/);
-    expect(view.sent('PUT /auth/update-profile').map(r => r.body)).toEqual([
+    const sent = view.sent('PUT /auth/update-profile').map(r => r.body);
+    expect(sent).toEqual([
       {
         name: 'Ana Lee',
         email: 'ana@vexalo.test',
@@ -201,6 +202,8 @@ describe('saving the profile', () => {
         profilePicture: 'http://files.test/p.png',
       },
     ]);
+    // In the catalogue's order: the picture first, the phone last.
+    expect(Object.keys(sent[0] as object)).toEqual(['profilePicture', 'name', 'email', 'phone']);
     expect(view.store.getState().user.data?.profilePicture).toBe('http://files.test/p.png');
     expect(photoUri()).toBe('http://files.test/p.png');
     expect(screen.getByText('Update Profile Picture')).toBeTruthy();

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { Reply } from '../../../jest/recordingServer';
 import { renderScreen, settle } from '../../../jest/renderScreen';
-import type { Announcement } from '../../api/announcements';
+import { ANNOUNCEMENTS, type Announcement } from '../../api/announcements';
 import { createAppEvents } from '../../services/appEvents';
 import { reportAnnouncement, type AnnouncementSource } from '../../services/announcementIntake';
 import { setUnreadCount } from '../../state/actions';
@@ -210,6 +210,31 @@ describe('AnnouncementScreen unread bookkeeping', () => {
     expect(Date.parse(device.getLastSeenTimestamp() ?? '')).toBeGreaterThanOrEqual(NOW);
     expect(await screen.findByText('No announcements yet.')).toBeTruthy();
     expect(store.getState().announcement.unreadCount).toBe(0);
+  });
+
+  it('the badge is cleared before page 1 is asked for', async () => {
+    let badge = (): number | undefined => undefined;
+    const atRequest: Array<number | undefined> = [];
+    const encode = jest.spyOn(ANNOUNCEMENTS.LIST, 'encode').mockImplementation(input => {
+      atRequest.push(badge());
+      return input;
+    });
+    try {
+      await renderScreen({
+        route: 'Announcements',
+        user: member,
+        screens: { Announcements: AnnouncementScreen },
+        reply: pagedServer({ list: [announcement(1)] }),
+        before: store => {
+          store.dispatch(setUnreadCount(4));
+          badge = () => store.getState().announcement.unreadCount;
+        },
+      });
+      await settle();
+    } finally {
+      encode.mockRestore();
+    }
+    expect(atRequest).toEqual([0]);
   });
 
   it('a socket announcement during the visit joins the top and still counts as unread after leaving', async () => {

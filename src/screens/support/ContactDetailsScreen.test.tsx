@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { answers, renderScreen, settle, type Answer, type Routes } from '../../../jest/renderScreen';
 import type { ContactDetailsParams } from '../../navigation/navigationTypes';
 import { ContactDetailsScreen } from './ContactDetailsScreen';
+import { ticketSubmittedText } from './TicketForm';
 import { FAQ_CATEGORIES } from './supportContent';
 import { member } from '../../../jest/member';
 
@@ -136,6 +137,25 @@ describe('ticket form', () => {
     if (_case === 'a failed upload') {
       expect(writes(view.lines())).toEqual(['POST /upload']);
     }
+  });
+});
+
+describe('a ticket whose answer comes after the member has left the screen', () => {
+  it.each<[string, Answer, string, string]>([
+    ['sent', { data: { ticketId: 'TKT-9' } }, 'Ticket Submitted', ticketSubmittedText('TKT-9')],
+    ['refused', { status: 500, message: 'Desk closed' }, 'Submission Failed', 'Desk closed'],
+  ])('%s: its alert still says so', async (_case, answer, title, text) => {
+    let release: () => void = () => {};
+    await openDesk({
+      'POST /support/ticket': () => new Promise<Answer>(resolve => (release = () => resolve(answer))),
+    });
+    fireEvent.changeText(reasonField(), 'Where is my payout?');
+    fireEvent.press(submitButton());
+    await settle();
+    screen.unmount();
+    release();
+    await settle();
+    expect(Alert.alert).toHaveBeenCalledWith(title, text, undefined);
   });
 });
 

@@ -95,6 +95,7 @@ export function TicketForm() {
         label="Submit Ticket"
         busy={submitting}
         busyLabel={progress.uploading ? uploadingLabel('Uploading...', progress) : 'Submitting...'}
+        busySpinner={false}
         tone="deep"
         onPress={submit}
         style={styles.submit}

@@ -55,14 +55,15 @@ export function useAnnouncementFeed(): AnnouncementFeed {
   const live = useRef<Announcement[]>([]);
   // Shown while no page has come (page 1 still loading or failed), so a live item is never hidden.
   const [early, setEarly] = useState<Announcement[]>([]);
+  // Declared before the pages, whose request goes out from an effect of theirs: everything is marked as
+  // seen first, and stays so when the list fails.
+  useEffect(() => {
+    dispatch(markAnnouncementsSeen());
+  }, [dispatch]);
   const pages = useAnnouncementsQuery((page, answer) =>
     page === 1 ? withLive(answer, live.current) : answer,
   );
   const { queryKey } = pages;
-
-  useEffect(() => {
-    dispatch(markAnnouncementsSeen());
-  }, [dispatch]);
 
   useEffect(
     () =>

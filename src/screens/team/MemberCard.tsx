@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { TeamMember } from '../../api/team';
 import { AppText } from '../../components/AppText';
 import { settings } from '../../config/settings';
-import { formatLocaleAmount } from '../../lib/money';
+import { formatLocaleDollars } from '../../lib/money';
 import { commonColors } from '../../theme/colors';
 import { fontSize } from '../../theme/typography';
 import { useTint } from '../../components/useTint';
@@ -13,7 +13,6 @@ import { space } from '../../theme/spacing';
 /** One member of a level: picture, name, uid and total deposits. */
 export const MemberCard = memo(function MemberCardRow({ member }: { member: TeamMember }) {
   const tint = useTint();
-  const deposits = member.totalDeposits === null ? '—' : `$${formatLocaleAmount(member.totalDeposits)}`;
   return (
     <View style={[styles.card, tint.paper]} testID="team-member-card">
       <Image
@@ -33,7 +32,7 @@ export const MemberCard = memo(function MemberCardRow({ member }: { member: Team
       <View style={styles.right}>
         <AppText style={[styles.label, tint.textSecondary]}>Deposits</AppText>
         <AppText bold amount style={[styles.amount, tint.textPositive]}>
-          {deposits}
+          {formatLocaleDollars(member.totalDeposits)}
         </AppText>
       </View>
     </View>

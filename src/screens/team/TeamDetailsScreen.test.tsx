@@ -122,6 +122,22 @@ describe('TeamDetailsScreen', () => {
     expect(view.lines()).toEqual(['GET /team/members?level=1', 'GET /team/members?level=1']);
   });
 
+  it('a pull after a failed first load shows the loading, not an empty level', async () => {
+    const later = heldAnswer();
+    const replies: Array<() => Answer | Promise<Answer>> = [() => ({ status: 500 }), later.route];
+    await openLevel(1, () => replies.shift()!());
+    expect(screen.getByText('Failed to load members.')).toBeTruthy();
+    act(() => {
+      screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+    });
+    await settle();
+    expect(screen.getByTestId('team-members-loading')).toBeTruthy();
+    expect(screen.queryByText('No members at Level 1 yet.')).toBeNull();
+    await later.release({ data: [] });
+    await settle();
+    expect(screen.getByText('No members at Level 1 yet.')).toBeTruthy();
+  });
+
   it('mounts only the first rows of a large level', async () => {
     const many = Array.from({ length: 2000 }, (_, i) => ({ uid: `U${i}`, name: `M${i}`, totalDeposits: i }));
     await openLevel(1, () => ({ data: many }));

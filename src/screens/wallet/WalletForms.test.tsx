@@ -5,10 +5,12 @@ import type { RecordedRequest, Reply } from '../../../jest/recordingServer';
 import { renderScreen, settle, useScreenTimers } from '../../../jest/renderScreen';
 import { REQUEST_TIMEOUT_MS } from '../../api/apiClient';
 import type { UserRecord } from '../../api/auth';
+import { formatDollars } from '../../lib/money';
 import { startDevServer } from '../../../devserver/startDevServer';
 import { pickPhoto } from '../../platform/photoPicker';
 import { tronAddress } from '../../../jest/tronAddress';
 import { MoreDetailsScreen } from './MoreDetailsScreen';
+import { CONFIRM_ARMING_MS } from './WithdrawalReview';
 import { member as signedIn } from '../../../jest/member';
 
 jest.mock('../../platform/photoPicker', () => ({ pickPhoto: jest.fn(async () => null) }));
@@ -35,6 +37,8 @@ async function openSection(
 ) {
   const table: Routes = {
     'GET /wallet/addresses': () => ({ body: JSON.stringify({ data: ADDRESSES }) }),
+    // The server's balance is the stored one unless a test says otherwise.
+    'GET /wallet': () => ({ body: JSON.stringify({ data: user.wallet ?? null }) }),
     'POST /upload': () => ({ body: JSON.stringify({ data: { url: 'http://files/proof-1.png' } }) }),
     ...routes,
   };
@@ -60,8 +64,11 @@ const submitWithdrawal = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Submit Withdrawal' }));
   await settle();
 };
+/** Confirm takes presses only once it is armed, a moment after the review opens. */
+const confirmButton = () => screen.getByRole('button', { name: 'Confirm Withdrawal' });
 const confirmWithdrawal = async () => {
-  fireEvent.press(screen.getByRole('button', { name: 'Confirm Withdrawal' }));
+  await waitFor(() => expect(confirmButton()).not.toBeDisabled(), { timeout: 2 * CONFIRM_ARMING_MS });
+  fireEvent.press(confirmButton());
   await settle();
 };
 async function attachProof(name?: string) {
@@ -274,7 +281,13 @@ describe('withdrawal', () => {
       expect(sheet.getByText(text)).toBeTruthy();
     }
     expect(view.posts()).toEqual([]);
-    const button = sheet.getByRole('button', { name: 'Confirm Withdrawal' });
+    // A press as the sheet opens (a second Enter, a double tap) sends nothing.
+    expect(confirmButton()).toBeDisabled();
+    fireEvent.press(confirmButton());
+    await settle();
+    expect(view.posts()).toEqual([]);
+    await waitFor(() => expect(confirmButton()).not.toBeDisabled(), { timeout: 2 * CONFIRM_ARMING_MS });
+    const button = confirmButton();
     // Both in one turn, before the busy button is drawn.
     act(() => {
       fireEvent.press(button);
@@ -284,6 +297,52 @@ describe('withdrawal', () => {
     expect(review()).toBeNull();
     expect(await screen.findByText('Withdrawal Requested')).toBeTruthy();
     expect(view.posts().map(p => p.body)).toEqual([{ amount: 1234.5, method: 'TRC20', walletAddress: TRON }]);
+  });
+
+  it.each([
+    ['12.3456', '$12.3456', '-$1.23', '$11.11'],
+    ['999999999.9999', '$999,999,999.9999', '-$100,000,000.00', '$900,000,000.00'],
+    ['1e3', '$1,000.00', '-$100.00', '$900.00'],
+  ])(
+    'reviews %s as %s, exactly what is sent, with fee and arrival from it',
+    async (typed, shown, fee, final) => {
+      const rich = { ...member, wallet: { balance: 1e9, totalDeposited: 0, totalWithdrawn: 0 } };
+      const view = await openSection('Withdrawals', {}, undefined, rich);
+      fireEvent.changeText(amountField('Withdrawal amount'), typed);
+      fireEvent.changeText(addressField(), TRON);
+      await submitWithdrawal();
+      const sheet = within(review()!);
+      for (const text of [shown, fee, final]) {
+        expect(sheet.getByText(text)).toBeTruthy();
+      }
+      await confirmWithdrawal();
+      expect(view.posts().map(p => p.body)).toEqual([
+        { amount: Number(typed), method: 'TRC20', walletAddress: TRON },
+      ]);
+    },
+  );
+
+  it.each([
+    ['a fresh balance that covers it opens the review', { balance: 2000 }, true],
+    ['a fresh balance still lower refuses it', { balance: 1234.5 }, false],
+    ['no fresh balance to be had lets the server judge', null, true],
+  ])('above the stored balance: %s', async (_case, fresh, reviewed) => {
+    const view = await openSection('Withdrawals', {
+      'GET /wallet': () =>
+        fresh
+          ? { body: JSON.stringify({ data: { ...fresh, totalDeposited: 0, totalWithdrawn: 0 } }) }
+          : { status: 500, body: '{}' },
+    });
+    fireEvent.changeText(amountField('Withdrawal amount'), '1500');
+    fireEvent.changeText(addressField(), TRON);
+    await submitWithdrawal();
+    expect(view.requests().filter(r => r.line === 'GET /wallet')).toHaveLength(1);
+    expect(review() !== null).toBe(reviewed);
+    expect(screen.queryByText('Amount exceeds your available balance') !== null).toBe(!reviewed);
+    if (fresh) {
+      expect(screen.getByText(`${formatDollars(fresh.balance)} USDT`)).toBeTruthy();
+    }
+    expect(view.posts()).toEqual([]);
   });
 
   it('"Edit" closes the review, sends nothing and keeps the form', async () => {
@@ -349,7 +408,7 @@ describe('withdrawal', () => {
       });
       fireEvent.changeText(addressField(), TRON);
       await submitWithdrawal();
-      fireEvent.press(screen.getByRole('button', { name: 'Confirm Withdrawal' }));
+      await confirmWithdrawal();
       await act(async () => view.navigation.reset({ index: 0, routes: [{ name: 'More' }] }));
       expect(screen.queryByRole('button', { name: 'Submit Withdrawal' })).toBeNull();
       await act(async () => answer(reply));

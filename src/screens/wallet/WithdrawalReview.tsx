@@ -1,17 +1,24 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { useTheme } from '../../components/useTheme';
-import { formatDollars } from '../../lib/money';
+import { formatDollars, formatExactDollars } from '../../lib/money';
 import { SERVICE_FEE_PERCENTAGE } from '../../lib/withdrawalFee';
+import { moveFocus } from '../../platform/moveFocus';
 import { commonColors } from '../../theme/colors';
 import { fontSize } from '../../theme/typography';
 import { useTint } from '../../components/useTint';
 import { space } from '../../theme/spacing';
 
-/** A withdrawal as it would be sent, with the fee preview beside it. */
+/**
+ * Confirm takes no press this soon after the sheet opens: a second Enter or a double tap meant for "Submit
+ * Withdrawal" would otherwise send the money without a look at the review.
+ */
+export const CONFIRM_ARMING_MS = 1000;
+
+/** A withdrawal as it would be sent, with the fee preview for that same amount beside it. */
 export type WithdrawalDraft = {
   network: string;
   walletAddress: string;
@@ -24,16 +31,24 @@ type Props = { draft: WithdrawalDraft; onConfirm: () => unknown; onEdit: () => v
 
 /**
  * The last look before a payout: a transfer to a wrong address or network cannot be called back, so the
- * member sees all of it, the address in full, and confirms. No toast is raised while it is open (Confirm
+ * member sees all of it, the address in full and the amount to the last decimal sent, and confirms. The
+ * heading takes the focus when the sheet opens (the modal keeps it inside the sheet), so a key press goes
+ * to nothing that sends; Confirm is armed only after a moment. No toast is raised while it is open (Confirm
  * closes it before sending), so it needs no toast host of its own.
  */
 export function WithdrawalReview({ draft, onConfirm, onEdit }: Props) {
   const { theme } = useTheme();
   const tint = useTint();
+  const heading = useRef<View>(null);
+  const [armed, setArmed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setArmed(true), CONFIRM_ARMING_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const rows: { label: string; value: string; colour?: string; selectable?: boolean }[] = [
     { label: 'Network', value: draft.network },
     { label: 'Address', value: draft.walletAddress, selectable: true },
-    { label: 'Amount', value: formatDollars(draft.amount) },
+    { label: 'Amount', value: formatExactDollars(draft.amount) },
     // The preview's two-decimal figures, grouped like the amount above them.
     {
       label: `Service Fee (${SERVICE_FEE_PERCENTAGE}%)`,
@@ -43,13 +58,23 @@ export function WithdrawalReview({ draft, onConfirm, onEdit }: Props) {
     { label: 'You Receive', value: formatDollars(Number(draft.final)), colour: theme.text.positive },
   ];
   return (
-    <Modal visible transparent statusBarTranslucent animationType="slide" onRequestClose={onEdit}>
+    <Modal
+      visible
+      transparent
+      statusBarTranslucent
+      animationType="slide"
+      onRequestClose={onEdit}
+      onShow={() => moveFocus(heading.current)}
+    >
       <View style={styles.backdrop}>
         <View role="dialog" aria-modal aria-label="Review Withdrawal" style={[styles.sheet, tint.paper]}>
           <ScrollView contentContainerStyle={styles.body}>
-            <AppText bold role="heading" style={[styles.title, tint.textPrimary]}>
-              Review Withdrawal
-            </AppText>
+            {/* Focusable by the app only, never a tab stop of its own. */}
+            <View ref={heading} tabIndex={-1} style={styles.heading}>
+              <AppText bold role="heading" style={[styles.title, tint.textPrimary]}>
+                Review Withdrawal
+              </AppText>
+            </View>
             {rows.map(row => (
               <View key={row.label} style={[styles.row, { borderColor: theme.border.default }]}>
                 <AppText style={[styles.label, tint.textSecondary]}>{row.label}</AppText>
@@ -66,7 +91,7 @@ export function WithdrawalReview({ draft, onConfirm, onEdit }: Props) {
               A transfer cannot be reversed. Check that the address is yours and on the {draft.network}{' '}
               network.
             </AppText>
-            <Button label="Confirm Withdrawal" tone="positive" onPress={onConfirm} />
+            <Button label="Confirm Withdrawal" tone="positive" disabled={!armed} onPress={onConfirm} />
             <Button label="Edit" variant="outlined" onPress={onEdit} style={styles.edit} />
           </ScrollView>
         </View>
@@ -79,7 +104,8 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: commonColors.scrim },
   sheet: { maxHeight: '90%', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
   body: { padding: space._5xl },
-  title: { fontSize: fontSize._3xl, marginBottom: space.xl },
+  heading: { marginBottom: space.xl },
+  title: { fontSize: fontSize._3xl },
   row: { paddingVertical: space.lg, borderBottomWidth: 1, gap: space._2xs },
   label: { fontSize: fontSize.sm },
   value: { fontSize: fontSize.lg },

@@ -6,11 +6,13 @@ import { Button } from '../../components/Button';
 import { FormTextField } from '../../components/FormTextField';
 import { useAppForm } from '../../components/useAppForm';
 import { showToast } from '../../components/toast';
+import { useMounted } from '../../components/useMounted';
 import { useSend } from '../../components/useSend';
 import { useWithdrawMutation } from '../../resources/transactions';
-import { useAppSelector } from '../../services/storeHooks';
+import { useAppDispatch, useAppSelector } from '../../services/storeHooks';
+import { refreshWalletSummary } from '../../services/walletSummary';
 import { isAddressForNetwork } from '../../lib/walletAddress';
-import { feePreview } from '../../lib/withdrawalFee';
+import { feePreviewOf } from '../../lib/withdrawalFee';
 import { AmountField } from './AmountField';
 import { BalanceBanner } from './BalanceBanner';
 import { checkNetworkAndAmount } from './checkNetworkAndAmount';
@@ -25,8 +27,15 @@ type WithdrawForm = { amount: string; walletAddress: string };
 
 const START: WithdrawForm = { amount: START_AMOUNT, walletAddress: '' };
 
+const exceeds = (amount: number, balance: number | undefined): boolean =>
+  typeof balance === 'number' && Number.isFinite(balance) && amount > balance;
+
 /** Asks for a payout of part of the balance to the member's own address on one of the platform's networks. */
 export function WithdrawalSection({ entries }: { entries: readonly DepositAddress[] }) {
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+  // The fresh balance is being asked for; the button holds presses meanwhile (it is given the promise).
+  const [checking, setChecking] = useState(false);
   const [chosen, setChosen] = useState<string | null>(null);
   const [draft, setDraft] = useState<WithdrawalDraft | null>(null);
   const { control, getValues, reset } = useAppForm<WithdrawForm>(START);
@@ -40,17 +49,8 @@ export function WithdrawalSection({ entries }: { entries: readonly DepositAddres
   const network = chosen ?? entries[0]?.network ?? '';
   const balance = useAppSelector(state => state.user.data?.wallet?.balance);
 
-  // Every check before the review; nothing leaves the device until the member confirms it.
-  const submit = () => {
-    const { amount: text, walletAddress: typed } = getValues();
-    const amount = checkNetworkAndAmount(network, text);
-    if (amount === undefined) {
-      return;
-    }
-    if (typeof balance === 'number' && Number.isFinite(balance) && amount > balance) {
-      showToast('error', 'Amount exceeds your available balance');
-      return;
-    }
+  // The checks after the amount's, then the review.
+  const review = (amount: number, typed: string) => {
     const walletAddress = typed.trim();
     if (!walletAddress) {
       showToast('error', 'Enter your wallet address');
@@ -60,7 +60,36 @@ export function WithdrawalSection({ entries }: { entries: readonly DepositAddres
       showToast('error', `Enter a valid ${network} address`);
       return;
     }
-    setDraft({ network, walletAddress, amount, ...feePreview(text) });
+    setDraft({ network, walletAddress, amount, ...feePreviewOf(amount) });
+  };
+
+  // Every check before the review; nothing leaves the device until the member confirms it.
+  const submit = () => {
+    const { amount: text, walletAddress: typed } = getValues();
+    const amount = checkNetworkAndAmount(network, text);
+    if (amount === undefined) {
+      return undefined;
+    }
+    if (!exceeds(amount, balance)) {
+      review(amount, typed);
+      return undefined;
+    }
+    // The stored balance is only as fresh as the last refresh (a deposit approved since is not in it): it
+    // is asked for again before a refusal, and when it cannot be had the server judges.
+    setChecking(true);
+    return dispatch(refreshWalletSummary())
+      .then(fresh => {
+        if (fresh.ok && exceeds(amount, fresh.value.balance)) {
+          showToast('error', 'Amount exceeds your available balance');
+        } else if (mounted()) {
+          review(amount, typed);
+        }
+      })
+      .finally(() => {
+        if (mounted()) {
+          setChecking(false);
+        }
+      });
   };
 
   const confirm = (confirmed: WithdrawalDraft) => {
@@ -93,8 +122,8 @@ export function WithdrawalSection({ entries }: { entries: readonly DepositAddres
       <FeeBox control={control} />
       <Button
         label="Submit Withdrawal"
-        busy={busy}
-        busyLabel="Submitting..."
+        busy={busy || checking}
+        busyLabel={busy ? 'Submitting...' : undefined}
         tone="positive"
         onPress={submit}
       />
