@@ -184,6 +184,8 @@ const SCREENS = [
   { name: 'verify-email-reset', steps: resetCode },
   { name: 'verify-email-messages', steps: [...resetCode, tap('Verify & Continue'), text('Verification code is required')] },
   { name: 'change-password-messages', steps: [...resetCode, typeCode('demo@vexalo.test'), tap('Verify & Continue'), text('Set new Password!'), typeIn('New Password', 'demo1234'), typeIn('Confirm Password', 'demo12345'), tap('Change Password'), text('Passwords do not match')] },
+  // The harness's stand-alone page of the recovery screen (what a render error leaves on screen).
+  { name: 'recovery', steps: [({ page }) => page.goto(new URL('/?preview=recovery', page.url()).href), ({ page }) => page.waitForFunction(() => !!globalThis.__VEXALO_STORE__), text('Something went wrong.')] },
   { name: 'home', member: true, steps: [text('Welcome back,')] },
   { name: 'home-popover', member: true, steps: [press(/^Welcome back,/), text('Balance')] },
   { name: 'home-notifications-off', member: true, steps: [notificationsOff, text('Turn on')] },

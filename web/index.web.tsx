@@ -10,9 +10,12 @@ import { appWiring } from '../src/app/wiring';
 import { signIn } from '../src/services/signIn';
 import { logout, setTheme } from '../src/state/actions';
 import type { ThemeMode } from '../src/theme/colors';
+import { RecoveryPreview } from './RecoveryPreview';
 import type { HarnessTestSurface } from './testSurface';
 
-registerEntryPoints(App);
+// `/?preview=recovery` shows the recovery screen alone (see RecoveryPreview); every other address the app.
+const preview = new URLSearchParams(window.location.search).get('preview');
+registerEntryPoints(preview === 'recovery' ? RecoveryPreview : App);
 
 // The page hands over plain names; `navigate` below checks them against the stack instead of the types.
 const plainNavigate = navigationRef.navigate as (route: string, given?: object) => void;
