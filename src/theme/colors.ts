@@ -172,7 +172,13 @@ function roles(
   text: Palette['text'],
 ): Pick<Palette, 'surface' | 'border' | 'input' | 'mark'> {
   return {
-    surface: { card: paper, muted: grey[100], sunken: grey[200], track: grey[300], accent: brand.primary.main },
+    surface: {
+      card: paper,
+      muted: grey[100],
+      sunken: grey[200],
+      track: grey[300],
+      accent: brand.primary.main,
+    },
     border: {
       subtle: grey[200],
       default: grey[300],

@@ -19,5 +19,3 @@ export const space = {
   _9xl: 40,
   _10xl: 48,
 } as const;
-
-export type SpaceStep = keyof typeof space;
