@@ -5,7 +5,7 @@ import { firstBrokenRule, type FieldRule } from '../lib/validation';
 import { useTheme } from './useTheme';
 import { AppText } from './AppText';
 import { TextField, type TypingProps } from './TextField';
-import { useController, type Control, type FieldValues, type Path } from './useAppForm';
+import { useController, useFormSending, type Control, type FieldValues, type Path } from './useAppForm';
 
 export type FormTextFieldProps<T extends FieldValues> = TypingProps & {
   control: Control<T>;
@@ -37,6 +37,7 @@ export function FormTextField<T extends FieldValues>({
   ...inputProps
 }: FormTextFieldProps<T>) {
   const { theme } = useTheme();
+  const sending = useFormSending(control);
   const {
     field: { ref, value, onChange, onBlur },
     fieldState: { error },
@@ -58,6 +59,7 @@ export function FormTextField<T extends FieldValues>({
         onChangeText={text => onChange(text as T[Path<T>])}
         onBlur={onBlur}
         invalid={!!error?.message}
+        editable={!sending}
         inputStyle={inputStyle}
         {...inputProps}
       />

@@ -33,8 +33,12 @@ export function TeamScreen({ navigation }: SignedInScreenProps<'Team'>) {
               testID="team-total-loading"
             />
           ) : (
-            <AppText bold style={[styles.total, styles.totalText, { color: onBrand }]}>
-              {stats?.totalMembers ?? 0}
+            <AppText
+              bold
+              accessibilityLabel={stats ? undefined : 'Not loaded'}
+              style={[styles.total, styles.totalText, { color: onBrand }]}
+            >
+              {stats ? stats.totalMembers ?? 0 : NOT_LOADED}
             </AppText>
           )}
           <AppText style={[styles.headlineLabel, { color: onBrand }]}>Active Members</AppText>
@@ -44,9 +48,10 @@ export function TeamScreen({ navigation }: SignedInScreenProps<'Team'>) {
           My Levels
         </AppText>
 
-        {error !== null ? (
+        {/* Counts that never came are not zeros: the failure, or the wait, stands in their place. */}
+        {error !== null || !stats ? (
           <ListState
-            loading={false}
+            loading={error === null && loading}
             error={error}
             onRetry={reload}
             empty={null}
@@ -68,6 +73,9 @@ export function TeamScreen({ navigation }: SignedInScreenProps<'Team'>) {
     </Screen>
   );
 }
+
+/** In place of a count that did not load. */
+const NOT_LOADED = '—';
 
 const styles = StyleSheet.create({
   body: { padding: 16 },

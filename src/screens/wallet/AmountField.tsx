@@ -1,13 +1,19 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useController, type Control, type Path, type PathValue } from '../../components/useAppForm';
+import {
+  useController,
+  useFormSending,
+  type Control,
+  type Path,
+  type PathValue,
+} from '../../components/useAppForm';
 
 import { AppText } from '../../components/AppText';
-import { AMOUNT_MAX_LENGTH } from '../../lib/amount';
+import { AMOUNT_MAX_LENGTH, validAmount } from '../../lib/amount';
 import { TextField } from '../../components/TextField';
 import { useTheme } from '../../components/useTheme';
 import { PresetChip } from './PresetChip';
-import { PRESET_AMOUNTS } from './walletTables';
+import { AMOUNT_MESSAGE, PRESET_AMOUNTS } from './walletTables';
 
 export type AmountForm = { amount: string };
 
@@ -27,15 +33,35 @@ export function AmountField<T extends AmountForm>({ control, label }: AmountFiel
     field: { value: held, onChange, onBlur, ref },
   } = useController({ control, name: 'amount' as Path<T> });
   const value = typeof held === 'string' ? held : '';
+  const sending = useFormSending(control);
   const write = useCallback((text: string) => onChange(text as PathValue<T, Path<T>>), [onChange]);
+  // Once the member has left the field, a refused amount says so as it is typed, not only at Submit.
+  const [left, setLeft] = useState(false);
+  const refused = left && validAmount(value) === undefined;
+  const leave = useCallback(() => {
+    setLeft(true);
+    onBlur();
+  }, [onBlur]);
   return (
     <View>
       <View style={styles.chips}>
         {PRESET_AMOUNTS.map(preset => (
-          <PresetChip key={preset} value={preset} selected={value === preset} onPick={write} />
+          <PresetChip
+            key={preset}
+            value={preset}
+            selected={value === preset}
+            disabled={sending}
+            onPick={write}
+          />
         ))}
       </View>
-      <View style={[styles.box, { backgroundColor: theme.grey[200], borderColor: theme.grey[300] }]}>
+      <View
+        style={[
+          styles.box,
+          refused && styles.boxWithMessage,
+          { backgroundColor: theme.grey[200], borderColor: refused ? theme.error.main : theme.grey[300] },
+        ]}
+      >
         <AppText bold style={[styles.dollar, { color: theme.text.primary }]}>
           $
         </AppText>
@@ -45,7 +71,8 @@ export function AmountField<T extends AmountForm>({ control, label }: AmountFiel
           hideLabel
           value={value}
           onChangeText={write}
-          onBlur={onBlur}
+          onBlur={leave}
+          editable={!sending}
           keyboardType="numeric"
           maxLength={AMOUNT_MAX_LENGTH}
           placeholder="0.00"
@@ -53,6 +80,9 @@ export function AmountField<T extends AmountForm>({ control, label }: AmountFiel
           inputStyle={styles.input}
         />
       </View>
+      {refused ? (
+        <AppText style={[styles.message, { color: theme.text.negative }]}>{AMOUNT_MESSAGE}</AppText>
+      ) : null}
     </View>
   );
 }
@@ -68,6 +98,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     marginBottom: 16,
   },
+  boxWithMessage: { marginBottom: 4 },
+  message: { fontSize: 12, marginLeft: 4, marginBottom: 16 },
   dollar: { fontSize: 18, marginRight: 6 },
   field: { flex: 1, height: '100%' },
   // A bare input inside the "$" box, which draws the fill and the border.

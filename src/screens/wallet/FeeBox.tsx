@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useWatch, type Control } from '../../components/useAppForm';
 
 import { AppText } from '../../components/AppText';
+import { validAmount } from '../../lib/amount';
 import { SERVICE_FEE_PERCENTAGE, feePreview } from '../../lib/withdrawalFee';
 import { withAlpha } from '../../theme/colors';
 import { useTheme } from '../../components/useTheme';
@@ -15,7 +16,9 @@ import type { AmountForm } from './AmountField';
 export function FeeBox<T extends AmountForm>({ control }: { control: Control<T> }) {
   const { theme } = useTheme();
   const amount = useWatch({ control: control as unknown as Control<AmountForm>, name: 'amount' });
-  const { fee, final } = feePreview(amount ?? '');
+  // An amount that cannot be sent has no fee: dashes, not a 0.00 that reads like a figure.
+  const sendable = validAmount(amount ?? '') !== undefined;
+  const { fee, final } = sendable ? feePreview(amount ?? '') : { fee: NO_FIGURE, final: NO_FIGURE };
   return (
     <View
       style={[
@@ -29,7 +32,7 @@ export function FeeBox<T extends AmountForm>({ control }: { control: Control<T> 
       <View style={styles.line}>
         <AppText style={{ color: theme.text.primary }}>Service Fee ({SERVICE_FEE_PERCENTAGE}%):</AppText>
         <AppText bold style={{ color: theme.badge.negative.text }}>
-          -${fee}
+          {sendable ? `-$${fee}` : fee}
         </AppText>
       </View>
       <View style={[styles.rule, { backgroundColor: withAlpha(theme.error.main, '40') }]} />
@@ -38,12 +41,14 @@ export function FeeBox<T extends AmountForm>({ control }: { control: Control<T> 
           Final Amount:
         </AppText>
         <AppText bold style={{ color: theme.badge.positive.text }}>
-          ${final}
+          {sendable ? `$${final}` : final}
         </AppText>
       </View>
     </View>
   );
 }
+
+const NO_FIGURE = '—';
 
 const styles = StyleSheet.create({
   box: { borderRadius: 14, borderWidth: 1, padding: 14, marginBottom: 20 },

@@ -10,6 +10,8 @@ export type NetworkSelectorProps = {
   entries: readonly DepositAddress[];
   selected: string;
   onSelect: (network: string) => void;
+  /** While the form sends: the choice it sends with cannot change. */
+  disabled?: boolean;
 };
 
 /** One radio option per network, in the server's order, wrapping onto further lines. */
@@ -17,6 +19,7 @@ export const NetworkSelector = memo(function NetworkSelectorView({
   entries,
   selected,
   onSelect,
+  disabled,
 }: NetworkSelectorProps) {
   const { theme } = useTheme();
   const accent = theme.text.accent;
@@ -31,6 +34,7 @@ export const NetworkSelector = memo(function NetworkSelectorView({
             label={entry.network}
             checked={on}
             selected={on}
+            disabled={disabled}
             onPress={() => onSelect(entry.network)}
             style={[
               styles.option,

@@ -7,7 +7,7 @@ import { MaterialIcons } from '../../components/icons';
 import { formatMovement } from '../../lib/money';
 import { fmtDate } from '../../lib/dateTexts';
 import { useTheme } from '../../components/useTheme';
-import { statusTone, transactionLook } from './walletTables';
+import { isRefused, statusTone, transactionLook } from './walletTables';
 
 /** One history item: type, signed amount, date and network, and the status badge. */
 export const TransactionRow = memo(function TransactionRowView({ item }: { item: Transaction }) {
@@ -15,7 +15,13 @@ export const TransactionRow = memo(function TransactionRowView({ item }: { item:
   const look = transactionLook(item.type);
   const badge = theme.badge[statusTone(item.status)];
   const movement = formatMovement(look.sign, item.amount);
-  const accent = movement.sign === '+' ? theme.text.positive : theme.text.negative;
+  // Refused money never moved: drawn struck through in the quiet colour, so only live amounts read as money.
+  const refused = isRefused(item.status);
+  const accent = refused
+    ? theme.text.secondary
+    : movement.sign === '+'
+    ? theme.text.positive
+    : theme.text.negative;
   const when = fmtDate(item.createdAt);
   return (
     <View
@@ -29,7 +35,11 @@ export const TransactionRow = memo(function TransactionRowView({ item }: { item:
             {item.type}
           </AppText>
         </View>
-        <AppText bold style={[styles.amount, { color: accent }]}>
+        <AppText
+          bold={!refused}
+          accessibilityLabel={refused ? `${movement.text}, rejected` : undefined}
+          style={[styles.amount, { color: accent }, refused && styles.struck]}
+        >
           {movement.text}
         </AppText>
       </View>
@@ -54,6 +64,7 @@ const styles = StyleSheet.create({
   type: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 0, maxWidth: '50%' },
   typeText: { fontSize: 15, flexShrink: 1 },
   amount: { fontSize: 16, flex: 1, minWidth: 0, textAlign: 'right' },
+  struck: { textDecorationLine: 'line-through' },
   meta: { fontSize: 12, flexShrink: 1 },
   badge: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 10 },
   badgeText: { fontSize: 11 },
