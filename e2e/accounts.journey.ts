@@ -133,4 +133,19 @@ test.describe('accounts', () => {
       ['/api/mobile/auth/reset-password', ['password', 'resetToken']],
     ]);
   });
+
+  test('after a wrong password and then the right one, no "Login Failed" follows the member onto Home', async ({
+    page,
+  }) => {
+    allowConsoleError(page, /status of 401/); // the browser logs the refused sign-in itself
+    await openApp(page);
+    await button(page, 'Login').click();
+    await signInOnLogin(page, DEMO_MEMBER.email, 'not-the-password');
+    const failed = page.getByText('Login Failed', { exact: true });
+    await expect(failed).toBeInViewport();
+    await signInOnLogin(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
+    await expect(page.getByText('Welcome back,')).toBeVisible();
+    await expect(failed).not.toBeInViewport();
+    await expectAccessible(page, 'Home, right after a sign-in that followed a refused one');
+  });
 });

@@ -121,6 +121,50 @@ test.describe('browser harness', () => {
     expect(await page.evaluate(() => (globalThis as { pressed?: string }).pressed)).toBe('Retry');
   });
 
+  test('the browser\u2019s back does what Android\u2019s back does: wallet, team, a level, a tab and a sign-in screen', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Sign In' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Sign Up' })).toBeVisible();
+
+    await signInThroughStore(page);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    const profile = page.getByRole('heading', { name: 'My Profile' });
+    await expect(profile).toBeVisible();
+    const steps: Array<[string, string]> = [
+      ['Transactions', 'Wallet'],
+      ['Deposits', 'Deposits'],
+    ];
+    for (const [button, heading] of steps) {
+      await page.getByRole('button', { name: button, exact: true }).click();
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    }
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Deposits' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Wallet' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Wallet' })).toHaveCount(0);
+    await expect(profile).toBeVisible();
+
+    await page.getByRole('button', { name: 'Team', exact: true }).click();
+    await page.getByRole('button', { name: /^Level 2, / }).click();
+    await expect(page.getByRole('heading', { name: 'Level 2 Members' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Level 2 Members' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'My Team' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'My Team' })).toHaveCount(0);
+    await expect(profile).toBeVisible();
+    // From a tab other than Home, back goes Home, as the tab bar does on Android.
+    await page.goBack();
+    await expect(page.getByText('Welcome back,')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('signs in through the store, shows the signed-in tabs and stays signed in after a reload', async ({
     page,
   }) => {

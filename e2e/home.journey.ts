@@ -157,4 +157,39 @@ test.describe('Home and the trade dialogs', () => {
     await page.getByRole('button', { name: 'Turn on notifications' }).click();
     expect((await settings()).opened).toEqual([null, 'trade_signals']);
   });
+
+  test('when an accepted trade\u2019s window closes, the popover shows the credited balance at once', async ({
+    page,
+  }) => {
+    await signedInAtHome(page);
+    const wallet = () =>
+      page.evaluate(() =>
+        (
+          globalThis as {
+            __VEXALO_STORE__?: {
+              getState(): {
+                user: { data: { wallet?: { balance: number } } };
+                signal: { profitAmount: number };
+              };
+            };
+          }
+        ).__VEXALO_STORE__!.getState(),
+      );
+    const before = (await wallet()).user.data.wallet?.balance ?? 0;
+    await fireSignal({ email: DEMO_MEMBER.email, asset: 'BNB/USDT', ttlSeconds: 4 });
+    await page.getByRole('button', { name: 'ACCEPT TRADE' }).click();
+    await expect(page.getByText('SIGNAL CLOSES IN')).toBeVisible();
+    const profit = (await wallet()).signal.profitAmount;
+    expect(profit).toBeGreaterThan(0);
+    await expect(page.getByText('SIGNAL CLOSES IN')).toHaveCount(0, { timeout: 10_000 });
+    const credited = Math.round((before + profit) * 100) / 100;
+    await expect.poll(async () => (await wallet()).user.data.wallet?.balance).toBe(credited);
+    // No other screen opened: Home's popover reads it from the store.
+    await page.getByRole('button', { name: /^Welcome back,/ }).click();
+    const shown = new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 3,
+    }).format(credited);
+    await expect(page.getByTestId('rank-balance-popover').getByText(`$${shown}`)).toBeVisible();
+  });
 });

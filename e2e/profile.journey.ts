@@ -54,6 +54,30 @@ test.describe('Profile and team', () => {
     });
   });
 
+  test('a new e-mail is confirmed before it becomes the sign-in address; Cancel sends nothing', async ({
+    page,
+  }) => {
+    await signedInAtHome(page);
+    await openProfile(page);
+    await page.getByRole('button', { name: 'Personal information' }).click();
+    await page.getByLabel('Email Address').fill('dana.new@vexalo.test');
+    const updates = async () =>
+      (await apiRequests()).filter(r => r.path === '/api/mobile/auth/update-profile');
+    const alert = page.getByRole('alertdialog', { name: 'Change your sign-in e-mail?' });
+    for (const answer of ['Cancel', 'Change e-mail']) {
+      await page.getByRole('button', { name: 'Update Profile', exact: true }).click();
+      await expect(alert.getByText("You'll sign in with dana.new@vexalo.test from now on.")).toBeVisible();
+      if (answer === 'Cancel') {
+        await expectAccessible(page, 'Profile, e-mail change to confirm');
+      }
+      await alert.getByRole('button', { name: answer }).click();
+      await expect(alert).toHaveCount(0);
+    }
+    await expect(page.getByText('Profile updated successfully!')).toBeVisible();
+    expect((await updates()).map(r => (r.body as { email: string }).email)).toEqual(['dana.new@vexalo.test']);
+    expect((await storedMember(page))?.email).toBe('dana.new@vexalo.test');
+  });
+
   test('shares the referral code, then opens the team, each level and back', async ({ page }) => {
     await page.addInitScript(() => {
       const shared: string[] = [];

@@ -240,4 +240,20 @@ test.describe('Wallet history texts', () => {
     await setTheme(page, 'light');
     await expectAccessible(page, 'Transactions History, long amounts');
   });
+
+  test('rejected rows read as rejected: quiet, struck through, and named so', async ({ page }) => {
+    await signedInAtHome(page);
+    await openFinanceMenu(page);
+    await openSection(page, 'Transactions History');
+    const rejected = page.getByLabel('+$100.00, rejected');
+    await expect(rejected).toBeVisible();
+    await expect(page.getByLabel('-$50.00, rejected')).toBeVisible();
+    expect(await rejected.evaluate(el => getComputedStyle(el).textDecorationLine)).toBe('line-through');
+    const pending = page.getByText('+$200.00', { exact: true });
+    expect(await pending.evaluate(el => getComputedStyle(el).textDecorationLine)).toBe('none');
+    expect(await rejected.evaluate(el => getComputedStyle(el).color)).not.toBe(
+      await pending.evaluate(el => getComputedStyle(el).color),
+    );
+    await expectAccessible(page, 'Transactions History, rejected rows');
+  });
 });

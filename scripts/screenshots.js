@@ -117,6 +117,20 @@ const answer =
     page.route(`**/api/mobile${apiPath}*`, r =>
       r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) }),
     );
+/** Answers one API path with a server failure that carries no message of its own. */
+const failing =
+  apiPath =>
+  ({ page }) =>
+    page.route(`**/api/mobile${apiPath}`, r =>
+      r.fulfill({ status: 503, contentType: 'application/json', body: '{}' }),
+    );
+const scrollToFirst =
+  shown =>
+  ({ page }) =>
+    page
+      .getByText(shown, { exact: true })
+      .first()
+      .evaluate(el => el.scrollIntoView({ block: 'center' }));
 const NEWCOMER = 'newcomer@vexalo.test';
 const PARTNER = 'partner@vexalo.test';
 // Earlier stack screens stay in the page: these act on the one shown.
@@ -178,6 +192,7 @@ const SCREENS = [
   { name: 'signup', steps: [press('Sign Up')] },
   { name: 'signup-messages', steps: [press('Sign Up'), tap('Sign Up'), text('Full Name is required')] },
   { name: 'signup-terms', steps: openTerms },
+  { name: 'signup-terms-roman-urdu', steps: [...openTerms, choose('radio', 'Roman Urdu'), text('Age 18 or above')] },
   { name: 'signup-filled', steps: filledSignUp },
   { name: 'verify-email', steps: [...filledSignUp, tap('Sign Up'), text('Awesome, Thanks!')] },
   { name: 'reset-password', steps: [press('Login'), link('Forgot Password?')] },
@@ -196,10 +211,12 @@ const SCREENS = [
   { name: 'home-trade-accepted', member: true, steps: [fire(), press('ACCEPT TRADE'), text('SIGNAL CLOSES IN')] },
   { name: 'wallet-menu', member: true, steps: [go('More'), text('Finance')] },
   { name: 'wallet-deposits', title: 'Deposit', gallery: true, member: true, steps: [go('MoreDetails', { title: 'Deposits' }), text('Send only on the TRC20 network to this address.'), ({ page }) => page.getByTestId('deposit-address-qr').waitFor()] },
+  { name: 'wallet-deposits-networks-failed', member: true, steps: [failing('/wallet/addresses'), go('MoreDetails', { title: 'Deposits' }), text('Retry')] },
   { name: 'wallet-withdrawals', member: true, steps: [go('MoreDetails', { title: 'Withdrawals' }), text('Withdrawals')] },
   // A well-formed TRON address (base58check of 0x41 and the bytes 1 to 20), as a member's own.
   { name: 'wallet-withdrawal-review', member: true, steps: [go('MoreDetails', { title: 'Withdrawals' }), typeIn('Paste your wallet address here', 'TA4Y62o6YC2Zsck9rZVGTvqW1AQ7X9zTnj'), tap('Submit Withdrawal'), text('Review Withdrawal')] },
   { name: 'wallet-history', title: 'Wallet history', gallery: true, member: true, steps: [go('MoreDetails', { title: 'Transactions History' }), text('Transactions History')] },
+  { name: 'wallet-history-rejected', member: true, steps: [go('MoreDetails', { title: 'Transactions History' }), text('REJECTED'), scrollToFirst('REJECTED')] },
   { name: 'wallet-history-empty', member: PARTNER, steps: [go('MoreDetails', { title: 'Transactions History' }), choose('tab', 'Withdrawal'), text('No Withdrawal transactions yet.')] },
   { name: 'wallet-history-error', member: true, steps: [({ page }) => page.route('**/api/mobile/transactions?*', route => route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ message: 'The history is resting for a moment.' }) })), go('MoreDetails', { title: 'Transactions History' }), text('Retry')] },
   { name: 'profile', title: 'Profile', gallery: true, member: true, steps: [go('MainTabs', { screen: 'Profile' }), text('My Profile')] },
@@ -210,17 +227,22 @@ const SCREENS = [
   { name: 'profile-form-open', member: true, steps: [go('MainTabs', { screen: 'Profile' }), tap('Personal information'), ({ page }) => page.getByLabel('Full Name').waitFor()] },
   { name: 'team', title: 'Team', gallery: true, member: true, steps: [go('Team'), ({ page }) => page.getByRole('button', { name: /^Level 1, / }).waitFor()] },
   { name: 'team-no-stats', member: true, steps: [answer('/team/stats', { data: null }), go('Team'), ({ page }) => page.getByRole('button', { name: /^Level 1, / }).waitFor()] },
+  { name: 'team-failed', member: true, steps: [failing('/team/stats'), go('Team'), text('Failed to load team data.')] },
   { name: 'team-level-2', member: true, steps: [go('Team'), press(/^Level 2, /), text('Level 2 Members')] },
   { name: 'team-level-empty', member: PARTNER, steps: [go('Team'), press(/^Level 1, /), text('No members at Level 1 yet.')] },
   { name: 'announcements', title: 'Announcements', gallery: true, member: true, steps: [go('Announcements'), text('Beware of impostors')] },
+  { name: 'announcements-failed', member: true, steps: [failing('/announcements*'), go('Announcements'), text('Failed to load announcements.')] },
   { name: 'support', title: 'Support', gallery: true, member: true, steps: [go('MainTabs', { screen: 'Contact' })] },
   { name: 'contact-tutorials', member: true, steps: [go('MainTabs', { screen: 'Contact' }), tap('Tutorials')] },
   { name: 'contact-faqs', member: true, steps: [go('MainTabs', { screen: 'Contact' }), tap('FAQs'), tap('Deposits & Withdrawals'), tap('Are there withdrawal fees?')] },
   { name: 'contact-support-team', member: true, steps: [go('MainTabs', { screen: 'Contact' }), tap('Support Team'), text('TKT-1001')] },
+  { name: 'contact-support-team-failed', member: true, steps: [failing('/support/tickets'), go('MainTabs', { screen: 'Contact' }), tap('Support Team'), text('Failed to load tickets.'), scrollToFirst('Failed to load tickets.')] },
   { name: 'contact-support-team-alert', member: true, steps: [go('MainTabs', { screen: 'Contact' }), tap('Support Team'), text('TKT-1001'), tap('Submit Ticket'), ({ page }) => page.getByRole('alertdialog').waitFor()] },
   { name: 'contact-support-team-uploading', member: true, steps: [go('MainTabs', { screen: 'Contact' }), tap('Support Team'), text('TKT-1001'), slowUpload] },
   { name: 'complete-profile', member: NEWCOMER, steps: [text('Complete Profile')] },
   { name: 'complete-profile-countries', member: NEWCOMER, steps: [press('Country, Select your country'), fill('Search country...', 'an'), choose('radio', 'Pakistan'), text('Pakistan')] },
+  { name: 'complete-profile-optional', member: NEWCOMER, steps: [press('Country, Select your country'), fill('Search country...', 'Pakistan'), choose('radio', 'Pakistan'), text('Identity Documents'), scrollToFirst('Identity Documents')] },
+  { name: 'complete-profile-logout', member: NEWCOMER, steps: [text('Complete Profile'), scrollToFirst('Log out')] },
   { name: 'complete-profile-no-country', member: NEWCOMER, steps: [press('Country, Select your country'), fill('Search country...', 'Atlantis'), text('No country found')] },
   { name: 'complete-profile-photo', member: NEWCOMER, steps: [text('Complete Profile'), pickPhoto('Gallery for ID / Passport — Front'), ({ page }) => page.getByRole('button', { name: 'Remove ID / Passport — Front' }).waitFor()] },
 ];

@@ -140,8 +140,9 @@ describe('call() against a server on 127.0.0.1', () => {
       client.call(TRANSACTIONS.DEPOSIT, { amount: 10, method: 'TRC20', proofImage: 'u' }),
     ]);
     token = next;
+    // Stale either way; the one the server accepted says so, for a send the member should hear of.
     expect(await answers).toEqual([
-      { ok: false, problem: { kind: 'stale' } },
+      { ok: false, problem: { kind: 'stale', taken: true } },
       { ok: false, problem: { kind: 'stale' } },
     ]);
   });

@@ -9,8 +9,11 @@ export type Problem =
   | { kind: 'rejected'; status: number; message?: string }
   /** A 2xx answer whose body could not be read as the endpoint's record. */
   | { kind: 'badData' }
-  /** The answer came after the member who asked signed out or another member signed in. */
-  | { kind: 'stale' }
+  /**
+   * The answer came after the member who asked signed out or another member signed in. `taken`: the server
+   * did accept it (2xx), so a request the member sent before their session ended still went.
+   */
+  | { kind: 'stale'; taken?: true }
   /** The member stopped it (an upload's "Cancel"). */
   | { kind: 'cancelled' }
   /** Refused before sending: the file is over the server's limit. */
@@ -145,7 +148,7 @@ export function createApi({ http, readToken, onSessionRejected }: ApiOptions): A
     });
     // Whoever asked must still be the one signed in, or the answer is theirs no longer.
     if (readToken() !== askedBy) {
-      return stale;
+      return 'failure' in answer || answer.status < 200 || answer.status > 299 ? stale : staleButTaken;
     }
     if ('failure' in answer || answer.status < 200 || answer.status > 299) {
       const problem = problemOf(answer);
@@ -168,6 +171,7 @@ export function createApi({ http, readToken, onSessionRejected }: ApiOptions): A
 }
 
 const stale: Result<never> = { ok: false, problem: { kind: 'stale' } };
+const staleButTaken: Result<never> = { ok: false, problem: { kind: 'stale', taken: true } };
 
 function safeDecode<Output>(
   target: Pick<Endpoint<never, Output>, 'decode'>,

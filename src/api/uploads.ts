@@ -97,7 +97,9 @@ export async function uploadPhoto(
       ? { ok: false, problem: { kind: 'tooLarge', limitBytes: UPLOAD_LIMIT_BYTES } }
       : await api.send(UPLOAD, request, { ...follow, timeoutMs: uploadTimeoutMs(size) });
   onDone?.();
-  return !result.ok && result.problem.kind === 'timeout'
-    ? { ok: false, problem: { kind: 'tooSlow' } }
-    : result;
+  if (!result.ok && result.problem.kind === 'timeout') {
+    return { ok: false, problem: { kind: 'tooSlow' } };
+  }
+  // An upload is only a step: whether the member's request went is that request's own answer.
+  return !result.ok && result.problem.kind === 'stale' ? { ok: false, problem: { kind: 'stale' } } : result;
 }

@@ -69,7 +69,8 @@ export function MainNavigator() {
     tabBarIconStyle: { marginTop: 3 },
   });
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    // Back from another tab returns to Home, the tab the app opens on, not to the first tab of the bar.
+    <Tab.Navigator initialRouteName="Home" backBehavior="initialRoute" screenOptions={screenOptions}>
       {/* The tabs besides Home are read when first shown (the bundler reads an import where it is used). */}
       <Tab.Screen name="Contact" getComponent={() => ContactScreen} />
       <Tab.Screen name="Home" component={HomeScreen} />

@@ -4,10 +4,12 @@ import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { RecoveryScreen } from '../components/RecoveryScreen';
 import { LandingScreen } from '../screens/landing/LandingScreen';
+import { hideToasts } from '../components/toast';
 import { afterNextFrame } from '../components/useAfterFirstFrame';
 import { useAppSelector } from '../services/storeHooks';
 import { navigationRef } from './navigationRef';
 import type { LandingNavigation } from '../navigation/navigationTypes';
+import { holdBrowserBack } from '../platform/browserBack';
 import type { NotificationPresses } from '../platform/notifications.types';
 import { routeNotificationPress } from './routeNotificationPress';
 import { SignedInStack, SignedOutStack } from './RootStacks';
@@ -15,6 +17,28 @@ import type { Session } from './session';
 import { useSession } from './useSession';
 
 type LandingRoute = Parameters<LandingNavigation['navigate']>[0];
+
+/**
+ * A swap of stacks leaves every screen that raised a toast behind, so their toasts go with them: a
+ * "Login Failed" of the last attempt never lingers over Home.
+ */
+function useToastsEndWithTheirStack(signedIn: boolean) {
+  const shown = useRef(signedIn);
+  useEffect(() => {
+    if (shown.current !== signedIn) {
+      shown.current = signedIn;
+      hideToasts();
+    }
+  }, [signedIn]);
+}
+
+/**
+ * In the browser, the back button does what Android's back does: wherever the navigator can go back (a
+ * pushed screen, a tab other than Home), it goes back, through the same leave guards.
+ */
+function useBrowserBackLikeAndroid(canGoBack: boolean) {
+  useEffect(() => (canGoBack ? holdBrowserBack(() => navigationRef.goBack()) : undefined), [canGoBack]);
+}
 
 /**
  * The stack follows the presence of the user record; the session follows its token. A pressed
@@ -46,6 +70,10 @@ export function RootNavigator({
     setNavigatorShown(true);
   }
   const [ready, setReady] = useState(false);
+  const [canGoBack, setCanGoBack] = useState(false);
+  const followBack = () => setCanGoBack(navigationRef.isReady() && navigationRef.canGoBack());
+  useToastsEndWithTheirStack(signedIn);
+  useBrowserBackLikeAndroid(canGoBack);
   const pressed = useRef<LandingRoute | null>(null);
   const landingNavigation = useMemo<LandingNavigation>(
     () => ({
@@ -69,6 +97,7 @@ export function RootNavigator({
   }, [ready, presses]);
   const onReady = () => {
     setReady(true);
+    followBack();
     if (pressed.current) {
       navigationRef.navigate(pressed.current);
       pressed.current = null;
@@ -81,6 +110,7 @@ export function RootNavigator({
           ref={navigationRef}
           theme={mode === 'dark' ? DarkTheme : DefaultTheme}
           onReady={onReady}
+          onStateChange={followBack}
         >
           {signedIn ? <SignedInStack /> : <SignedOutStack />}
         </NavigationContainer>

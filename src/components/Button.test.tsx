@@ -32,7 +32,10 @@ describe('Button', () => {
       if (busyLabel) {
         expect(within(button).getByText(busyLabel)).toBeTruthy();
       }
-      expect(within(button).queryByTestId('button-spinner') !== null).toBe(spinner);
+      // Drawn when asked for, yet hidden from screen readers: the button itself says it is busy.
+      const drawn = within(button).queryByTestId('button-spinner', { includeHiddenElements: true });
+      expect(drawn !== null).toBe(spinner);
+      expect(within(button).queryByTestId('button-spinner')).toBeNull();
       fireEvent.press(button);
       expect(onPress).not.toHaveBeenCalled();
     },

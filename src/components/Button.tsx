@@ -82,7 +82,8 @@ export function Button({
   const solid = variant === 'filled' || variant === 'gradient';
   const textColor =
     variant === 'gradient' ? theme.common.onBrand : variant === 'filled' ? look.onFill : look.text;
-  const spinner = <ActivityIndicator size="small" color={textColor} testID="button-spinner" />;
+  // The button itself is named and marked busy; its spinner is only a picture of that.
+  const spinner = <ActivityIndicator size="small" color={textColor} testID="button-spinner" aria-hidden />;
   const content = busy ? (
     busyLabel ? (
       <>

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { firstBrokenRule, type FieldRule } from '../lib/validation';
 import { AppText } from './AppText';
 import { TextField, type TypingProps } from './TextField';
-import { useController, type Control, type FieldValues, type Path } from './useAppForm';
+import { useController, useFormSending, type Control, type FieldValues, type Path } from './useAppForm';
 import { fontSize } from '../theme/typography';
 import { useTint } from './useTint';
 import { space } from '../theme/spacing';
@@ -39,6 +39,7 @@ export function FormTextField<T extends FieldValues>({
   ...inputProps
 }: FormTextFieldProps<T>) {
   const tint = useTint();
+  const sending = useFormSending(control);
   const {
     field: { ref, value, onChange, onBlur },
     fieldState: { error },
@@ -60,6 +61,7 @@ export function FormTextField<T extends FieldValues>({
         onChangeText={text => onChange(text as T[Path<T>])}
         onBlur={onBlur}
         invalid={!!error?.message}
+        editable={!sending}
         inputStyle={inputStyle}
         {...inputProps}
       />

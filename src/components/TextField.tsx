@@ -12,6 +12,7 @@ import {
 import { Fonts } from '../theme/fonts';
 import { AppText } from './AppText';
 import { InputLabel } from './InputLabel';
+import { OptionalMark } from './OptionalMark';
 import { useTheme } from './useTheme';
 import { fontSize } from '../theme/typography';
 import { space } from '../theme/spacing';
@@ -29,7 +30,7 @@ export type TypingProps = Pick<
 >;
 
 export type TextFieldProps = TypingProps &
-  Pick<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'placeholder' | 'autoFocus'> & {
+  Pick<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'placeholder' | 'autoFocus' | 'editable'> & {
     /** Its accessible name; shown above the field unless `hideLabel`. Without it the placeholder names it. */
     label?: string;
     hideLabel?: boolean;
@@ -37,6 +38,8 @@ export type TextFieldProps = TypingProps &
     labelStyle?: StyleProp<TextStyle>;
     /** Several lines of text, growing from a taller box (a ticket's reason, say). */
     multiline?: boolean;
+    /** A field the member may leave empty: "(optional)" beside the shown label. */
+    optional?: boolean;
     /** Drawn with the error colour's border, for a field whose value breaks a rule. */
     invalid?: boolean;
     /** The input's own look over the palette's: a bare field inside a box of the screen's, a code's spacing. */
@@ -49,7 +52,18 @@ export type TextFieldProps = TypingProps &
  * a label that is also its accessible name, and a tall variant for several lines.
  */
 export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFieldView(
-  { label, hideLabel, labelStyle, multiline, invalid, inputStyle, style, placeholder, ...inputProps },
+  {
+    label,
+    hideLabel,
+    labelStyle,
+    optional,
+    multiline,
+    invalid,
+    inputStyle,
+    style,
+    placeholder,
+    ...inputProps
+  },
   ref,
 ) {
   const { theme } = useTheme();
@@ -57,9 +71,10 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
   return (
     <View style={style}>
       {shownLabel ? (
-        labelStyle ? (
+        labelStyle || optional ? (
           <AppText bold style={[styles.label, labelStyle]}>
             {label}
+            {optional ? <OptionalMark /> : null}
           </AppText>
         ) : (
           <InputLabel>{label}</InputLabel>

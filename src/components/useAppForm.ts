@@ -20,6 +20,8 @@ export class FormControl<T extends FieldValues> {
   private errors: Partial<Record<Path<T>, FieldError>> = {};
   /** Quiet until the main button is first pressed; then each field is checked again as it changes. */
   private submitted = false;
+  /** A send runs: every field is read-only, so what goes is what the form shows. */
+  private sendingNow = false;
   private readonly checks = new Map<Path<T>, Validate>();
   private readonly refs = new Map<Path<T>, Focusable>();
   private readonly listeners = new Set<() => void>();
@@ -44,6 +46,19 @@ export class FormControl<T extends FieldValues> {
     return this.errors[name];
   }
 
+  readonly isSending = (): boolean => this.sendingNow;
+
+  /**
+   * The form's send starts (true) or has been answered (false): meanwhile every field is read-only, and a
+   * change that lands anyway is ignored, so what goes is what the form shows.
+   */
+  readonly setSending = (on: boolean): void => {
+    if (this.sendingNow !== on) {
+      this.sendingNow = on;
+      this.notify();
+    }
+  };
+
   register(name: Path<T>, validate: Validate | undefined): () => void {
     if (validate) {
       this.checks.set(name, validate);
@@ -59,6 +74,9 @@ export class FormControl<T extends FieldValues> {
   }
 
   readonly change = <P extends Path<T>>(name: P, value: T[P]) => {
+    if (this.sendingNow) {
+      return;
+    }
     this.values = { ...this.values, [name]: value };
     if (this.submitted) {
       this.check(name);
@@ -147,6 +165,11 @@ export function useAppForm<T extends FieldValues>(defaultValues: T) {
     getValues: control.getValues,
     reset: control.reset,
   };
+}
+
+/** Whether the form's send runs: its fields and its other inputs (a photo, a choice) are read-only. */
+export function useFormSending<T extends FieldValues>(control: Control<T>): boolean {
+  return useSyncExternalStore(control.subscribe, control.isSending);
 }
 
 /** One field of a form: its value, its message once the form has been sent, and what changes it. */

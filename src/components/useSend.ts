@@ -3,7 +3,10 @@ import type { UseMutationResult } from '@tanstack/react-query';
 
 import { describeProblem, type Problem } from '../api/call';
 import { showAlert } from '../platform/alert';
+import { beginSend, endSend } from '../services/sends';
 import type { WriteCallbacks } from '../services/serverData';
+import { useAppDispatch } from '../services/storeHooks';
+import type { SendKind } from '../state/userSlice';
 import { showToast } from './toast';
 import { useLeadOn } from './useLeadOn';
 
@@ -31,6 +34,10 @@ export type SendRule<V, T> = {
   alerts?: boolean;
   /** After the answer, whatever it was, while the form is shown. */
   settled?: () => void;
+  /** The form whose fields are read-only from the press until the answer. */
+  form?: { setSending(on: boolean): void };
+  /** What Login names should the server end the session while this is on its way. */
+  tracks?: SendKind;
 };
 
 /**
@@ -52,7 +59,9 @@ export function useSend<V, T>(
   rule: SendRule<V, T>,
 ) {
   const leadOn = useLeadOn();
+  const dispatch = useAppDispatch();
   const running = useRef(false);
+  const tracked = useRef<number | null>(null);
 
   const say = (kind: 'success' | 'error', [title, line]: Told) =>
     rule.alerts ? showAlert(title, line) : showToast(kind, title, line);
@@ -82,8 +91,13 @@ export function useSend<V, T>(
         refuse(problem);
       }
     },
-    onSettled: () => {
+    onSettled: (_value, problem) => {
       running.current = false;
+      rule.form?.setSending(false);
+      if (tracked.current !== null) {
+        dispatch(endSend(tracked.current, problem));
+        tracked.current = null;
+      }
     },
   });
 
@@ -93,6 +107,10 @@ export function useSend<V, T>(
       return false;
     }
     running.current = true;
+    rule.form?.setSending(true);
+    if (rule.tracks) {
+      tracked.current = dispatch(beginSend(rule.tracks));
+    }
     mutation.mutate(vars, {
       onSuccess: value => rule.shown?.(value, vars),
       onError: problem => {

@@ -1,2 +1,5 @@
-/** Holds the browser's back button while subscribed: a press stays on the page and calls `onBack`. */
+/**
+ * Holds the browser's back button while subscribed: a press stays on the page and calls `onBack` of the
+ * latest hold only.
+ */
 export type HoldBrowserBack = (onBack: () => void) => () => void;

@@ -4,6 +4,6 @@ import { useServerQuery, type ResourceKey } from '../services/serverData';
 
 export const DEPOSIT_ADDRESSES_KEY: ResourceKey = ['addresses'];
 
-export function useDepositAddressesQuery() {
-  return useServerQuery({ key: DEPOSIT_ADDRESSES_KEY, ask: api => api.call(WALLET.ADDRESSES) });
+export function useDepositAddressesQuery(enabled = true) {
+  return useServerQuery({ key: DEPOSIT_ADDRESSES_KEY, ask: api => api.call(WALLET.ADDRESSES), enabled });
 }

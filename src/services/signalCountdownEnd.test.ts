@@ -9,9 +9,14 @@ const wallet = { balance: 7.25, totalDeposited: 10, totalWithdrawn: 2 };
 
 describe('endSignalCountdown', () => {
   let server: Awaited<ReturnType<typeof startRecordingServer>>;
+  let askedAt: number[];
 
   beforeEach(async () => {
-    server = await startRecordingServer(() => ({ body: JSON.stringify({ data: wallet }), delayMs: 50 }));
+    askedAt = [];
+    server = await startRecordingServer(() => {
+      askedAt.push(Date.now());
+      return { body: JSON.stringify({ data: wallet }), delayMs: 50 };
+    });
   });
   afterEach(() => server.close());
 
@@ -42,5 +47,15 @@ describe('endSignalCountdown', () => {
     expect(await closing).toEqual({ ok: true, value: 'superseded' });
     expect(store.getState().signal.active).toEqual(signal('s2'));
     expect(store.getState().user.data?.wallet).toEqual(wallet);
+  });
+
+  it('a countdown that shows 00:00 before the deadline asks for the balance only once the window has closed', async () => {
+    const deadline = Date.now() + 400;
+    const store = member({ ...signal('s1', 'accepted'), expiresAt: new Date(deadline).toISOString() });
+    expect(await store.dispatch(endSignalCountdown('s1'))).toEqual({ ok: true, value: 'closed' });
+    expect(askedAt).toHaveLength(1);
+    expect(askedAt[0]).toBeGreaterThanOrEqual(deadline);
+    expect(store.getState().user.data?.wallet).toEqual(wallet);
+    expect(store.getState().signal.active).toBeNull();
   });
 });

@@ -54,7 +54,7 @@ describe('acceptTrade against a server on 127.0.0.1', () => {
     const { store } = member();
     const accepting = store.dispatch(acceptTrade());
     store.dispatch(logout());
-    expect(await accepting).toEqual({ ok: false, problem: { kind: 'stale' } });
+    expect(await accepting).toEqual({ ok: false, problem: { kind: 'stale', taken: true } });
     expect(store.getState().signal).toEqual({ active: null, profitAmount: null, isAccepting: false });
   });
 });

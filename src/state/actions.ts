@@ -1,5 +1,13 @@
 export { setTheme, toggleTheme } from './themeSlice';
-export { setUser, updateUser, replaceUserFields, logout, markSigningOut } from './userSlice';
+export {
+  setUser,
+  updateUser,
+  replaceUserFields,
+  logout,
+  markSigningOut,
+  sendStarted,
+  sendFinished,
+} from './userSlice';
 export {
   setActiveSignal,
   setSignalUserStatus,

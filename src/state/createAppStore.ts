@@ -48,7 +48,13 @@ export function createAppStore<Services>(device: DeviceStore, services: Services
   return configureStore({
     reducer: rootReducer,
     preloadedState: {
-      user: { data: device.getUserItem(), signedOutBecause: null, signingOut: false },
+      user: {
+        data: device.getUserItem(),
+        signedOutBecause: null,
+        signingOut: false,
+        sending: [],
+        interrupted: [],
+      },
     },
     middleware: getDefault => getDefault({ thunk: { extraArgument: services } }).concat(persistence(device)),
   });

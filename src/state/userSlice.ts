@@ -14,16 +14,36 @@ export type UserState = {
    * news to report.
    */
   signingOut: boolean;
+  /** The member's sends now on their way (a deposit, a ticket…), by id. */
+  sending: Array<{ id: number; kind: SendKind }>;
+  /**
+   * Sends that were on their way when the server ended the session, and whether each went after all;
+   * Login tells the member, until the next sign-in.
+   */
+  interrupted: InterruptedSend[];
 };
+
+/** What the member can be sending when a session ends. */
+export type SendKind = 'deposit' | 'withdrawal' | 'ticket' | 'profile' | 'profileCompletion';
+
+export type InterruptedSend = { id: number; kind: SendKind; completed: boolean };
 
 export const userSlice = createSlice({
   name: 'user',
-  initialState: { data: null, signedOutBecause: null, signingOut: false } as UserState,
+  initialState: {
+    data: null,
+    signedOutBecause: null,
+    signingOut: false,
+    sending: [],
+    interrupted: [],
+  } as UserState,
   reducers: {
     setUser(state, action: PayloadAction<UserRecord>) {
       state.data = action.payload;
       state.signedOutBecause = null;
       state.signingOut = false;
+      state.sending = [];
+      state.interrupted = [];
     },
     /**
      * Replaces the given top-level fields (a nested record such as `wallet` whole); ignored when signed out.
@@ -57,8 +77,27 @@ export const userSlice = createSlice({
       if (state.data) {
         state.data = null;
         state.signedOutBecause = action.payload ?? null;
+        state.interrupted =
+          action.payload === 'sessionEnded'
+            ? state.sending.map(({ id, kind }) => ({ id, kind, completed: false }))
+            : [];
+        state.sending = [];
       }
       state.signingOut = false;
+    },
+    sendStarted(state, action: PayloadAction<{ id: number; kind: SendKind }>) {
+      if (state.data) {
+        state.sending.push(action.payload);
+      }
+    },
+    /** A send's own outcome; one the session's end interrupted gets it too, for Login to say. */
+    sendFinished(state, action: PayloadAction<{ id: number; completed: boolean }>) {
+      const { id, completed } = action.payload;
+      state.sending = state.sending.filter(send => send.id !== id);
+      const interrupted = state.interrupted.find(send => send.id === id);
+      if (interrupted) {
+        interrupted.completed = completed;
+      }
     },
     markSigningOut(state) {
       if (state.data) {
@@ -68,4 +107,5 @@ export const userSlice = createSlice({
   },
 });
 
-export const { setUser, updateUser, replaceUserFields, logout, markSigningOut } = userSlice.actions;
+export const { setUser, updateUser, replaceUserFields, logout, markSigningOut, sendStarted, sendFinished } =
+  userSlice.actions;

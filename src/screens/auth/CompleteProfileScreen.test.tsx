@@ -147,6 +147,12 @@ describe('CompleteProfileScreen form', () => {
     await open();
     chooseCountry('Pakistan');
     const input = () => screen.getByLabelText('CNIC');
+    // The number and the photos may be left out, and say so; the country may not.
+    expect(screen.getByText('CNIC (optional)')).toBeTruthy();
+    for (const photo of ['ID / Passport — Front', 'ID / Passport — Back', 'Selfie (holding your ID)']) {
+      expect(screen.getByText(`${photo} (optional)`)).toBeTruthy();
+    }
+    expect(screen.getByText('Country *')).toBeTruthy();
     expect(input().props).toMatchObject({
       placeholder: '35201-1234567-8',
       keyboardType: 'numeric',
@@ -375,5 +381,14 @@ describe('CompleteProfileScreen leave guard', () => {
     });
     expect(view.navigation.getRootState()?.routes.map(r => r.name)).toEqual(['MainTabs']);
     expect(Alert.alert).toHaveBeenCalledTimes(3);
+  });
+
+  it('"Log out" signs out through the one sign-out path, the gate otherwise as it was', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    await settle();
+    expect(view.requests().map(r => r.line)).toContain('POST /auth/logout');
+    expect(view.store.getState().user.data).toBeNull();
+    expect(view.device.getUserItem()).toBeNull();
   });
 });

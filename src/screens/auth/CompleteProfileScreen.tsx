@@ -15,7 +15,7 @@ import { useMounted } from '../../components/useMounted';
 import { pickPhoto, releasePhoto } from '../../platform/photoPicker';
 import type { PhotoSource, PickedPhoto } from '../../platform/photoPicker.types';
 import { useSend } from '../../components/useSend';
-import { useCompleteProfileMutation } from '../../resources/profile';
+import { useCompleteProfileMutation, useSignOutMutation } from '../../resources/profile';
 import type { DocumentKey } from '../../services/completeProfile';
 import { useTheme } from '../../components/useTheme';
 import { AuthBand, authCard } from './AuthBand';
@@ -64,13 +64,18 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
   const [photos, setPhotos] = useState<Photos>(NO_PHOTOS);
   const [uploading, setUploading] = useState<ReadonlySet<DocumentKey>>(NONE_UPLOADING);
   const mounted = useMounted();
+  // What goes is what the form shows: country, number and photos are read-only until the answer.
   const complete = useSend(useCompleteProfileMutation, {
+    form: control,
+    tracks: 'profileCompletion',
     success: ['Profile updated!', 'Welcome to Vexalo.'],
     shown: () => navigation.reset({ index: 0, routes: [{ name: 'MainTabs' }] }),
     fallback: SAVE_FALLBACK,
     settled: () => setUploading(NONE_UPLOADING),
   });
   const busy = complete.isPending;
+  // The one sign-out path, as on Profile: the device signs out whatever the server answers.
+  const logout = useSend(useSignOutMutation, {});
   const held = useRef(photos);
   held.current = photos;
 
@@ -152,6 +157,7 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
         <PressableArea
           role="button"
           label={`Country, ${country || 'Select your country'}`}
+          disabled={busy}
           onPress={() => setPickerVisible(true)}
           style={[styles.field, styles.countryField, fieldLook]}
         >
@@ -171,12 +177,14 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
             <TextField
               ref={idRef}
               label={format.label}
+              optional
               labelStyle={[styles.fieldLabel, { color: theme.text.primary }]}
               placeholder={format.placeholder}
               keyboardType={format.keyboardType}
               maxLength={format.maxLength}
               autoCapitalize={format.keyboardType === 'default' ? 'characters' : 'none'}
               autoCorrect={false}
+              editable={!busy}
               value={idNumber}
               onChangeText={text => setIdNumber(formatIdNumber(format, text))}
               onBlur={idBlur}
@@ -198,6 +206,7 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
             docKey={key}
             asset={photos[key]}
             uploading={uploading.has(key)}
+            locked={busy}
             onPick={pick}
             onRemove={remove}
             theme={theme}
@@ -213,6 +222,16 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
           style={styles.save}
         />
         <UploadCancelButton upload={progress} style={styles.cancel} />
+        {/* The one way out besides a save: someone signed in on another's phone can leave. */}
+        <Button
+          variant="text"
+          label="Log out"
+          busy={logout.isPending}
+          busyLabel="Logging out..."
+          tone="deep"
+          onPress={() => logout.send()}
+          style={styles.logout}
+        />
       </View>
 
       <CountryPickerSheet
@@ -245,4 +264,5 @@ const styles = StyleSheet.create({
   section: { fontSize: 18, marginTop: 24, marginBottom: 4 },
   save: { marginTop: 8 },
   cancel: { marginTop: 12 },
+  logout: { alignSelf: 'center', marginTop: 12, paddingHorizontal: 16 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { OptionalMark } from '../../components/OptionalMark';
 import { PressableArea } from '../../components/PressableArea';
 import { MaterialIcons, type MaterialIconsIconName } from '../../components/icons';
 import type { PhotoSource, PickedPhoto } from '../../platform/photoPicker.types';
@@ -13,6 +14,8 @@ export type DocPickerProps = {
   docKey: DocumentKey;
   asset: PickedPhoto | null;
   uploading: boolean;
+  /** While the profile sends: the photos that go can be neither replaced nor removed. */
+  locked?: boolean;
   onPick: (key: DocumentKey, source: PhotoSource) => void;
   onRemove: (key: DocumentKey) => void;
   theme: Palette;
@@ -24,11 +27,21 @@ const SOURCES: ReadonlyArray<{ source: PhotoSource; text: string; icon: Material
 ];
 
 /** One identity photo: two ways to pick it, or its preview with a remove button (a veil while it uploads). */
-export function DocPicker({ label, docKey, asset, uploading, onPick, onRemove, theme }: DocPickerProps) {
+export function DocPicker({
+  label,
+  docKey,
+  asset,
+  uploading,
+  locked,
+  onPick,
+  onRemove,
+  theme,
+}: DocPickerProps) {
   return (
     <View style={styles.block}>
       <AppText bold style={[styles.label, { color: theme.text.primary }]}>
         {label}
+        <OptionalMark />
       </AppText>
       {asset ? (
         <View style={styles.preview}>
@@ -49,6 +62,7 @@ export function DocPicker({ label, docKey, asset, uploading, onPick, onRemove, t
             <PressableArea
               role="button"
               label={`Remove ${label}`}
+              disabled={locked}
               onPress={() => onRemove(docKey)}
               style={styles.removeTarget}
             >
@@ -65,6 +79,7 @@ export function DocPicker({ label, docKey, asset, uploading, onPick, onRemove, t
               key={source}
               role="button"
               label={`${text} for ${label}`}
+              disabled={locked}
               onPress={() => onPick(docKey, source)}
               style={[
                 styles.source,

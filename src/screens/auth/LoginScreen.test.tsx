@@ -47,6 +47,15 @@ async function submit() {
   await settle();
 }
 
+/** The toast host's sliding box around one of its texts. */
+function toastBoxOf(node: ReturnType<typeof screen.getByText>) {
+  let box: typeof node | null = node;
+  while (box && box.props.testID !== 'toastAnimatedContainer') {
+    box = box.parent;
+  }
+  return box!;
+}
+
 const loginRequests = () => view.server.requests.filter(r => r.url === '/api/mobile/auth/login');
 
 describe('LoginScreen form', () => {
@@ -218,6 +227,32 @@ describe('LoginScreen sign-in', () => {
     expect(request.body).toBe(JSON.stringify({ email: VALID_EMAIL, password: VALID_PASSWORD }));
     expect(request.headers.authorization).toBeUndefined();
   });
+
+  it.each([
+    ['Home', 'Kenya', 'Welcome back,'],
+    ['Complete Profile', undefined, 'Almost there!'],
+  ])(
+    'a failed attempt’s toast does not follow the member onto %s after the right password',
+    async (_place, country, seen) => {
+      await openLogin();
+      fill(VALID_EMAIL, 'wrong-pass');
+      await submit();
+      expect(await screen.findByText('Login Failed')).toBeTruthy();
+      reply = {
+        status: 200,
+        body: JSON.stringify({ data: { token: 'tok-1', user: { name: 'Dana', country } } }),
+      };
+      fill(VALID_EMAIL, VALID_PASSWORD);
+      await submit();
+      expect(await screen.findByText(seen)).toBeTruthy();
+      act(() => {
+        jest.advanceTimersByTime(1000);
+      });
+      // The toast host keeps its last text in the tree; gone means slid out of sight.
+      const host = screen.getByText('Login Failed', { includeHiddenElements: true });
+      expect(StyleSheet.flatten(toastBoxOf(host).props.style).opacity).toBe(0);
+    },
+  );
 
   it.each([
     ['a sign-in', null],

@@ -11,6 +11,7 @@ import { useTheme } from '../../components/useTheme';
 import { useSignInMutation } from '../../resources/account';
 import { useAppSelector } from '../../services/storeHooks';
 import { AccountFrame } from './AccountFrame';
+import { interruptedSendText } from './interruptedSendText';
 import { EmailField } from './EmailField';
 import { OrDivider } from './OrDivider';
 import { PasswordField } from './PasswordField';
@@ -23,6 +24,8 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
   const signIn = useSend(useSignInMutation, { fallback: LOGIN_FALLBACK, failureTitle: 'Login Failed' });
   // Until the next sign-in, for a member the server signed out (their session was ended elsewhere).
   const sessionEnded = useAppSelector(state => state.user.signedOutBecause === 'sessionEnded');
+  // And what the member was sending at that moment: whether it went.
+  const interrupted = useAppSelector(state => state.user.interrupted);
   const { control, handleSubmit } = useAppForm<LoginRequest>({ email: '', password: '' });
 
   const submit = ({ email, password }: LoginRequest) => signIn.send({ email, password });
@@ -41,6 +44,11 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
           style={[styles.notice, { backgroundColor: theme.warning.light, borderColor: theme.warning.main }]}
         >
           <AppText style={[styles.noticeText, { color: theme.text.primary }]}>{SESSION_ENDED_TEXT}</AppText>
+          {interrupted.map(send => (
+            <AppText key={send.id} style={[styles.noticeText, { color: theme.text.primary }]}>
+              {interruptedSendText(send)}
+            </AppText>
+          ))}
         </View>
       ) : null}
       <EmailField control={control} name="email" />

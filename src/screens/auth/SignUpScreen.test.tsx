@@ -209,9 +209,23 @@ describe('SignUpScreen terms', () => {
     const headings = sheet.getAllByRole('heading').map(h => h.props.children);
     expect(headings).toEqual(['Terms & Conditions', ...TERMS_SECTIONS.map(s => `${s.icon} ${s.title}`)]);
     expect(TERMS_SECTIONS.map(s => s.points.length)).toEqual([3, 4, 3, 4, 2, 3, 1]);
-    for (const point of TERMS_SECTIONS.flatMap(s => s.points)) {
+    const points = TERMS_SECTIONS.flatMap(s => s.points);
+    for (const point of points) {
       expect(sheet.getByText(point.label)).toBeTruthy();
+      expect(sheet.getByText(point.english)).toBeTruthy();
+      expect(sheet.queryByText(point.detail)).toBeNull();
     }
+    // The Roman Urdu stays a tap away, and back.
+    await press(sheet.getByRole('radio', { name: 'Roman Urdu' }));
+    for (const point of points) {
+      expect(sheet.getByText(point.detail)).toBeTruthy();
+      expect(sheet.queryByText(point.english)).toBeNull();
+    }
+    expect(sheet.getByRole('radio', { name: 'Roman Urdu' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    await press(sheet.getByRole('radio', { name: 'English' }));
+    expect(sheet.getByText(points[0].english)).toBeTruthy();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import Toast from 'react-native-toast-message';
@@ -9,7 +9,8 @@ import { PressableArea } from '../../components/PressableArea';
 import { toastConfig } from '../../components/toastConfig';
 import { commonColors } from '../../theme/colors';
 import { TERMS_BACKDROP, TERMS_COLORS } from './termsColors';
-import { TERMS_SECTIONS } from './termsContent';
+import { TERMS_SECTIONS, type TermsLanguage } from './termsContent';
+import { TermsLanguageToggle } from './TermsLanguageToggle';
 import { TermsSectionCard } from './TermsSectionCard';
 
 export type TermsModalProps = {
@@ -22,6 +23,7 @@ export type TermsModalProps = {
 /** The terms and conditions as a sheet from the bottom: seven sections, then accept or decline. */
 export function TermsModal({ visible, onClose, onAccept, isDark }: TermsModalProps) {
   const colors = TERMS_COLORS[isDark ? 'dark' : 'light'];
+  const [language, setLanguage] = useState<TermsLanguage>('english');
   return (
     <Modal visible={visible} transparent statusBarTranslucent animationType="slide" onRequestClose={onClose}>
       <View style={[styles.backdrop, { backgroundColor: TERMS_BACKDROP }]}>
@@ -54,8 +56,9 @@ export function TermsModal({ visible, onClose, onAccept, isDark }: TermsModalPro
           </LinearGradient>
 
           <ScrollView contentContainerStyle={styles.body}>
+            <TermsLanguageToggle language={language} onChange={setLanguage} isDark={isDark} />
             {TERMS_SECTIONS.map(section => (
-              <TermsSectionCard key={section.number} section={section} isDark={isDark} />
+              <TermsSectionCard key={section.number} section={section} language={language} isDark={isDark} />
             ))}
             <Button variant="gradient" label="I Agree & Accept" onPress={onAccept} />
             <Button variant="text" label="Decline" tone="neutral" onPress={onClose} style={styles.decline} />

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { withAlpha } from '../../theme/colors';
 import { TERMS_COLORS, TERMS_TINTS } from './termsColors';
-import type { TermsSection } from './termsContent';
+import { pointDetail, type TermsLanguage, type TermsSection } from './termsContent';
 
-type Props = { section: TermsSection; isDark: boolean };
+type Props = { section: TermsSection; language: TermsLanguage; isDark: boolean };
 
 /** One section of the terms: number badge, icon and title, subtitle with its pill, then the points. */
-export const TermsSectionCard = memo(function SectionCard({ section, isDark }: Props) {
+export const TermsSectionCard = memo(function SectionCard({ section, language, isDark }: Props) {
   const colors = TERMS_COLORS[isDark ? 'dark' : 'light'];
   const accent = section.accent.color;
   const accentText = section.accent.text[isDark ? 'dark' : 'light'];
@@ -52,7 +52,9 @@ export const TermsSectionCard = memo(function SectionCard({ section, isDark }: P
             <AppText bold style={[styles.label, { color: colors.title }]}>
               {point.label}
             </AppText>
-            <AppText style={[styles.detail, { color: colors.detail }]}>{point.detail}</AppText>
+            <AppText style={[styles.detail, { color: colors.detail }]}>
+              {pointDetail(point, language)}
+            </AppText>
           </View>
         </View>
       ))}

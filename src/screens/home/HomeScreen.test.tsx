@@ -388,7 +388,7 @@ describe('signal dialogs and countdown', () => {
     await settle();
     const button = screen.getByRole('button', { name: 'ACCEPT TRADE' });
     expect(button).toBeDisabled();
-    expect(within(button).getByTestId('button-spinner')).toBeTruthy();
+    expect(within(button).getByTestId('button-spinner', { includeHiddenElements: true })).toBeTruthy();
     expect(within(button).queryByText('ACCEPT TRADE')).toBeNull();
     fireEvent.press(button);
     expect(calls().filter(c => c.line.startsWith('POST'))).toHaveLength(1);

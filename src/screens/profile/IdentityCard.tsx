@@ -17,10 +17,11 @@ export type IdentityCardProps = {
   user: UserRecord | null;
   photoUri: string;
   onPickPhoto: () => void;
+  photoLocked?: boolean;
 };
 
 /** Member number, photo, name, e-mail, rank and balance, on the primary colour. */
-export function IdentityCard({ user, photoUri, onPickPhoto }: IdentityCardProps) {
+export function IdentityCard({ user, photoUri, onPickPhoto, photoLocked }: IdentityCardProps) {
   const { theme } = useTheme();
   const tint = useTint();
   const onBrand = theme.common.onBrand;
@@ -33,7 +34,13 @@ export function IdentityCard({ user, photoUri, onPickPhoto }: IdentityCardProps)
           {memberBadge(user?.uid)}
         </AppText>
       </View>
-      <ProfilePhoto uri={photoUri} size={88} ringColor={onBrand} onPress={onPickPhoto} />
+      <ProfilePhoto
+        uri={photoUri}
+        size={88}
+        ringColor={onBrand}
+        onPress={onPickPhoto}
+        disabled={photoLocked}
+      />
       <AppText bold style={[styles.name, { color: onBrand }]} numberOfLines={1}>
         {user?.name || '—'}
       </AppText>

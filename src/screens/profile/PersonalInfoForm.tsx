@@ -48,6 +48,7 @@ export function PersonalInfoForm({
       <InputLabel>Profile Photo</InputLabel>
       <PressableArea
         onPress={onPickPhoto}
+        disabled={saving}
         role="button"
         label={`${line1}. ${line2}`}
         style={[styles.picker, tint.muted]}

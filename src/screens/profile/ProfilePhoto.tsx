@@ -12,14 +12,16 @@ export type ProfilePhotoProps = {
   size: number;
   ringColor: string;
   onPress: () => void;
+  /** While the profile saves: the photo that goes cannot change. */
+  disabled?: boolean;
 };
 
 /** The member's photo in a ring with a camera mark; pressing it picks a new one. */
-export function ProfilePhoto({ uri, size, ringColor, onPress }: ProfilePhotoProps) {
+export function ProfilePhoto({ uri, size, ringColor, onPress, disabled }: ProfilePhotoProps) {
   const { theme } = useTheme();
   const mark = Math.round(size * 0.32);
   return (
-    <PressableArea onPress={onPress} role="button" label="Change profile photo">
+    <PressableArea onPress={onPress} disabled={disabled} role="button" label="Change profile photo">
       <View style={[styles.ring, { borderColor: ringColor, borderRadius: size / 2 + 4 }]}>
         <Image
           source={{ uri }}

@@ -1,3 +1,4 @@
+import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -107,7 +108,45 @@ describe('identity card', () => {
   });
 });
 
+/** Presses one button of the last alert shown. */
+function answerAlert(text: string) {
+  const [, , buttons] = jest.mocked(Alert.alert).mock.calls.at(-1) ?? [];
+  act(() => {
+    buttons?.find(button => button.text === text)?.onPress?.();
+  });
+}
+
 describe('saving the profile', () => {
+  it.each([
+    ['Cancel', 0],
+    ['Change e-mail', 1],
+  ])('a different e-mail asks first; %p sends %p updates', async (answer, sends) => {
+    const view = await openProfile();
+    openForm();
+    fireEvent.changeText(screen.getByLabelText('Email Address'), 'anna@vexalo.test');
+    await pressUpdate();
+    expect(Alert.alert).toHaveBeenLastCalledWith(
+      'Change your sign-in e-mail?',
+      "You'll sign in with anna@vexalo.test from now on.",
+      [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'Change e-mail' })],
+    );
+    answerAlert(answer);
+    await settle();
+    expect(view.sent('PUT /auth/update-profile').map(r => (r.body as { email: string }).email)).toEqual(
+      sends ? ['anna@vexalo.test'] : [],
+    );
+  });
+
+  it('the same e-mail saves without asking', async () => {
+    const view = await openProfile();
+    jest.mocked(Alert.alert).mockClear();
+    openForm();
+    fireEvent.changeText(screen.getByLabelText('Full Name'), 'Ana Lee');
+    await pressUpdate();
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(view.sent('PUT /auth/update-profile')).toHaveLength(1);
+  });
+
   it('sends trimmed texts and no phone when empty; "Saving..." meanwhile', async () => {
     const update = heldAnswer();
     const view = await openProfile(member, { 'PUT /auth/update-profile': update.route });
@@ -116,6 +155,10 @@ describe('saving the profile', () => {
     fireEvent.changeText(screen.getByLabelText('Email Address'), 'new@vexalo.test');
     fireEvent.changeText(screen.getByLabelText('Phone Number'), '  ');
     fireEvent.press(screen.getByRole('button', { name: 'Update Profile' }));
+    await settle();
+    // A new sign-in address is confirmed first.
+    expect(view.sent('PUT /auth/update-profile')).toHaveLength(0);
+    answerAlert('Change e-mail');
     await act(async () => {
       await new Promise(resolve => setImmediate(resolve));
     });

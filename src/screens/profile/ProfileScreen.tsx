@@ -13,6 +13,7 @@ import { useSend } from '../../components/useSend';
 import { useUploadProgress } from '../../components/useUploadProgress';
 import { useMounted } from '../../components/useMounted';
 import { settings } from '../../config/settings';
+import { showAlert } from '../../platform/alert';
 import type { PickedPhoto } from '../../platform/photoPicker';
 import { pickPhoto } from '../../platform/photoPicker';
 import { shareText } from '../../platform/share';
@@ -29,6 +30,12 @@ import { space } from '../../theme/spacing';
 
 const SAVE_FALLBACK = 'Something went wrong. Please try again.';
 
+export const EMAIL_CHANGE_TITLE = 'Change your sign-in e-mail?';
+
+export function emailChangeText(email: string): string {
+  return `You'll sign in with ${email} from now on.`;
+}
+
 /** The Profile tab: identity card, the personal information form, team, finance, referral and logout. */
 export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
   const { theme } = useTheme();
@@ -39,7 +46,16 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const progress = useUploadProgress();
   const mounted = useMounted();
+  // Taken once, when the screen is created; later changes of the record do not rewrite what is typed.
+  const { control, handleSubmit } = useAppForm<ProfileFields>({
+    name: user?.name ?? '',
+    email: user?.email ?? '',
+    phone: user?.phone ?? '',
+  });
+  // The fields and the photo that go are the ones shown: all read-only until the answer.
   const profile = useSend(useSaveProfileMutation, {
+    form: control,
+    tracks: 'profile',
     success: ['Profile updated successfully!'],
     // A photo picked while this one was being saved is kept for the next save.
     shown: (_, { photo: sent }) => setPhoto(current => (current === sent ? null : current)),
@@ -50,13 +66,6 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
   const logout = useSend(useSignOutMutation, {});
   const loggingOut = logout.isPending;
 
-  // Taken once, when the screen is created; later changes of the record do not rewrite what is typed.
-  const { control, handleSubmit } = useAppForm<ProfileFields>({
-    name: user?.name ?? '',
-    email: user?.email ?? '',
-    phone: user?.phone ?? '',
-  });
-
   useFocusEffect(
     useCallback(() => {
       quietly('wallet summary', () => dispatch(refreshWalletSummary()));
@@ -66,19 +75,35 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
   const photoUri = photo?.uri || user?.profilePicture || settings.PLACEHOLDER_AVATAR_URL;
 
   const pickProfileImage = useCallback(async () => {
+    if (control.isSending()) {
+      return;
+    }
     const picked = await pickPhoto('library').catch(() => null);
     if (picked && mounted()) {
       setPhoto(picked);
     }
-  }, [mounted]);
+  }, [mounted, control]);
 
   const togglePersonalDropdown = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setFormOpen(open => !open);
   };
 
-  const save = (fields: ProfileFields) => {
+  const send = (fields: ProfileFields) => {
     profile.send({ ...fields, photo, upload: progress.begin });
+  };
+
+  // The e-mail is what the member signs in with: a typo here would lock them out, so a change is confirmed.
+  const save = (fields: ProfileFields) => {
+    const email = fields.email.trim();
+    if (email === (user?.email ?? '')) {
+      return send(fields);
+    }
+    showAlert(EMAIL_CHANGE_TITLE, emailChangeText(email), [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Change e-mail', onPress: () => send(fields) },
+    ]);
+    return undefined;
   };
 
   const handleReferral = () => {
@@ -97,7 +122,7 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
   return (
     <Screen>
       <AppHeader title="My Profile" subtitle="Account" />
-      <IdentityCard user={user} photoUri={photoUri} onPickPhoto={pickProfileImage} />
+      <IdentityCard user={user} photoUri={photoUri} onPickPhoto={pickProfileImage} photoLocked={saving} />
       <View style={[styles.panel, tint.paper]}>
         <PersonalInfoRow open={formOpen} onPress={togglePersonalDropdown} />
         {formOpen ? (

@@ -1,5 +1,5 @@
 import { StyleSheet, FlatList } from 'react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Reply } from '../../../jest/recordingServer';
 import { renderScreen, settle } from '../../../jest/renderScreen';
@@ -120,6 +120,19 @@ describe('AnnouncementScreen paging', () => {
     expect(pagesAsked(lines()).map(q => q.slice(0, 7))).toEqual(['?page=1', '?page=2', '?page=2', '?page=3']);
   });
 
+  it('"No announcements yet." only for an empty answer; a failure\u2019s Retry asks page 1 again', async () => {
+    let failing = true;
+    const { lines } = await openList({ list: [], fail: () => (failing ? { status: 500 } : undefined) });
+    await settle();
+    expect(screen.queryByText('No announcements yet.')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByText('No announcements yet.')).toBeTruthy();
+    expect(screen.queryByText('Failed to load announcements.')).toBeNull();
+    expect(pagesAsked(lines()).map(q => q.slice(0, 7))).toEqual(['?page=1', '?page=1']);
+  });
+
   it('a failed page 1 is asked for again by the next loadMore, before any later page', async () => {
     let failing = true;
     const all = Array.from({ length: 45 }, (_, i) => announcement(i + 1));
@@ -128,12 +141,17 @@ describe('AnnouncementScreen paging', () => {
       fail: page => (page === 1 && failing ? { status: 500 } : undefined),
     });
     await settle();
-    expect(screen.getByText('No announcements yet.')).toBeTruthy();
-    // A live one shows all the same, and stays at the top once page 1 is in.
+    // A page 1 that never came is no "No announcements yet.".
+    expect(screen.getByText('Failed to load announcements.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(screen.queryByText('No announcements yet.')).toBeNull();
+    // A live one shows all the same, with the failure still said under it, and stays at the top once
+    // page 1 is in.
     const live = announcement(0, { title: 'Live while failing' });
     all.unshift(live);
     await deliver('socket', live);
     expect(shownIds()).toEqual(['announcement-ANN-0']);
+    expect(screen.getByText('Failed to load announcements.')).toBeTruthy();
     failing = false;
     endReached();
     await settle();
@@ -208,7 +226,7 @@ describe('AnnouncementScreen unread bookkeeping', () => {
     expect(store.getState().announcement.unreadCount).toBe(0);
     expect(screen.getByTestId('announcements-loading')).toBeTruthy();
     expect(Date.parse(device.getLastSeenTimestamp() ?? '')).toBeGreaterThanOrEqual(NOW);
-    expect(await screen.findByText('No announcements yet.')).toBeTruthy();
+    expect(await screen.findByText('Failed to load announcements.')).toBeTruthy();
     expect(store.getState().announcement.unreadCount).toBe(0);
   });
 

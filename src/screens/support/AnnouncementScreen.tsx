@@ -6,6 +6,7 @@ import type { Announcement } from '../../api/announcements';
 import { AppHeader } from '../../components/AppHeader';
 import { DataList } from '../../components/DataList';
 import { EmptyState } from '../../components/EmptyState';
+import { ListState } from '../../components/ListState';
 import { Screen } from '../../components/Screen';
 import { useTheme } from '../../components/useTheme';
 import { AnnouncementCard } from './AnnouncementCard';
@@ -17,7 +18,9 @@ const renderCard: ListRenderItem<Announcement> = ({ item }) => <AnnouncementCard
 /** The platform's announcements, newest first; opening it marks them all as seen. */
 export function AnnouncementScreen({ navigation }: SignedInScreenProps<'Announcements'>) {
   const { theme } = useTheme();
-  const { items, firstLoading, loadingMore, loadMore, refresh } = useAnnouncementFeed();
+  const { items, firstLoading, error, loadingMore, loadMore, refresh } = useAnnouncementFeed();
+  // A live item may have come while page 1 failed: it shows, with the failure under it.
+  const failure = error !== null && items.length > 0;
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
@@ -25,7 +28,7 @@ export function AnnouncementScreen({ navigation }: SignedInScreenProps<'Announce
       <AppHeader title="Announcements" onBack={goBack} />
       <DataList
         data={items}
-        status={{ loading: firstLoading, error: null }}
+        status={{ loading: firstLoading, error: items.length === 0 ? error : null, onRetry: loadMore }}
         empty={<EmptyState text="No announcements yet." />}
         loadingLabel="Loading announcements"
         loadingTestID="announcements-loading"
@@ -45,6 +48,8 @@ export function AnnouncementScreen({ navigation }: SignedInScreenProps<'Announce
               style={styles.more}
               testID="announcements-loading-more"
             />
+          ) : failure ? (
+            <ListState loading={false} error={error} onRetry={loadMore} empty={null} loadingLabel="" />
           ) : null
         }
       />

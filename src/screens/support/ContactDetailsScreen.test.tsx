@@ -246,12 +246,21 @@ describe('ticket list', () => {
     expect(second.getByText('We are on it.')).toBeTruthy();
   });
 
-  it('"No tickets yet" when there are none or the list fails; refresh asks again', async () => {
-    const view = await openDesk({ 'GET /support/tickets': () => ({ status: 500 }) });
-    expect(screen.getByText('No tickets yet')).toBeTruthy();
+  it('a list that fails says so with Retry, never "No tickets yet"; Retry and refresh ask again', async () => {
+    let answer: Answer = { status: 500 };
+    const view = await openDesk({ 'GET /support/tickets': () => answer });
+    expect(screen.getByText('Failed to load tickets.')).toBeTruthy();
+    expect(screen.queryByText('No tickets yet')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Refresh tickets' }));
     await settle();
-    expect(view.lines()).toEqual(['GET /support/tickets', 'GET /support/tickets']);
+    expect(screen.getByText('Failed to load tickets.')).toBeTruthy();
+    answer = { data: [] };
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    // Only a successful empty answer is "none".
+    expect(screen.getByText('No tickets yet')).toBeTruthy();
+    expect(screen.queryByText('Failed to load tickets.')).toBeNull();
+    expect(view.lines()).toEqual(['GET /support/tickets', 'GET /support/tickets', 'GET /support/tickets']);
   });
 });
 

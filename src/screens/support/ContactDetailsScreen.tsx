@@ -25,7 +25,7 @@ export function ContactDetailsScreen({ route, navigation }: SignedInScreenProps<
   const { theme } = useTheme();
   const params = route.params;
   const supportDesk = params.title === 'Support Team';
-  const { tickets, loading, reload } = useTicketList(supportDesk);
+  const { tickets, loading, error, reload } = useTicketList(supportDesk);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const refresh = useCallback(() => reload(), [reload]);
 
@@ -60,7 +60,7 @@ export function ContactDetailsScreen({ route, navigation }: SignedInScreenProps<
       <AppHeader title={params.title} subtitle="Help & Support" onBack={goBack} />
       <DataList
         data={supportDesk ? tickets : []}
-        status={{ loading: supportDesk && loading, error: null }}
+        status={{ loading: supportDesk && loading, error: supportDesk ? error : null, onRetry: refresh }}
         empty={
           supportDesk ? (
             <EmptyState

@@ -35,7 +35,10 @@ export function TicketForm() {
   const [attachment, setAttachment] = useState<PickedPhoto | null>(null);
   const progress = useUploadProgress();
   // The outcome is said even when the member has left the screen, or they might send it twice.
+  // The reason and the attachment that go are the ones shown: both read-only until the answer.
   const ticket = useSend(useSubmitTicketMutation, {
+    form: control,
+    tracks: 'ticket',
     alerts: true,
     success: ({ ticketId }) => ['Ticket Submitted', ticketSubmittedText(ticketId)],
     shown: () => {
@@ -83,6 +86,7 @@ export function TicketForm() {
       <PressableArea
         role="button"
         label={attachmentName === null ? 'Choose Document/Screenshot' : `Attachment ${attachmentName}`.trim()}
+        disabled={submitting}
         onPress={pick}
         style={[styles.attach, { borderColor: theme.primary.main }]}
       >

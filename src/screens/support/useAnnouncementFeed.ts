@@ -1,13 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
 
+import { describeProblem } from '../../api/call';
 import type { Announcement } from '../../api/announcements';
+import { useReloadWhenOnline } from '../../components/useReloadWhenOnline';
 import { useAnnouncementsQuery } from '../../resources/announcements';
 import { markAnnouncementsSeen, watchLiveAnnouncements } from '../../services/announcementFeed';
 import type { Paged } from '../../services/serverData';
 import { useAppDispatch } from '../../services/storeHooks';
 
 type Feed = InfiniteData<Paged<Announcement>, number>;
+
+export const ANNOUNCEMENTS_FAILED = 'Failed to load announcements.';
 
 /** Page 1's answer with the live items it does not hold yet at the top. */
 function withLive(answer: Paged<Announcement>, live: readonly Announcement[]): Paged<Announcement> {
@@ -38,6 +42,8 @@ function flatten(feed: Feed | undefined): Announcement[] {
 export type AnnouncementFeed = {
   items: Announcement[];
   firstLoading: boolean;
+  /** Page 1 never came: said with "Retry" rather than read as no announcements. */
+  error: string | null;
   loadingMore: boolean;
   loadMore: () => void;
   refresh: () => Promise<unknown>;
@@ -45,8 +51,8 @@ export type AnnouncementFeed = {
 
 /**
  * The announcements list: everything marked as seen, then page 1, then live items at the top for as long
- * as the screen is open. Failures are silent; a failed page, page 1 included, is asked again by the next
- * `loadMore` before any later page.
+ * as the screen is open. A page 1 that never came is the feed's `error`; a failed page, page 1 included,
+ * is asked again by the next `loadMore` before any later page.
  */
 export function useAnnouncementFeed(): AnnouncementFeed {
   const dispatch = useAppDispatch();
@@ -87,9 +93,13 @@ export function useAnnouncementFeed(): AnnouncementFeed {
   );
 
   const items = useMemo(() => (pages.data ? flatten(pages.data) : early), [pages.data, early]);
+  const error = pages.data || pages.isFetching ? null : describeProblem(pages.error, ANNOUNCEMENTS_FAILED);
+  // With no page yet, the next load asks page 1 again.
+  useReloadWhenOnline(error !== null, pages.loadMore);
   return {
     items,
     firstLoading: !pages.data && pages.isFetching,
+    error,
     loadingMore: pages.isFetchingNextPage,
     loadMore: pages.loadMore,
     refresh: pages.refresh,

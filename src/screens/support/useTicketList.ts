@@ -1,10 +1,17 @@
+import { describeProblem } from '../../api/call';
+import { useReloadWhenOnline } from '../../components/useReloadWhenOnline';
 import { useTicketsQuery } from '../../resources/tickets';
 
+export const TICKETS_FAILED = 'Failed to load tickets.';
+
 /**
- * The member's tickets, asked on open when `enabled`, on the refresh button, on a pull and after a ticket
- * went; a failure keeps the list shown before.
+ * The member's tickets, asked on open when `enabled`, on the refresh button, on a pull, after a ticket
+ * went and when the network comes back after a failure. A list that never came is a failure to show (an
+ * empty list would be a false "No tickets yet"); a refresh that fails keeps the list shown before.
  */
 export function useTicketList(enabled: boolean) {
   const query = useTicketsQuery(enabled);
-  return { tickets: query.data, loading: query.isFetching, reload: query.refetch };
+  const error = query.data || query.isFetching ? null : describeProblem(query.error, TICKETS_FAILED);
+  useReloadWhenOnline(error !== null, query.refetch);
+  return { tickets: query.data, loading: query.isFetching, error, reload: query.refetch };
 }

@@ -66,11 +66,13 @@ describe('TeamScreen', () => {
     expect(view.statsCalls()).toBe(1);
   });
 
-  it('a first load that fails shows 0, the error and Retry without cards; Retry brings zero cards back at once', async () => {
+  it('a first load that fails shows no figure, the error and Retry without cards; Retry waits without zero cards', async () => {
     let reply: () => Answer | Promise<Answer> = () => ({ status: 500, message: 'Team service is down' });
     const view = await openTeam(() => reply());
     expect(screen.getByText('Total Network')).toBeTruthy();
-    expect(screen.getByText('0')).toBeTruthy();
+    // Counts that never came are not zeros.
+    expect(screen.queryByText('0')).toBeNull();
+    expect(screen.getByLabelText('Not loaded')).toHaveTextContent('—');
     expect(screen.getByText('Active Members')).toBeTruthy();
     expect(screen.getByText('Team service is down')).toBeTruthy();
     expect(levelCard(1)).toBeNull();
@@ -79,7 +81,8 @@ describe('TeamScreen', () => {
     reply = retry.route;
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(screen.queryByText('Team service is down')).toBeNull();
-    expect(levelCard(3)?.props.accessibilityLabel).toBe('Level 3, 0 Members');
+    expect(levelCard(3)).toBeNull();
+    expect(screen.getByLabelText('Loading team')).toBeTruthy();
     expect(screen.getByTestId('team-total-loading')).toBeTruthy();
     retry.release({ status: 502 });
     await settle();

@@ -37,8 +37,13 @@ export function TeamScreen({ navigation }: SignedInScreenProps<'Team'>) {
               testID="team-total-loading"
             />
           ) : (
-            <AppText bold amount style={[styles.total, styles.totalText, tint.onBrand]}>
-              {stats?.totalMembers ?? 0}
+            <AppText
+              bold
+              amount
+              accessibilityLabel={stats ? undefined : 'Not loaded'}
+              style={[styles.total, styles.totalText, tint.onBrand]}
+            >
+              {stats ? stats.totalMembers ?? 0 : NOT_LOADED}
             </AppText>
           )}
           <AppText style={[styles.headlineLabel, tint.onBrand]}>Active Members</AppText>
@@ -48,9 +53,10 @@ export function TeamScreen({ navigation }: SignedInScreenProps<'Team'>) {
           My Levels
         </AppText>
 
-        {error !== null ? (
+        {/* Counts that never came are not zeros: the failure, or the wait, stands in their place. */}
+        {error !== null || !stats ? (
           <ListState
-            loading={false}
+            loading={error === null && loading}
             error={error}
             onRetry={reload}
             empty={null}
@@ -72,6 +78,9 @@ export function TeamScreen({ navigation }: SignedInScreenProps<'Team'>) {
     </Screen>
   );
 }
+
+/** In place of a count that did not load. */
+const NOT_LOADED = '—';
 
 const styles = StyleSheet.create({
   body: { padding: space._3xl },

@@ -1,13 +1,19 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useController, type Control, type Path, type PathValue } from '../../components/useAppForm';
+import {
+  useController,
+  useFormSending,
+  type Control,
+  type Path,
+  type PathValue,
+} from '../../components/useAppForm';
 
 import { AppText } from '../../components/AppText';
-import { AMOUNT_MAX_LENGTH } from '../../lib/amount';
+import { AMOUNT_MAX_LENGTH, validAmount } from '../../lib/amount';
 import { TextField } from '../../components/TextField';
 import { useTheme } from '../../components/useTheme';
 import { PresetChip } from './PresetChip';
-import { PRESET_AMOUNTS } from './walletTables';
+import { AMOUNT_MESSAGE, PRESET_AMOUNTS } from './walletTables';
 import { fontSize } from '../../theme/typography';
 import { useTint } from '../../components/useTint';
 import { space } from '../../theme/spacing';
@@ -31,16 +37,37 @@ export function AmountField<T extends AmountForm>({ control, label }: AmountFiel
     field: { value: held, onChange, onBlur, ref },
   } = useController({ control, name: 'amount' as Path<T> });
   const value = typeof held === 'string' ? held : '';
+  const sending = useFormSending(control);
   const write = useCallback((text: string) => onChange(text as PathValue<T, Path<T>>), [onChange]);
+  // Once the member has left the field, a refused amount says so as it is typed, not only at Submit.
+  const [left, setLeft] = useState(false);
+  const refused = left && validAmount(value) === undefined;
+  const leave = useCallback(() => {
+    setLeft(true);
+    onBlur();
+  }, [onBlur]);
   return (
     <View>
       <View style={styles.chips}>
         {PRESET_AMOUNTS.map(preset => (
-          <PresetChip key={preset} value={preset} selected={value === preset} onPick={write} />
+          <PresetChip
+            key={preset}
+            value={preset}
+            selected={value === preset}
+            disabled={sending}
+            onPick={write}
+          />
         ))}
       </View>
       <View
-        style={[styles.box, { backgroundColor: theme.surface.sunken, borderColor: theme.border.default }]}
+        style={[
+          styles.box,
+          refused && styles.boxWithMessage,
+          {
+            backgroundColor: theme.surface.sunken,
+            borderColor: refused ? theme.border.negative : theme.border.default,
+          },
+        ]}
       >
         <AppText bold style={[styles.dollar, tint.textPrimary]}>
           $
@@ -51,7 +78,8 @@ export function AmountField<T extends AmountForm>({ control, label }: AmountFiel
           hideLabel
           value={value}
           onChangeText={write}
-          onBlur={onBlur}
+          onBlur={leave}
+          editable={!sending}
           keyboardType="numeric"
           maxLength={AMOUNT_MAX_LENGTH}
           placeholder="0.00"
@@ -59,6 +87,7 @@ export function AmountField<T extends AmountForm>({ control, label }: AmountFiel
           inputStyle={styles.input}
         />
       </View>
+      {refused ? <AppText style={[styles.message, tint.textNegative]}>{AMOUNT_MESSAGE}</AppText> : null}
     </View>
   );
 }
@@ -74,6 +103,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space._2xl,
     marginBottom: space._3xl,
   },
+  boxWithMessage: { marginBottom: space.xs },
+  message: { fontSize: fontSize.sm, marginLeft: space.xs, marginBottom: space._3xl },
   dollar: { fontSize: fontSize._3xl, marginRight: space.sm },
   field: { flex: 1, height: '100%' },
   // A bare input inside the "$" box, which draws the fill and the border.

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DepositAddress } from '../../api/wallet';
@@ -23,11 +23,22 @@ import { useTint } from '../../components/useTint';
 import { space } from '../../theme/spacing';
 
 /** Tells the platform about USDT sent to one of its addresses: network, amount and a payment screenshot. */
-export function DepositSection({ entries }: { entries: readonly DepositAddress[] }) {
+export function DepositSection({
+  entries,
+  unavailable,
+}: {
+  entries: readonly DepositAddress[];
+  /** Shown in place of the options while the networks could not be loaded. */
+  unavailable: ReactNode;
+}) {
   const tint = useTint();
   const mounted = useMounted();
   const progress = useUploadProgress();
+  const { control, getValues, setValue } = useAppForm<AmountForm>({ amount: START_AMOUNT });
+  // What is sent is what the form shows: amount, network and proof are read-only until the answer.
   const deposit = useSend(useDepositMutation, {
+    form: control,
+    tracks: 'deposit',
     success: ['Deposit Submitted', 'Pending admin approval.'],
     shown: () => {
       setValue('amount', START_AMOUNT);
@@ -39,7 +50,6 @@ export function DepositSection({ entries }: { entries: readonly DepositAddress[]
   const busy = deposit.isPending;
   const [chosen, setChosen] = useState<string | null>(null);
   const [proof, setProof] = useState<PickedPhoto | null>(null);
-  const { control, getValues, setValue } = useAppForm<AmountForm>({ amount: START_AMOUNT });
   const network = chosen ?? entries[0]?.network ?? '';
   const address = entries.find(entry => entry.network === network)?.address ?? '';
 
@@ -66,18 +76,19 @@ export function DepositSection({ entries }: { entries: readonly DepositAddress[]
   return (
     <View style={styles.section}>
       <SectionLabel>Select Network</SectionLabel>
-      {entries.length === 0 ? (
-        <AppText style={[styles.none, tint.textSecondary]}>
-          No deposit addresses available. Please contact support.
-        </AppText>
-      ) : (
-        <NetworkSelector entries={entries} selected={network} onSelect={setChosen} />
-      )}
+      {unavailable ??
+        (entries.length === 0 ? (
+          <AppText style={[styles.none, tint.textSecondary]}>
+            No deposit addresses available. Please contact support.
+          </AppText>
+        ) : (
+          <NetworkSelector entries={entries} selected={network} onSelect={setChosen} disabled={busy} />
+        ))}
       {address ? <AddressBox address={address} network={network} /> : null}
       <SectionLabel>Select Amount</SectionLabel>
       <AmountField control={control} label="Deposit amount" />
       <SectionLabel>Attach Proof (Screenshot)</SectionLabel>
-      <ProofBox proof={proof} onPick={pickProof} onRemove={() => setProof(null)} />
+      <ProofBox proof={proof} onPick={pickProof} onRemove={() => setProof(null)} locked={busy} />
       <Button
         label="Submit Deposit"
         busy={busy}

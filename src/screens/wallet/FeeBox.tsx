@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useWatch, type Control } from '../../components/useAppForm';
 
 import { AppText } from '../../components/AppText';
+import { validAmount } from '../../lib/amount';
 import { SERVICE_FEE_PERCENTAGE, feePreview } from '../../lib/withdrawalFee';
 import { withAlpha } from '../../theme/colors';
 import { useTheme } from '../../components/useTheme';
@@ -18,7 +19,9 @@ export function FeeBox<T extends AmountForm>({ control }: { control: Control<T> 
   const { theme } = useTheme();
   const tint = useTint();
   const amount = useWatch({ control: control as unknown as Control<AmountForm>, name: 'amount' });
-  const { fee, final } = feePreview(amount ?? '');
+  // An amount that cannot be sent has no fee: dashes, not a 0.00 that reads like a figure.
+  const sendable = validAmount(amount ?? '') !== undefined;
+  const { fee, final } = sendable ? feePreview(amount ?? '') : { fee: NO_FIGURE, final: NO_FIGURE };
   return (
     <View
       style={[
@@ -32,7 +35,7 @@ export function FeeBox<T extends AmountForm>({ control }: { control: Control<T> 
       <View style={styles.line}>
         <AppText style={tint.textPrimary}>Service Fee ({SERVICE_FEE_PERCENTAGE}%):</AppText>
         <AppText bold amount style={{ color: theme.badge.negative.text }}>
-          -${fee}
+          {sendable ? `-$${fee}` : fee}
         </AppText>
       </View>
       <View style={[styles.rule, { backgroundColor: withAlpha(theme.mark.negative, '40') }]} />
@@ -41,12 +44,14 @@ export function FeeBox<T extends AmountForm>({ control }: { control: Control<T> 
           Final Amount:
         </AppText>
         <AppText bold amount style={{ color: theme.badge.positive.text }}>
-          ${final}
+          {sendable ? `$${final}` : final}
         </AppText>
       </View>
     </View>
   );
 }
+
+const NO_FIGURE = '—';
 
 const styles = StyleSheet.create({
   box: { borderRadius: 14, borderWidth: 1, padding: space._2xl, marginBottom: space._5xl },

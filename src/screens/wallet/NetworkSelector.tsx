@@ -11,6 +11,8 @@ export type NetworkSelectorProps = {
   entries: readonly DepositAddress[];
   selected: string;
   onSelect: (network: string) => void;
+  /** While the form sends: the choice it sends with cannot change. */
+  disabled?: boolean;
 };
 
 /** One radio option per network, in the server's order, wrapping onto further lines. */
@@ -18,6 +20,7 @@ export const NetworkSelector = memo(function NetworkSelectorView({
   entries,
   selected,
   onSelect,
+  disabled,
 }: NetworkSelectorProps) {
   const { theme } = useTheme();
   const accent = theme.text.accent;
@@ -32,6 +35,7 @@ export const NetworkSelector = memo(function NetworkSelectorView({
             label={entry.network}
             checked={on}
             selected={on}
+            disabled={disabled}
             onPress={() => onSelect(entry.network)}
             style={[
               styles.option,

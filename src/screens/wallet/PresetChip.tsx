@@ -6,10 +6,20 @@ import { PressableArea } from '../../components/PressableArea';
 import { useTheme } from '../../components/useTheme';
 import { space } from '../../theme/spacing';
 
-export type PresetChipProps = { value: string; selected: boolean; onPick: (value: string) => void };
+export type PresetChipProps = {
+  value: string;
+  selected: boolean;
+  disabled?: boolean;
+  onPick: (value: string) => void;
+};
 
 /** A preset amount; highlighted while the field holds exactly its text. */
-export const PresetChip = memo(function PresetChipView({ value, selected, onPick }: PresetChipProps) {
+export const PresetChip = memo(function PresetChipView({
+  value,
+  selected,
+  disabled,
+  onPick,
+}: PresetChipProps) {
   const { theme } = useTheme();
   return (
     <PressableArea
@@ -17,6 +27,7 @@ export const PresetChip = memo(function PresetChipView({ value, selected, onPick
       label={`$${value}`}
       pressed={selected}
       selected={selected}
+      disabled={disabled}
       onPress={() => onPick(value)}
       style={[
         styles.chip,

@@ -9,10 +9,16 @@ import { useTheme } from '../../components/useTheme';
 import { useTint } from '../../components/useTint';
 import { space } from '../../theme/spacing';
 
-export type ProofBoxProps = { proof: PickedPhoto | null; onPick: () => void; onRemove: () => void };
+export type ProofBoxProps = {
+  proof: PickedPhoto | null;
+  onPick: () => void;
+  onRemove: () => void;
+  /** While the deposit sends: the proof that goes can be neither replaced nor removed. */
+  locked?: boolean;
+};
 
 /** The payment screenshot: a dashed drop box until one is picked, then the picture with a remove button. */
-export function ProofBox({ proof, onPick, onRemove }: ProofBoxProps) {
+export function ProofBox({ proof, onPick, onRemove, locked }: ProofBoxProps) {
   const { theme } = useTheme();
   const tint = useTint();
   return (
@@ -20,6 +26,7 @@ export function ProofBox({ proof, onPick, onRemove }: ProofBoxProps) {
       <PressableArea
         role="button"
         label={proof ? 'Replace payment proof' : 'Upload Payment Proof'}
+        disabled={locked}
         onPress={onPick}
         style={[
           styles.box,
@@ -45,6 +52,7 @@ export function ProofBox({ proof, onPick, onRemove }: ProofBoxProps) {
         <PressableArea
           role="button"
           label="Remove payment proof"
+          disabled={locked}
           onPress={onRemove}
           style={styles.removeTarget}
         >

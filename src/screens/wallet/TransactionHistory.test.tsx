@@ -152,7 +152,9 @@ describe('transaction history', () => {
       ],
     }));
     const withdrawal = within(screen.getByTestId('txn-w'));
-    expect(withdrawal.getByText('-$1,234.50')).toBeTruthy();
+    // A refused amount never moved: quiet, struck through, and heard as rejected.
+    const refused = StyleSheet.flatten(withdrawal.getByLabelText('-$1,234.50, rejected').props.style);
+    expect(refused).toMatchObject({ color: Colors.light.text.secondary, textDecorationLine: 'line-through' });
     expect(withdrawal.getByText('Jan 5, 2025 · TRC20')).toBeTruthy();
     expect(StyleSheet.flatten(withdrawal.getByText('REJECTED').props.style).color).toBe(
       Colors.light.badge.negative.text,
@@ -160,7 +162,10 @@ describe('transaction history', () => {
 
     const bonus = within(screen.getByTestId('txn-b'));
     expect(bonus.getByText('Bonus')).toBeTruthy();
-    expect(bonus.getByText('+$5.00')).toBeTruthy();
+    expect(StyleSheet.flatten(bonus.getByText('+$5.00').props.style)).toMatchObject({
+      color: Colors.light.text.positive,
+    });
+    expect(StyleSheet.flatten(bonus.getByText('+$5.00').props.style).textDecorationLine).toBeUndefined();
     expect(bonus.getByText('soon')).toBeTruthy();
     expect(StyleSheet.flatten(bonus.getByText('COMPLETED').props.style).color).toBe(
       Colors.light.badge.warning.text,

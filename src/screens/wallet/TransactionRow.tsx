@@ -7,7 +7,7 @@ import { MaterialIcons } from '../../components/icons';
 import { formatMovement } from '../../lib/money';
 import { fmtDate } from '../../lib/dateTexts';
 import { useTheme } from '../../components/useTheme';
-import { statusTone, transactionLook } from './walletTables';
+import { isRefused, statusTone, transactionLook } from './walletTables';
 import { fontSize } from '../../theme/typography';
 import { useTint } from '../../components/useTint';
 import { space } from '../../theme/spacing';
@@ -19,7 +19,13 @@ export const TransactionRow = memo(function TransactionRowView({ item }: { item:
   const look = transactionLook(item.type);
   const badge = theme.badge[statusTone(item.status)];
   const movement = formatMovement(look.sign, item.amount);
-  const accent = movement.sign === '+' ? theme.text.positive : theme.text.negative;
+  // Refused money never moved: drawn struck through in the quiet colour, so only live amounts read as money.
+  const refused = isRefused(item.status);
+  const accent = refused
+    ? theme.text.secondary
+    : movement.sign === '+'
+    ? theme.text.positive
+    : theme.text.negative;
   const when = fmtDate(item.createdAt);
   return (
     <View
@@ -33,7 +39,12 @@ export const TransactionRow = memo(function TransactionRowView({ item }: { item:
             {item.type}
           </AppText>
         </View>
-        <AppText bold amount style={[styles.amount, { color: accent }]}>
+        <AppText
+          bold={!refused}
+          amount
+          accessibilityLabel={refused ? `${movement.text}, rejected` : undefined}
+          style={[styles.amount, { color: accent }, refused && styles.struck]}
+        >
           {movement.text}
         </AppText>
       </View>
@@ -58,6 +69,7 @@ const styles = StyleSheet.create({
   type: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexShrink: 0, maxWidth: '50%' },
   typeText: { fontSize: fontSize.lg, flexShrink: 1 },
   amount: { fontSize: fontSize.xl, flex: 1, minWidth: 0, textAlign: 'right' },
+  struck: { textDecorationLine: 'line-through' },
   meta: { fontSize: fontSize.sm, flexShrink: 1 },
   badge: { paddingHorizontal: space.lg, paddingVertical: 3, borderRadius: 10 },
   badgeText: { fontSize: fontSize.xs },

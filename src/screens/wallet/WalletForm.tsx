@@ -1,15 +1,19 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ListState } from '../../components/ListState';
 import { useTheme } from '../../components/useTheme';
 import { DepositSection } from './DepositSection';
-import { useDepositAddresses } from './useDepositAddresses';
+import type { DepositAddresses } from './useDepositAddresses';
 import { WithdrawalSection } from './WithdrawalSection';
 
-/** The deposit or withdrawal form, once the platform's networks are in. */
-export function WalletForm({ deposit }: { deposit: boolean }) {
+/**
+ * The deposit or withdrawal form, once the platform's networks are in. A list that could not be loaded
+ * shows its failure with "Retry" in place of the network options; the rest of the form stays as typed.
+ */
+export function WalletForm({ deposit, addresses }: { deposit: boolean; addresses: DepositAddresses }) {
   const { theme } = useTheme();
-  const { loading, entries } = useDepositAddresses();
+  const { loading, entries, error, retrying, reload } = addresses;
   if (loading) {
     return (
       <View style={styles.centre}>
@@ -17,7 +21,21 @@ export function WalletForm({ deposit }: { deposit: boolean }) {
       </View>
     );
   }
-  return deposit ? <DepositSection entries={entries} /> : <WithdrawalSection entries={entries} />;
+  const unavailable =
+    error !== null || retrying ? (
+      <ListState
+        loading={retrying}
+        error={error}
+        onRetry={reload}
+        empty={null}
+        loadingLabel="Loading networks"
+      />
+    ) : null;
+  return deposit ? (
+    <DepositSection entries={entries} unavailable={unavailable} />
+  ) : (
+    <WithdrawalSection entries={entries} unavailable={unavailable} />
+  );
 }
 
 const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -8,6 +8,7 @@ import type { UserRecord } from '../../api/auth';
 import { formatDollars } from '../../lib/money';
 import { startDevServer } from '../../../devserver/startDevServer';
 import { pickPhoto } from '../../platform/photoPicker';
+import { setOffline } from '../../state/actions';
 import { tronAddress } from '../../../jest/tronAddress';
 import { MoreDetailsScreen } from './MoreDetailsScreen';
 import { CONFIRM_ARMING_MS } from './WithdrawalReview';
@@ -27,7 +28,7 @@ const member: UserRecord = {
   wallet: { balance: 1234.5, totalDeposited: 0, totalWithdrawn: 0 },
 };
 
-type Routes = Record<string, (req: RecordedRequest) => Reply>;
+type Routes = Record<string, (req: RecordedRequest) => Reply | Promise<Reply>>;
 
 async function openSection(
   title: 'Deposits' | 'Withdrawals',
@@ -138,8 +139,10 @@ describe('deposit', () => {
       noList ? { 'GET /wallet/addresses': () => ({ status: 500 }) } : {},
     );
     if (noList) {
-      expect(screen.getByText('Failed to load wallet addresses')).toBeTruthy();
-      expect(screen.getByText('No deposit addresses available. Please contact support.')).toBeTruthy();
+      // The toast, and the failure with Retry where the options would be: not "no addresses".
+      expect(screen.getAllByText('Failed to load wallet addresses')).toHaveLength(2);
+      expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+      expect(screen.queryByText('No deposit addresses available. Please contact support.')).toBeNull();
     }
     if (withProof) {
       await attachProof();
@@ -148,6 +151,74 @@ describe('deposit', () => {
     await submitDeposit();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(view.posts()).toEqual([]);
+  });
+
+  it.each(['Deposits', 'Withdrawals'] as const)(
+    '%s: a failed network list is retried in place; what was typed stays',
+    async title => {
+      let failing = true;
+      const view = await openSection(title, {
+        'GET /wallet/addresses': () =>
+          failing
+            ? { status: 500 }
+            : { body: JSON.stringify({ data: [{ network: 'TRC20', address: 'T-ADDRESS-ONE' }] }) },
+      });
+      expect(screen.queryByRole('radio')).toBeNull();
+      const amount = `${title} amount`.replace('Deposits', 'Deposit').replace('Withdrawals', 'Withdrawal');
+      fireEvent.changeText(amountField(amount), '75');
+      failing = false;
+      if (title === 'Deposits') {
+        fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      } else {
+        // Offline and back: the list loads again by itself.
+        act(() => {
+          view.store.dispatch(setOffline(Date.now()));
+        });
+        act(() => {
+          view.store.dispatch(setOffline(null));
+        });
+      }
+      await settle();
+      expect(screen.getByRole('radio', { name: 'TRC20', checked: true })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+      expect(amountField(amount).props.value).toBe('75');
+      expect(view.server.requests.filter(r => r.url.endsWith('/wallet/addresses'))).toHaveLength(2);
+    },
+  );
+
+  it('while it sends, amount, presets, network and proof are read-only; only Cancel is offered', async () => {
+    let release: (() => void) | null = null;
+    const view = await openSection('Deposits', {
+      'POST /upload': () =>
+        new Promise<Reply>(resolve => {
+          release = () => resolve({ body: JSON.stringify({ data: { url: 'http://files/proof-1.png' } }) });
+        }),
+    });
+    await attachProof();
+    fireEvent.changeText(amountField('Deposit amount'), '60');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit Deposit' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Cancel upload' })).toBeEnabled());
+    expect(amountField('Deposit amount').props.editable).toBe(false);
+    for (const control of [
+      screen.getByRole('button', { name: '$500' }),
+      screen.getByRole('radio', { name: 'BEP20' }),
+      screen.getByRole('button', { name: 'Remove payment proof' }),
+      screen.getByRole('button', { name: 'Replace payment proof' }),
+    ]) {
+      expect(control).toBeDisabled();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Remove payment proof' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'BEP20' }));
+    expect(screen.getByRole('button', { name: 'Replace payment proof' })).toBeTruthy();
+    await waitFor(() => expect(release).not.toBeNull());
+    act(() => release!());
+    await settle();
+    expect(await screen.findByText('Deposit Submitted')).toBeTruthy();
+    const deposit = view.server.requests.find(r => r.url.endsWith('/transactions/deposit'));
+    expect(JSON.parse(deposit!.body)).toMatchObject({ amount: 60, method: 'TRC20' });
+    // Editable again once the answer is in.
+    expect(amountField('Deposit amount').props.editable).toBe(true);
+    expect(screen.getByRole('radio', { name: 'BEP20' })).toBeEnabled();
   });
 
   it('uploads the proof as "proof.jpg" typed proof, sends the deposit, then resets amount and proof only', async () => {
@@ -234,6 +305,23 @@ describe('withdrawal', () => {
     fireEvent.changeText(amountField('Withdrawal amount'), '1.25');
     expect(screen.getByText('-$0.13')).toBeTruthy();
     expect(screen.getByText('$1.13')).toBeTruthy();
+  });
+
+  it('says why an amount is refused as it is typed once the field was left, and previews no fee for it', async () => {
+    await openSection('Withdrawals');
+    const field = amountField('Withdrawal amount');
+    fireEvent.changeText(field, '1,000.50');
+    // Quiet while the member is still in the field for the first time.
+    expect(screen.queryByText('Enter a valid amount')).toBeNull();
+    expect(screen.queryByText('-$0.00')).toBeNull();
+    expect(screen.getAllByText('—')).toHaveLength(2);
+    fireEvent(field, 'blur');
+    expect(screen.getByText('Enter a valid amount')).toBeTruthy();
+    fireEvent.changeText(field, '1000.50');
+    expect(screen.queryByText('Enter a valid amount')).toBeNull();
+    expect(screen.getByText('-$100.05')).toBeTruthy();
+    fireEvent.changeText(field, '0');
+    expect(screen.getByText('Enter a valid amount')).toBeTruthy();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DepositAddress } from '../../api/wallet';
@@ -31,7 +31,14 @@ const exceeds = (amount: number, balance: number | undefined): boolean =>
   typeof balance === 'number' && Number.isFinite(balance) && amount > balance;
 
 /** Asks for a payout of part of the balance to the member's own address on one of the platform's networks. */
-export function WithdrawalSection({ entries }: { entries: readonly DepositAddress[] }) {
+export function WithdrawalSection({
+  entries,
+  unavailable,
+}: {
+  entries: readonly DepositAddress[];
+  /** Shown in place of the network choice while the networks could not be loaded. */
+  unavailable: ReactNode;
+}) {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   // The fresh balance is being asked for; the button holds presses meanwhile (it is given the promise).
@@ -39,7 +46,10 @@ export function WithdrawalSection({ entries }: { entries: readonly DepositAddres
   const [chosen, setChosen] = useState<string | null>(null);
   const [draft, setDraft] = useState<WithdrawalDraft | null>(null);
   const { control, getValues, reset } = useAppForm<WithdrawForm>(START);
+  // What is sent is what the form shows: address, amount and network are read-only until the answer.
   const withdraw = useSend(useWithdrawMutation, {
+    form: control,
+    tracks: 'withdrawal',
     success: ['Withdrawal Requested', 'Pending admin approval.'],
     shown: () => reset(START),
     fallback: WALLET_FALLBACK,
@@ -102,10 +112,12 @@ export function WithdrawalSection({ entries }: { entries: readonly DepositAddres
   return (
     <View style={styles.section}>
       <BalanceBanner />
-      {entries.length > 0 ? (
+      {unavailable || entries.length > 0 ? (
         <>
           <SectionLabel>Select Network</SectionLabel>
-          <NetworkSelector entries={entries} selected={network} onSelect={setChosen} />
+          {unavailable ?? (
+            <NetworkSelector entries={entries} selected={network} onSelect={setChosen} disabled={busy} />
+          )}
         </>
       ) : null}
       <SectionLabel>Your Wallet Address</SectionLabel>

@@ -1,5 +1,6 @@
 import { showToast } from '../../components/toast';
 import { validAmount } from '../../lib/amount';
+import { AMOUNT_MESSAGE } from './walletTables';
 
 /** The first two checks of both money forms, in order: the amount to send, or undefined once a toast said why. */
 export function checkNetworkAndAmount(network: string, amountText: string): number | undefined {
@@ -9,7 +10,7 @@ export function checkNetworkAndAmount(network: string, amountText: string): numb
   }
   const amount = validAmount(amountText);
   if (amount === undefined) {
-    showToast('error', 'Enter a valid amount');
+    showToast('error', AMOUNT_MESSAGE);
   }
   return amount;
 }

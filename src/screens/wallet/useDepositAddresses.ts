@@ -1,22 +1,48 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { describeProblem } from '../../api/call';
 import type { DepositAddress } from '../../api/wallet';
 import { showToast } from '../../components/toast';
+import { useReloadWhenOnline } from '../../components/useReloadWhenOnline';
 import { useDepositAddressesQuery } from '../../resources/depositAddresses';
 
-export type DepositAddresses = { loading: boolean; entries: readonly DepositAddress[] };
+export const ADDRESSES_FAILED = 'Failed to load wallet addresses';
+
+export type DepositAddresses = {
+  /** The first load: the whole section waits for it. */
+  loading: boolean;
+  entries: readonly DepositAddress[];
+  /** A load that failed with nothing loaded, shown in place of the network options with "Retry". */
+  error: string | null;
+  /** A Retry, a pull or a return of the network is asking again after a failure. */
+  retrying: boolean;
+  reload: () => Promise<unknown>;
+};
 
 const NONE: readonly DepositAddress[] = [];
 
-/** The platform's networks, loaded once per wallet screen; a failure leaves the list empty. */
-export function useDepositAddresses(): DepositAddresses {
-  const query = useDepositAddressesQuery();
-  const failed = describeProblem(query.error, '') !== null;
+/**
+ * The platform's networks, loaded once per wallet screen and again on Retry, a pull, or when the network
+ * comes back after a failure. Each failure also says so in a toast.
+ */
+export function useDepositAddresses(enabled = true): DepositAddresses {
+  const query = useDepositAddressesQuery(enabled);
+  const failures = query.errorUpdateCount;
+  const error = query.data || query.isFetching ? null : describeProblem(query.error, ADDRESSES_FAILED);
+  const problem = useRef(query.error);
+  problem.current = query.error;
+  // One toast per failure: the count moves exactly when one comes in.
   useEffect(() => {
-    if (failed) {
-      showToast('error', 'Failed to load wallet addresses');
+    if (failures > 0 && describeProblem(problem.current, ADDRESSES_FAILED) !== null) {
+      showToast('error', ADDRESSES_FAILED);
     }
-  }, [failed]);
-  return { loading: query.isPending && query.isFetching, entries: query.data ?? NONE };
+  }, [failures]);
+  useReloadWhenOnline(error !== null, query.refetch);
+  return {
+    loading: query.isPending && query.isFetching && failures === 0,
+    entries: query.data ?? NONE,
+    error,
+    retrying: !query.data && query.isFetching && failures > 0,
+    reload: query.refetch,
+  };
 }

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { describeProblem } from '../../api/call';
+import { useReloadWhenOnline } from '../../components/useReloadWhenOnline';
 import { useTransactionsQuery } from '../../resources/transactions';
 import type { HistoryFilter } from './walletTables';
 
@@ -12,14 +13,16 @@ export function useTransactionHistory() {
   const [filter, selectFilter] = useState<HistoryFilter>('All');
   const pages = useTransactionsQuery(filter === 'All' ? undefined : filter);
   const items = useMemo(() => pages.data?.pages.flatMap(page => page.list), [pages.data]);
+  // A failed page, first or later, takes the place of the whole list until a load succeeds.
+  const error = describeProblem(pages.error, 'Failed to load transactions.');
+  useReloadWhenOnline(error !== null && !pages.isFetching, pages.restart);
   return {
     filter,
     items,
     loading: !pages.data && pages.isFetching,
     loadingMore: pages.isFetchingNextPage,
     hasMore: pages.hasNextPage,
-    // A failed page, first or later, takes the place of the whole list until a load succeeds.
-    error: describeProblem(pages.error, 'Failed to load transactions.'),
+    error,
     selectFilter,
     // Retry shows page 1 again from the spinner; the next "Load More" asks page 2.
     retry: pages.restart,

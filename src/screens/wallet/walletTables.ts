@@ -27,6 +27,11 @@ export function statusTone(status: string): BadgeTone {
   return Object.hasOwn(STATUS_TONES, status) ? STATUS_TONES[status] : STATUS_TONES.Pending;
 }
 
+/** A request the platform turned down: its amount never moved. */
+export function isRefused(status: string): boolean {
+  return status === 'Rejected';
+}
+
 export type HistoryFilter = 'All' | TransactionType;
 
 export const HISTORY_FILTERS: readonly HistoryFilter[] = ['All', 'Deposit', 'Withdrawal', 'Commission'];
@@ -38,6 +43,9 @@ export const START_AMOUNT = '10';
 export function emptyHistoryText(filter: HistoryFilter): string {
   return `No ${filter === 'All' ? '' : `${filter} `}transactions yet.`;
 }
+
+/** The amount rule's message: under the field once it has been left, and in the Submit toast. */
+export const AMOUNT_MESSAGE = 'Enter a valid amount';
 
 /** The sentence of a failed money request that carries no reason of the server's. */
 export const WALLET_FALLBACK = 'Something went wrong.';
