@@ -74,6 +74,37 @@ const endpointModules = {
 /** A colour written out: "#RGB", "#RRGGBB", "#RRGGBBAA" or rgb()/rgba(). */
 const COLOUR_LITERAL = '/^#([0-9A-Fa-f]{3}|[0-9A-Fa-f]{4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$|rgba?\\(/';
 const colourMessage = "Colours come from the theme (src/theme) or the area's own colour table (*Colors.ts).";
+const colourSelectors = [
+  { selector: `Literal[value=${COLOUR_LITERAL}]`, message: colourMessage },
+  { selector: `TemplateElement[value.raw=${COLOUR_LITERAL}]`, message: colourMessage },
+];
+
+/** A size written out, or a shade of the palette picked by hand where a role of the theme stands for it. */
+const scaleSelectors = [
+  {
+    selector: "Property[key.name='fontSize'][value.type='Literal']",
+    message: 'Font sizes are steps of the type scale (fontSize in src/theme/typography.ts, or AppText size).',
+  },
+  {
+    selector: "MemberExpression[computed=true][object.property.name='grey']",
+    message: 'Greys are drawn through their roles: theme.surface, theme.border, theme.input, theme.text.',
+  },
+  {
+    selector:
+      "MemberExpression[property.name='main'][object.property.name=/^(primary|secondary|success|info|error|warning)$/]",
+    message:
+      'Brand and status colours are drawn through their roles: theme.mark, theme.border, theme.surface.',
+  },
+];
+/** Where sizes and shades already come from the scale and the roles. */
+const SCALED = [
+  'src/components',
+  'src/app',
+  'src/screens/team',
+  'src/screens/profile',
+  'src/screens/wallet',
+].map(folder => `${folder}/**/*.{ts,tsx}`);
+const STYLE_IGNORES = ['src/theme/**', 'src/screens/*/*Colors.ts', '**/*.test.ts', '**/*.test.tsx'];
 
 const EVERY_LAYER = [
   'app',
@@ -167,14 +198,13 @@ module.exports = [
   ...LAYERS.map(([folder, forbidden]) => layerBlock(folder, forbidden)),
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/theme/**', 'src/screens/*/*Colors.ts', '**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: `Literal[value=${COLOUR_LITERAL}]`, message: colourMessage },
-        { selector: `TemplateElement[value.raw=${COLOUR_LITERAL}]`, message: colourMessage },
-      ],
-    },
+    ignores: STYLE_IGNORES,
+    rules: { 'no-restricted-syntax': ['error', ...colourSelectors] },
+  },
+  {
+    files: SCALED,
+    ignores: STYLE_IGNORES,
+    rules: { 'no-restricted-syntax': ['error', ...colourSelectors, ...scaleSelectors] },
   },
   {
     files: ['devserver/**', 'scripts/**', 'bench/**', 'e2e/**', 'web/*.js', 'web/build/**'],

@@ -56,7 +56,32 @@ describe('lint', () => {
   );
 
   it.each([
+    ['a written-out font size', 'export const look = (_theme: Palette) => ({ fontSize: 14 });\n'],
+    ['a hand-picked grey', 'export const line = (theme: Palette) => theme.grey[300];\n'],
+    ['a brand shade', 'export const fill = (theme: Palette) => theme.primary.main;\n'],
+    ['a status shade', 'export const edge = (t: Palette) => ({ borderColor: t.warning.main });\n'],
+  ])(
+    'refuses %s where the scale is used',
+    async (_what, code) => {
+      const file = "import type { Palette } from '../../theme/colors';\n\n" + code;
+      expect(await ruleIds(file, 'src/screens/team/scratch.ts')).toEqual(['no-restricted-syntax']);
+      expect(await ruleIds(file.replace('../../', '../'), 'src/components/scratch.ts')).toEqual([
+        'no-restricted-syntax',
+      ]);
+    },
+    60_000,
+  );
+
+  it.each([
     ['src/theme/scratch.ts', "export const shade = '#FFFFFF';\n"],
+    [
+      'src/theme/scratchSizes.ts',
+      "import { Colors } from './colors';\n\nexport const look = { fontSize: 14, color: Colors.light.grey[300] };\n",
+    ],
+    [
+      'src/screens/team/scratch.ts',
+      "import type { Palette } from '../../theme/colors';\nimport { fontSize } from '../../theme/typography';\n\nexport const look = (theme: Palette) => ({\n  fontSize: fontSize.base,\n  color: theme.mark.accent,\n  backgroundColor: theme.primary.light,\n});\n",
+    ],
     ['src/screens/home/scratchColors.ts', "export const shade = '#FFFFFF';\n"],
     [
       'src/screens/wallet/scratch.ts',

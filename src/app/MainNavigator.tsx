@@ -10,6 +10,7 @@ import { ContactScreen } from '../screens/support/ContactScreen';
 import { commonColors, withAlpha } from '../theme/colors';
 import { useTheme } from '../components/useTheme';
 import type { MainTabParamList } from '../navigation/navigationTypes';
+import { space } from '../theme/spacing';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -25,7 +26,7 @@ function TabIcon({ route, focused }: { route: keyof MainTabParamList; focused: b
   if (!focused) {
     return <Ionicons name={icons.idle} size={22} color={theme.text.secondary} />;
   }
-  const tint = theme.primary.main;
+  const tint = theme.mark.accent;
   return (
     <View
       style={[styles.backdrop, { backgroundColor: withAlpha(tint, '20') }]}
@@ -56,7 +57,7 @@ export function MainNavigator() {
       height: TAB_BAR_HEIGHT + bottom,
       backgroundColor: theme.background.paper,
       borderTopWidth: 1,
-      borderTopColor: theme.grey[200],
+      borderTopColor: theme.border.subtle,
       shadowColor: commonColors.shadow,
       shadowOpacity: 0.08,
       shadowRadius: 8,
@@ -64,7 +65,7 @@ export function MainNavigator() {
       elevation: 8,
     },
     // The whole third of the bar is the tab's touch target; the icon sits in its middle.
-    tabBarItemStyle: { flex: 1, paddingVertical: 4 },
+    tabBarItemStyle: { flex: 1, paddingVertical: space.xs },
     tabBarIconStyle: { marginTop: 3 },
   });
   return (

@@ -2,11 +2,14 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { commonColors } from '../theme/colors';
+import { space } from '../theme/spacing';
+import { fontSize } from '../theme/typography';
 import { useTheme } from './useTheme';
 import { PressableArea } from './PressableArea';
 import { AppText } from './AppText';
 import { ConnectionLine } from './ConnectionLine';
 import { MaterialIcons } from './icons';
+import { useTint } from './useTint';
 
 export type AppHeaderProps = {
   title: string;
@@ -17,26 +20,27 @@ export type AppHeaderProps = {
 
 export function AppHeader({ title, subtitle, onBack, rightElement }: AppHeaderProps) {
   const { theme } = useTheme();
+  const tint = useTint();
   return (
-    <View style={[styles.bar, { backgroundColor: theme.background.paper }]}>
+    <View style={[styles.bar, tint.paper]}>
       <View style={styles.row}>
         {onBack ? (
           <PressableArea onPress={onBack} role="button" label="Back" style={styles.backTarget}>
-            <View style={[styles.square, { backgroundColor: theme.primary.light }]}>
-              <MaterialIcons name="chevron-left" size={24} color={theme.primary.main} />
+            <View style={[styles.square, tint.softAccent]}>
+              <MaterialIcons name="chevron-left" size={24} color={theme.mark.accent} />
             </View>
           </PressableArea>
         ) : (
-          <View testID="app-header-dot" style={[styles.square, { backgroundColor: theme.primary.light }]}>
-            <View style={[styles.dot, { backgroundColor: theme.primary.main }]} />
+          <View testID="app-header-dot" style={[styles.square, tint.softAccent]}>
+            <View style={[styles.dot, tint.accent]} />
           </View>
         )}
         <View style={styles.titleBlock}>
           {subtitle ? (
             <View style={styles.breadcrumb}>
-              <AppText style={[styles.crumbRoot, { color: theme.text.secondary }]}>Vexalo</AppText>
+              <AppText style={[styles.crumbRoot, tint.textSecondary]}>Vexalo</AppText>
               <MaterialIcons name="chevron-right" size={14} color={theme.text.secondary} />
-              <AppText bold numberOfLines={1} style={[styles.crumb, { color: theme.text.accent }]}>
+              <AppText bold numberOfLines={1} style={[styles.crumb, tint.textAccent]}>
                 {subtitle}
               </AppText>
             </View>
@@ -46,14 +50,14 @@ export function AppHeader({ title, subtitle, onBack, rightElement }: AppHeaderPr
             role="heading"
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[styles.title, { color: theme.text.primary }]}
+            style={[styles.title, tint.textPrimary]}
           >
             {title}
           </AppText>
         </View>
         <View style={styles.right}>{rightElement}</View>
       </View>
-      <View style={[styles.accent, { backgroundColor: theme.primary.main }]} />
+      <View style={[styles.accentBar, tint.accent]} />
       <ConnectionLine />
     </View>
   );
@@ -61,14 +65,14 @@ export function AppHeader({ title, subtitle, onBack, rightElement }: AppHeaderPr
 
 const styles = StyleSheet.create({
   bar: {
-    paddingTop: 12,
+    paddingTop: space.xl,
     shadowColor: commonColors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space._3xl, gap: space.xl },
   // The 38-unit square in a 48-unit touch target that overhangs it by 5 on each side, so the row keeps its
   // spacing.
   backTarget: { margin: -5, alignItems: 'center', justifyContent: 'center' },
@@ -76,10 +80,17 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5 },
   titleBlock: { flex: 1 },
   breadcrumb: { flexDirection: 'row', alignItems: 'center' },
-  crumbRoot: { fontSize: 10 },
-  crumb: { fontSize: 10, flexShrink: 1 },
-  title: { fontSize: 20, lineHeight: 26 },
+  crumbRoot: { fontSize: fontSize._2xs },
+  crumb: { fontSize: fontSize._2xs, flexShrink: 1 },
+  title: { fontSize: fontSize._4xl, lineHeight: 26 },
   right: { width: 38, alignItems: 'flex-end' },
   // The space under the accent is its own, so the connection line sits flush at the bar's foot.
-  accent: { width: 40, height: 3, borderRadius: 2, marginLeft: 16, marginTop: 8, marginBottom: 10 },
+  accentBar: {
+    width: 40,
+    height: 3,
+    borderRadius: 2,
+    marginLeft: space._3xl,
+    marginTop: space.md,
+    marginBottom: space.lg,
+  },
 });

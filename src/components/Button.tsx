@@ -14,6 +14,8 @@ import type { ButtonTone } from '../theme/colors';
 import { useTheme } from './useTheme';
 import { AppText } from './AppText';
 import { PressableArea } from './PressableArea';
+import { fontSize } from '../theme/typography';
+import { space } from '../theme/spacing';
 
 export type ButtonVariant = 'filled' | 'outlined' | 'gradient' | 'text';
 
@@ -135,13 +137,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    paddingHorizontal: 16,
+    paddingHorizontal: space._3xl,
   },
   gradient: { borderRadius: 14 },
   outlined: { borderWidth: 1.5, backgroundColor: 'transparent' },
   // A text button is as tall as a touch target, whatever its font size.
   textButton: { minHeight: 48, justifyContent: 'center' },
   dimmed: { opacity: 0.7 },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  label: { fontSize: 16 },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.md },
+  label: { fontSize: fontSize.xl },
 });

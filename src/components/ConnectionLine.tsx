@@ -4,6 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../services/storeHooks';
 import { AppText } from './AppText';
 import { useTheme } from './useTheme';
+import { fontSize } from '../theme/typography';
+import { useTint } from './useTint';
+import { space } from '../theme/spacing';
 
 /** A blip shorter than this shows nothing. */
 export const CONNECTION_LINE_DELAY_MS = 3000;
@@ -26,6 +29,7 @@ function earliest(a: number | null, b: number | null): number | null {
  */
 export function ConnectionLine() {
   const { theme } = useTheme();
+  const tint = useTint();
   const channelDownSince = useAppSelector(state => state.connection.channelDownSince);
   const offlineSince = useAppSelector(state => state.connection.offlineSince);
   const since = earliest(channelDownSince, offlineSince);
@@ -49,12 +53,12 @@ export function ConnectionLine() {
       accessibilityLiveRegion="polite"
       style={
         shown
-          ? [styles.line, { backgroundColor: theme.warning.light, borderColor: theme.warning.main }]
+          ? [styles.line, { backgroundColor: theme.warning.light, borderColor: theme.border.warning }]
           : null
       }
     >
       {shown ? (
-        <AppText style={[styles.text, { color: theme.text.primary }]}>
+        <AppText style={[styles.text, tint.textPrimary]}>
           {offlineSince !== null ? OFFLINE_TEXT : RECONNECTING_TEXT}
         </AppText>
       ) : null}
@@ -64,10 +68,10 @@ export function ConnectionLine() {
 
 const styles = StyleSheet.create({
   line: {
-    paddingHorizontal: 16,
-    paddingVertical: 6,
+    paddingHorizontal: space._3xl,
+    paddingVertical: space.sm,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  text: { fontSize: 12, lineHeight: 18, textAlign: 'center' },
+  text: { fontSize: fontSize.sm, lineHeight: 18, textAlign: 'center' },
 });

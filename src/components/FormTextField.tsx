@@ -2,10 +2,12 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { firstBrokenRule, type FieldRule } from '../lib/validation';
-import { useTheme } from './useTheme';
 import { AppText } from './AppText';
 import { TextField, type TypingProps } from './TextField';
 import { useController, useFormSending, type Control, type FieldValues, type Path } from './useAppForm';
+import { fontSize } from '../theme/typography';
+import { useTint } from './useTint';
+import { space } from '../theme/spacing';
 
 export type FormTextFieldProps<T extends FieldValues> = TypingProps & {
   control: Control<T>;
@@ -36,7 +38,7 @@ export function FormTextField<T extends FieldValues>({
   inputStyle,
   ...inputProps
 }: FormTextFieldProps<T>) {
-  const { theme } = useTheme();
+  const tint = useTint();
   const sending = useFormSending(control);
   const {
     field: { ref, value, onChange, onBlur },
@@ -63,14 +65,12 @@ export function FormTextField<T extends FieldValues>({
         inputStyle={inputStyle}
         {...inputProps}
       />
-      {error?.message ? (
-        <AppText style={[styles.message, { color: theme.text.negative }]}>{error.message}</AppText>
-      ) : null}
+      {error?.message ? <AppText style={[styles.message, tint.textNegative]}>{error.message}</AppText> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 14 },
-  message: { fontSize: 12, marginTop: 4, marginLeft: 4 },
+  field: { marginBottom: space._2xl },
+  message: { fontSize: fontSize.sm, marginTop: space.xs, marginLeft: space.xs },
 });

@@ -1,17 +1,21 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useTheme } from './useTheme';
 import { AppText } from './AppText';
+import { fontSize } from '../theme/typography';
+import { useTint } from './useTint';
+import { space } from '../theme/spacing';
 
 /** The small label above a form field. */
 export function InputLabel({ children }: { children: string }) {
-  const { theme } = useTheme();
+  const tint = useTint();
   return (
-    <AppText bold style={[styles.label, { color: theme.text.secondary }]}>
+    <AppText bold style={[styles.label, tint.textSecondary]}>
       {children}
     </AppText>
   );
 }
 
-const styles = StyleSheet.create({ label: { fontSize: 12, marginBottom: 6, marginLeft: 2 } });
+const styles = StyleSheet.create({
+  label: { fontSize: fontSize.sm, marginBottom: space.sm, marginLeft: space._2xs },
+});

@@ -4,6 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
 import { Button } from './Button';
 import { useTheme } from './useTheme';
+import { fontSize } from '../theme/typography';
+import { useTint } from './useTint';
+import { space } from '../theme/spacing';
 
 export type ListStatus = {
   /** A load runs and the content waits for it: a large spinner in its place. */
@@ -24,12 +27,13 @@ type ListStateProps = ListStatus & {
 /** The states of loaded content, first match wins: loading, failure with "Retry", empty. */
 export function ListState({ loading, error, onRetry, empty, loadingLabel, loadingTestID }: ListStateProps) {
   const { theme } = useTheme();
+  const tint = useTint();
   if (loading) {
     return (
       <View style={styles.centre}>
         <ActivityIndicator
           size="large"
-          color={theme.primary.main}
+          color={theme.mark.accent}
           accessibilityLabel={loadingLabel}
           testID={loadingTestID}
         />
@@ -39,7 +43,7 @@ export function ListState({ loading, error, onRetry, empty, loadingLabel, loadin
   if (error !== null) {
     return (
       <View style={styles.centre}>
-        <AppText style={[styles.message, { color: theme.text.negative }]}>{error}</AppText>
+        <AppText style={[styles.message, tint.textNegative]}>{error}</AppText>
         {onRetry ? <Button label="Retry" onPress={onRetry} style={styles.retry} /> : null}
       </View>
     );
@@ -48,7 +52,7 @@ export function ListState({ loading, error, onRetry, empty, loadingLabel, loadin
 }
 
 const styles = StyleSheet.create({
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  message: { fontSize: 14, textAlign: 'center' },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: space._6xl, gap: space.xl },
+  message: { fontSize: fontSize.base, textAlign: 'center' },
   retry: { minWidth: 140, alignSelf: 'stretch' },
 });

@@ -5,6 +5,9 @@ import { useTheme } from './useTheme';
 import { AppText } from './AppText';
 import { MaterialIcons, type MaterialIconsIconName } from './icons';
 import { PressableRow } from './PressableRow';
+import { fontSize } from '../theme/typography';
+import { useTint } from './useTint';
+import { space } from '../theme/spacing';
 
 export type MenuItemProps = {
   iconName: MaterialIconsIconName;
@@ -19,6 +22,7 @@ export type MenuItemProps = {
 
 export function MenuItem({ iconName, label, iconBg, labelColor, isLast, busy, onPress }: MenuItemProps) {
   const { theme } = useTheme();
+  const tint = useTint();
   return (
     <PressableRow
       onPress={onPress}
@@ -31,7 +35,7 @@ export function MenuItem({ iconName, label, iconBg, labelColor, isLast, busy, on
         <MaterialIcons name={iconName} size={20} color={theme.common.onBrand} />
       </View>
       <AppText style={[styles.label, { color: labelColor }]}>{label}</AppText>
-      <View style={[styles.chevron, { backgroundColor: theme.grey[200] }]}>
+      <View style={[styles.chevron, tint.sunken]}>
         <MaterialIcons name="chevron-right" size={20} color={theme.text.secondary} />
       </View>
     </PressableRow>
@@ -39,10 +43,10 @@ export function MenuItem({ iconName, label, iconBg, labelColor, isLast, busy, on
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 18 },
+  row: { paddingVertical: space._4xl },
   separated: { borderBottomWidth: 1 },
   icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, marginLeft: 14, fontSize: 16 },
+  label: { flex: 1, marginLeft: space._2xl, fontSize: fontSize.xl },
   chevron: {
     width: 32,
     height: 32,

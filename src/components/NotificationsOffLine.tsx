@@ -6,6 +6,8 @@ import { AppText } from './AppText';
 import { Button } from './Button';
 import { useNotificationsAllowed } from './useNotificationsAllowed';
 import { useTheme } from './useTheme';
+import { fontSize } from '../theme/typography';
+import { space } from '../theme/spacing';
 
 export const NOTIFICATIONS_OFF_TEXT =
   "Notifications are off, so trade signals can't reach you when the app is closed.";
@@ -24,7 +26,7 @@ export function NotificationsOffLine({ source }: { source?: NotificationReachSou
     <View
       role="status"
       accessibilityLiveRegion="polite"
-      style={off ? [styles.line, { backgroundColor: look.fill, borderColor: theme.warning.main }] : null}
+      style={off ? [styles.line, { backgroundColor: look.fill, borderColor: theme.border.warning }] : null}
     >
       {off ? (
         <>
@@ -47,13 +49,13 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingLeft: 16,
-    paddingRight: 8,
+    gap: space.md,
+    paddingLeft: space._3xl,
+    paddingRight: space.md,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  text: { flex: 1, fontSize: 12, lineHeight: 18, paddingVertical: 6 },
-  button: { paddingHorizontal: 8, minWidth: 48 },
-  buttonLabel: { fontSize: 13, textDecorationLine: 'underline' },
+  text: { flex: 1, fontSize: fontSize.sm, lineHeight: 18, paddingVertical: space.sm },
+  button: { paddingHorizontal: space.md, minWidth: 48 },
+  buttonLabel: { fontSize: fontSize.md, textDecorationLine: 'underline' },
 });

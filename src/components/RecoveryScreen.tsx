@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
 import { Button } from './Button';
 import { Screen } from './Screen';
-import { useTheme } from './useTheme';
+import { fontSize } from '../theme/typography';
+import { useTint } from './useTint';
+import { space } from '../theme/spacing';
 
 export const RECOVERY_TEXTS = {
   title: 'Something went wrong.',
@@ -14,14 +16,14 @@ export const RECOVERY_TEXTS = {
 
 /** What a render error leaves on screen: what happened and a way back to the app's first screen. */
 export function RecoveryScreen({ onRestart }: { onRestart: () => void }) {
-  const { theme } = useTheme();
+  const tint = useTint();
   return (
     <Screen scroll={false} edges={['top', 'bottom']} contentStyle={styles.frame}>
       <View style={styles.body}>
-        <AppText bold accessibilityRole="header" style={[styles.title, { color: theme.text.primary }]}>
+        <AppText bold accessibilityRole="header" style={[styles.title, tint.textPrimary]}>
           {RECOVERY_TEXTS.title}
         </AppText>
-        <AppText style={[styles.message, { color: theme.text.secondary }]}>{RECOVERY_TEXTS.message}</AppText>
+        <AppText style={[styles.message, tint.textSecondary]}>{RECOVERY_TEXTS.message}</AppText>
         <Button label={RECOVERY_TEXTS.restart} onPress={onRestart} style={styles.button} />
       </View>
     </Screen>
@@ -29,9 +31,9 @@ export function RecoveryScreen({ onRestart }: { onRestart: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { justifyContent: 'center', paddingHorizontal: 24 },
-  body: { alignItems: 'stretch', gap: 12 },
-  title: { fontSize: 20, lineHeight: 26, textAlign: 'center' },
-  message: { fontSize: 14, lineHeight: 21, textAlign: 'center' },
-  button: { marginTop: 12 },
+  frame: { justifyContent: 'center', paddingHorizontal: space._6xl },
+  body: { alignItems: 'stretch', gap: space.xl },
+  title: { fontSize: fontSize._4xl, lineHeight: 26, textAlign: 'center' },
+  message: { fontSize: fontSize.base, lineHeight: 21, textAlign: 'center' },
+  button: { marginTop: space.xl },
 });

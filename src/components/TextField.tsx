@@ -14,6 +14,8 @@ import { AppText } from './AppText';
 import { InputLabel } from './InputLabel';
 import { OptionalMark } from './OptionalMark';
 import { useTheme } from './useTheme';
+import { fontSize } from '../theme/typography';
+import { space } from '../theme/spacing';
 
 /** How the keyboard and the platform treat what is typed; a form field passes these through. */
 export type TypingProps = Pick<
@@ -82,14 +84,14 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
         ref={ref}
         accessibilityLabel={label ?? placeholder}
         placeholder={placeholder}
-        placeholderTextColor={theme.text.secondary}
+        placeholderTextColor={theme.input.placeholder}
         multiline={multiline}
         textAlignVertical={multiline ? 'top' : undefined}
         style={[
           styles.input,
           multiline && styles.multiline,
-          { backgroundColor: theme.grey[300], color: theme.text.primary },
-          { borderColor: invalid ? theme.error.main : 'transparent' },
+          { backgroundColor: theme.input.fill, color: theme.input.text },
+          { borderColor: invalid ? theme.input.invalid : 'transparent' },
           inputStyle,
         ]}
         {...inputProps}
@@ -99,14 +101,14 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
 });
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, marginBottom: 8 },
+  label: { fontSize: fontSize.base, marginBottom: space.md },
   input: {
     height: 52,
     borderWidth: 1,
     borderRadius: 12,
-    paddingHorizontal: 16,
+    paddingHorizontal: space._3xl,
     fontFamily: Fonts.regular,
-    fontSize: 15,
+    fontSize: fontSize.lg,
   },
-  multiline: { height: 120, paddingTop: 14, paddingBottom: 14 },
+  multiline: { height: 120, paddingTop: space._2xl, paddingBottom: space._2xl },
 });

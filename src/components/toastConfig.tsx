@@ -6,6 +6,9 @@ import { commonColors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 import { AppText } from './AppText';
 import { useTheme } from './useTheme';
+import { fontSize } from '../theme/typography';
+import { useTint } from './useTint';
+import { space } from '../theme/spacing';
 
 function SuccessToast({ text1, text2 }: ToastConfigParams<unknown>) {
   return (
@@ -19,6 +22,7 @@ function SuccessToast({ text1, text2 }: ToastConfigParams<unknown>) {
 /** The host's standard card for errors and notices, drawn on the mode's paper with the mode's texts. */
 function PaperToast({ kind, ...props }: ToastConfigParams<unknown> & { kind: 'error' | 'info' }) {
   const { theme } = useTheme();
+  const tint = useTint();
   return (
     <BaseToast
       {...props}
@@ -26,12 +30,12 @@ function PaperToast({ kind, ...props }: ToastConfigParams<unknown> & { kind: 'er
         styles.paper,
         {
           backgroundColor: theme.background.paper,
-          borderLeftColor: kind === 'error' ? theme.error.main : theme.info.main,
-          borderColor: theme.grey[300],
+          borderLeftColor: kind === 'error' ? theme.mark.negative : theme.mark.info,
+          borderColor: theme.border.default,
         },
       ]}
-      text1Style={[styles.paperText1, { color: theme.text.primary }]}
-      text2Style={[styles.paperText2, { color: theme.text.secondary }]}
+      text1Style={[styles.paperText1, tint.textPrimary]}
+      text2Style={[styles.paperText2, tint.textSecondary]}
       text2NumberOfLines={3}
     />
   );
@@ -51,7 +55,7 @@ const styles = StyleSheet.create({
     borderLeftWidth: 5,
     borderLeftColor: commonColors.toastEdge,
     borderRadius: 15,
-    paddingHorizontal: 20,
+    paddingHorizontal: space._5xl,
     justifyContent: 'center',
     shadowColor: commonColors.shadow,
     shadowOpacity: 0.25,
@@ -59,9 +63,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
-  text1: { fontSize: 14, color: commonColors.onBrand },
-  text2: { fontSize: 12, color: commonColors.toastDetail },
+  text1: { fontSize: fontSize.base, color: commonColors.onBrand },
+  text2: { fontSize: fontSize.sm, color: commonColors.toastDetail },
   paper: { borderLeftWidth: 5 },
-  paperText1: { fontFamily: Fonts.regular, fontSize: 12 },
-  paperText2: { fontFamily: Fonts.regular, fontSize: 11 },
+  paperText1: { fontFamily: Fonts.regular, fontSize: fontSize.sm },
+  paperText2: { fontFamily: Fonts.regular, fontSize: fontSize.xs },
 });

@@ -32,7 +32,7 @@ export function usePullToRefresh(refresh: () => Promise<unknown>): {
   return {
     // The platform's control or the browser's drag, with the props a scroll view hands a refresh control.
     refreshControl: (
-      <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} color={theme.primary.main} />
+      <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} color={theme.mark.accent} />
     ) as RefreshControlElement,
     refreshing,
   };

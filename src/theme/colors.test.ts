@@ -44,8 +44,22 @@ describe.each(MODES)('the %s palette', (_mode, theme) => {
     expect(surfaces(theme).filter(surface => contrastRatio(look.text, surface) < 4.5)).toEqual([]);
   });
 
+  // Secondary text is kept off the sunken well and the track: light grey on them reads under 4.5:1.
+  it.each([
+    ['primary', ['card', 'muted', 'sunken', 'track']],
+    ['body', ['card', 'muted', 'sunken', 'track']],
+    ['secondary', ['card', 'muted']],
+  ] as const)('text %s reads at 4.5:1 on the surfaces %j', (role, roles) => {
+    const faint = roles.filter(surface => contrastRatio(theme.text[role], theme.surface[surface]) < 4.5);
+    expect(faint).toEqual([]);
+  });
+
+  it('reads what is typed at 4.5:1 on the input fill', () => {
+    expect(contrastRatio(theme.input.text, theme.input.fill)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('draws white on the brand fills and the error badge at 4.5:1', () => {
-    for (const fill of [theme.primary.main, theme.primary.dark, theme.error.dark]) {
+    for (const fill of [theme.primary.main, theme.primary.dark, theme.error.dark, theme.surface.accent]) {
       expect(contrastRatio(theme.common.onBrand, fill)).toBeGreaterThanOrEqual(4.5);
     }
   });

@@ -16,13 +16,35 @@ export type Palette = {
   button: Record<ButtonTone, { fill: string; onFill: string; line: string; text: string }>;
   /** Small labelled pills: a tinted fill and a text that reads on it. */
   badge: Record<BadgeTone, { fill: string; text: string }>;
+  /** Filled areas that are not the page: a card, a soft panel, a sunken well (chips, icon circles), a track. */
+  surface: Record<SurfaceRole, string>;
+  /** Outlines and rules: a faint one, the usual one, a firm one (dashed drop zones, radio rings), the accent. */
+  border: Record<BorderRole, string>;
+  /** A text field: its fill, what is typed, the placeholder, and its line when focused or refused. */
+  input: { fill: string; text: string; placeholder: string; focus: string; invalid: string };
+  /** Solid colours of non-text marks: icon circles, dots, spinners, the brand band's stops. */
+  mark: Record<MarkRole, string>;
   grey: { 100: string; 200: string; 300: string; 400: string; 500: string; 600: string };
   divider: string;
   /** The same in both modes: what is drawn on brand colours, shadows and the dim layer under dialogs. */
   common: typeof commonColors;
 };
 
-export type TextRole = 'primary' | 'secondary' | 'accent' | 'positive' | 'negative' | 'warning' | 'info';
+export type TextRole =
+  | 'primary'
+  | 'secondary'
+  | 'body'
+  | 'accent'
+  | 'positive'
+  | 'negative'
+  | 'warning'
+  | 'info';
+
+export type SurfaceRole = 'card' | 'muted' | 'sunken' | 'track' | 'accent';
+
+export type BorderRole = 'subtle' | 'default' | 'strong' | 'accent' | 'warning' | 'negative';
+
+export type MarkRole = 'accent' | 'pink' | 'positive' | 'negative' | 'warning' | 'info';
 
 /** What a button does: the brand's main action, a form's deep violet, money out, or a quiet choice. */
 export type ButtonTone = 'primary' | 'deep' | 'positive' | 'neutral';
@@ -143,18 +165,74 @@ function badges(tints: Tints, grey: Palette['grey'], text: Record<BadgeTone, str
   };
 }
 
+/** The roles every mode builds the same way from its greys, papers and the brand. */
+function roles(
+  grey: Palette['grey'],
+  paper: string,
+  text: Palette['text'],
+): Pick<Palette, 'surface' | 'border' | 'input' | 'mark'> {
+  return {
+    surface: {
+      card: paper,
+      muted: grey[100],
+      sunken: grey[200],
+      track: grey[300],
+      accent: brand.primary.main,
+    },
+    border: {
+      subtle: grey[200],
+      default: grey[300],
+      strong: grey[400],
+      accent: brand.primary.main,
+      warning: brand.warning.main,
+      negative: brand.error.main,
+    },
+    input: {
+      fill: grey[300],
+      text: text.primary,
+      placeholder: text.secondary,
+      focus: brand.primary.main,
+      invalid: brand.error.main,
+    },
+    mark: {
+      accent: brand.primary.main,
+      pink: brand.secondary.main,
+      positive: brand.success.main,
+      negative: brand.error.main,
+      warning: brand.warning.main,
+      info: brand.info.main,
+    },
+  };
+}
+
+const lightText: Palette['text'] = {
+  primary: '#111827',
+  secondary: lightGrey[500],
+  body: lightGrey[600],
+  accent: brand.primary.main,
+  positive: readable.deepGreen,
+  negative: brand.error.dark,
+  warning: '#B45309',
+  info: '#0E7490',
+};
+
+// The brand violet reads at 3.5:1 on the dark paper; text takes a lighter violet of the same hue.
+const darkText: Palette['text'] = {
+  primary: '#FFFFFF',
+  secondary: darkGrey[400],
+  body: darkGrey[600],
+  accent: readable.lightViolet,
+  positive: brand.success.main,
+  negative: brand.error.main,
+  warning: brand.warning.main,
+  info: brand.info.main,
+};
+
 const light: Palette = {
   ...shades(lightTints),
   background: { default: '#FFFFFF', paper: '#FFFFFF', hover: lightGrey[100] },
-  text: {
-    primary: '#111827',
-    secondary: lightGrey[500],
-    accent: brand.primary.main,
-    positive: readable.deepGreen,
-    negative: brand.error.dark,
-    warning: '#B45309',
-    info: '#0E7490',
-  },
+  text: lightText,
+  ...roles(lightGrey, '#FFFFFF', lightText),
   button: buttonTones(
     { primary: brand.primary.main, deep: brand.primary.dark, positive: readable.deepGreen },
     { fill: lightGrey[300], onFill: lightGrey[600], text: lightGrey[500] },
@@ -175,16 +253,8 @@ const light: Palette = {
 const dark: Palette = {
   ...shades(darkTints),
   background: { default: '#07060F', paper: '#0D0B1A', hover: '#161228', dark: '#0F0E1A' },
-  // The brand violet reads at 3.5:1 on the dark paper; text takes a lighter violet of the same hue.
-  text: {
-    primary: '#FFFFFF',
-    secondary: darkGrey[400],
-    accent: readable.lightViolet,
-    positive: brand.success.main,
-    negative: brand.error.main,
-    warning: brand.warning.main,
-    info: brand.info.main,
-  },
+  text: darkText,
+  ...roles(darkGrey, '#0D0B1A', darkText),
   // The palette's success green is too light for a white label (2.3:1): money out takes the deep green.
   button: buttonTones(
     { primary: readable.lightViolet, deep: readable.lightViolet, positive: brand.success.main },

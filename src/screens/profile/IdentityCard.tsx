@@ -9,6 +9,9 @@ import { formatDollars } from '../../lib/money';
 import { withAlpha } from '../../theme/colors';
 import { useTheme } from '../../components/useTheme';
 import { ProfilePhoto } from './ProfilePhoto';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 export type IdentityCardProps = {
   user: UserRecord | null;
@@ -20,11 +23,12 @@ export type IdentityCardProps = {
 /** Member number, photo, name, e-mail, rank and balance, on the primary colour. */
 export function IdentityCard({ user, photoUri, onPickPhoto, photoLocked }: IdentityCardProps) {
   const { theme } = useTheme();
+  const tint = useTint();
   const onBrand = theme.common.onBrand;
   // Darkening the brand colour keeps white text readable on the badge and the pills.
   const pill = withAlpha(theme.common.shadow, '33');
   return (
-    <View style={[styles.card, { backgroundColor: theme.primary.main }]}>
+    <View style={[styles.card, tint.accent]}>
       <View style={[styles.badge, { backgroundColor: pill }]}>
         <AppText bold style={[styles.badgeText, { color: onBrand }]}>
           {memberBadge(user?.uid)}
@@ -64,26 +68,32 @@ export function IdentityCard({ user, photoUri, onPickPhoto, photoLocked }: Ident
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 16, borderRadius: 24, paddingVertical: 24, paddingHorizontal: 16, alignItems: 'center' },
+  card: {
+    margin: space._3xl,
+    borderRadius: 24,
+    paddingVertical: space._6xl,
+    paddingHorizontal: space._3xl,
+    alignItems: 'center',
+  },
   badge: {
     position: 'absolute',
     top: 12,
     right: 12,
     borderRadius: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xs,
   },
-  badgeText: { fontSize: 12 },
-  name: { fontSize: 20, marginTop: 12 },
-  email: { fontSize: 13 },
-  values: { flexDirection: 'row', gap: 10, marginTop: 14 },
+  badgeText: { fontSize: fontSize.sm },
+  name: { fontSize: fontSize._4xl, marginTop: space.xl },
+  email: { fontSize: fontSize.md },
+  values: { flexDirection: 'row', gap: space.lg, marginTop: space._2xl },
   value: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space.sm,
     borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.sm,
   },
-  valueText: { fontSize: 14 },
+  valueText: { fontSize: fontSize.base },
 });

@@ -12,6 +12,9 @@ import { InputLabel } from '../../components/InputLabel';
 import { MaterialIcons } from '../../components/icons';
 import { PROFILE_EMAIL_RULES, PROFILE_NAME_RULES } from '../../lib/validation';
 import { useTheme } from '../../components/useTheme';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 export type ProfileFields = { name: string; email: string; phone: string };
 
@@ -36,6 +39,7 @@ export function PersonalInfoForm({
   onSave,
 }: PersonalInfoFormProps) {
   const { theme } = useTheme();
+  const tint = useTint();
   const [line1, line2] = hasNewPhoto
     ? ['New photo selected', 'Tap Save to apply']
     : ['Update Profile Picture', 'Tap to choose from gallery'];
@@ -47,12 +51,12 @@ export function PersonalInfoForm({
         disabled={saving}
         role="button"
         label={`${line1}. ${line2}`}
-        style={[styles.picker, { backgroundColor: theme.grey[100] }]}
+        style={[styles.picker, tint.muted]}
       >
         <View>
           <Image
             source={{ uri: photoUri }}
-            style={[styles.thumb, { backgroundColor: theme.grey[300] }]}
+            style={[styles.thumb, tint.track]}
             accessibilityIgnoresInvertColors
           />
           <View style={[styles.overlay, { backgroundColor: theme.common.scrim }]}>
@@ -60,10 +64,10 @@ export function PersonalInfoForm({
           </View>
         </View>
         <View style={styles.pickerTexts}>
-          <AppText bold style={{ color: theme.text.primary }}>
+          <AppText bold style={tint.textPrimary}>
             {line1}
           </AppText>
-          <AppText style={[styles.hint, { color: theme.text.secondary }]}>{line2}</AppText>
+          <AppText style={[styles.hint, tint.textSecondary]}>{line2}</AppText>
         </View>
       </PressableArea>
 
@@ -100,9 +104,15 @@ export function PersonalInfoForm({
 const NO_RULES = [] as const;
 
 const styles = StyleSheet.create({
-  form: { paddingTop: 16, paddingBottom: 8 },
-  cancel: { marginTop: 12 },
-  picker: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 12, marginBottom: 14 },
+  form: { paddingTop: space._3xl, paddingBottom: space.md },
+  cancel: { marginTop: space.xl },
+  picker: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    padding: space.xl,
+    marginBottom: space._2xl,
+  },
   thumb: { width: 52, height: 52, borderRadius: 26 },
   overlay: {
     position: 'absolute',
@@ -114,6 +124,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pickerTexts: { marginLeft: 12, flex: 1 },
-  hint: { fontSize: 12 },
+  pickerTexts: { marginLeft: space.xl, flex: 1 },
+  hint: { fontSize: fontSize.sm },
 });

@@ -5,10 +5,14 @@ import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
 import { PressableRow } from '../../components/PressableRow';
 import { useTheme } from '../../components/useTheme';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 /** The row that opens and closes the personal information form; drawn like a menu row. */
 export function PersonalInfoRow({ open, onPress }: { open: boolean; onPress: () => void }) {
   const { theme } = useTheme();
+  const tint = useTint();
   return (
     <PressableRow
       onPress={onPress}
@@ -16,11 +20,11 @@ export function PersonalInfoRow({ open, onPress }: { open: boolean; onPress: () 
       expanded={open}
       style={[styles.row, { borderBottomColor: theme.divider }]}
     >
-      <View style={[styles.icon, { backgroundColor: theme.primary.main }]}>
+      <View style={[styles.icon, tint.accent]}>
         <MaterialIcons name="person" size={20} color={theme.common.onBrand} />
       </View>
-      <AppText style={[styles.label, { color: theme.text.primary }]}>Personal information</AppText>
-      <View style={[styles.mark, { backgroundColor: theme.grey[200] }]}>
+      <AppText style={[styles.label, tint.textPrimary]}>Personal information</AppText>
+      <View style={[styles.mark, tint.sunken]}>
         <MaterialIcons
           name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={20}
@@ -32,8 +36,8 @@ export function PersonalInfoRow({ open, onPress }: { open: boolean; onPress: () 
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 18, borderBottomWidth: 1 },
+  row: { paddingVertical: space._4xl, borderBottomWidth: 1 },
   icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, marginLeft: 14, fontSize: 16 },
+  label: { flex: 1, marginLeft: space._2xl, fontSize: fontSize.xl },
   mark: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import { MaterialIcons } from '../../components/icons';
 import { PressableArea } from '../../components/PressableArea';
 import { commonColors } from '../../theme/colors';
 import { useTheme } from '../../components/useTheme';
+import { space } from '../../theme/spacing';
 
 export type ProfilePhotoProps = {
   uri: string;
@@ -24,7 +25,7 @@ export function ProfilePhoto({ uri, size, ringColor, onPress, disabled }: Profil
       <View style={[styles.ring, { borderColor: ringColor, borderRadius: size / 2 + 4 }]}>
         <Image
           source={{ uri }}
-          style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: theme.grey[200] }}
+          style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: theme.surface.sunken }}
           accessibilityIgnoresInvertColors
           testID="profile-photo"
         />
@@ -32,7 +33,7 @@ export function ProfilePhoto({ uri, size, ringColor, onPress, disabled }: Profil
       <View
         style={[
           styles.mark,
-          { width: mark, height: mark, borderRadius: mark / 2, backgroundColor: theme.secondary.main },
+          { width: mark, height: mark, borderRadius: mark / 2, backgroundColor: theme.mark.pink },
         ]}
       >
         <MaterialIcons name="photo-camera" size={Math.round(mark * 0.55)} color={theme.common.onBrand} />
@@ -42,7 +43,7 @@ export function ProfilePhoto({ uri, size, ringColor, onPress, disabled }: Profil
 }
 
 const styles = StyleSheet.create({
-  ring: { borderWidth: 3, padding: 2 },
+  ring: { borderWidth: 3, padding: space._2xs },
   mark: {
     position: 'absolute',
     right: 0,

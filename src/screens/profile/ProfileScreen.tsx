@@ -25,6 +25,8 @@ import { IdentityCard } from './IdentityCard';
 import { PersonalInfoForm, type ProfileFields } from './PersonalInfoForm';
 import { PersonalInfoRow } from './PersonalInfoRow';
 import { referralMessage } from './referralMessage';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 const SAVE_FALLBACK = 'Something went wrong. Please try again.';
 
@@ -37,6 +39,7 @@ export function emailChangeText(email: string): string {
 /** The Profile tab: identity card, the personal information form, team, finance, referral and logout. */
 export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
   const { theme } = useTheme();
+  const tint = useTint();
   const dispatch = useAppDispatch();
   const user = useAppSelector(state => state.user.data);
   const [formOpen, setFormOpen] = useState(false);
@@ -120,7 +123,7 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
     <Screen>
       <AppHeader title="My Profile" subtitle="Account" />
       <IdentityCard user={user} photoUri={photoUri} onPickPhoto={pickProfileImage} photoLocked={saving} />
-      <View style={[styles.panel, { backgroundColor: theme.background.paper }]}>
+      <View style={[styles.panel, tint.paper]}>
         <PersonalInfoRow open={formOpen} onPress={togglePersonalDropdown} />
         {formOpen ? (
           <PersonalInfoForm
@@ -136,14 +139,14 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
         <MenuItem
           iconName="people"
           label="Team"
-          iconBg={theme.secondary.main}
+          iconBg={theme.mark.pink}
           labelColor={theme.text.primary}
           onPress={() => navigation.navigate('Team')}
         />
         <MenuItem
           iconName="receipt"
           label="Transactions"
-          iconBg={theme.warning.main}
+          iconBg={theme.mark.warning}
           labelColor={theme.text.primary}
           onPress={() => navigation.navigate('More')}
         />
@@ -157,14 +160,14 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
         <MenuItem
           iconName="share"
           label="Refer a friend"
-          iconBg={theme.info.main}
+          iconBg={theme.mark.info}
           labelColor={theme.text.primary}
           onPress={handleReferral}
         />
         <MenuItem
           iconName="logout"
           label={loggingOut ? 'Logging out...' : 'Logout'}
-          iconBg={theme.error.main}
+          iconBg={theme.mark.negative}
           labelColor={theme.text.primary}
           isLast
           busy={loggingOut}
@@ -176,5 +179,10 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
 }
 
 const styles = StyleSheet.create({
-  panel: { marginHorizontal: 16, marginBottom: 24, borderRadius: 20, paddingHorizontal: 16 },
+  panel: {
+    marginHorizontal: space._3xl,
+    marginBottom: space._6xl,
+    borderRadius: 20,
+    paddingHorizontal: space._3xl,
+  },
 });

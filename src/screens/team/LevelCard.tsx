@@ -6,6 +6,9 @@ import { MaterialIcons, type MaterialIconsIconName } from '../../components/icon
 import { PressableRow } from '../../components/PressableRow';
 import { withAlpha } from '../../theme/colors';
 import { useTheme } from '../../components/useTheme';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 export type LevelCardProps = {
   level: string;
@@ -19,6 +22,7 @@ export type LevelCardProps = {
 /** One referral level: its label and count; the whole card opens that level's members. */
 export function LevelCard({ level, count, icon, color, onPress }: LevelCardProps) {
   const { theme } = useTheme();
+  const tint = useTint();
   return (
     <PressableRow
       onPress={onPress}
@@ -32,12 +36,12 @@ export function LevelCard({ level, count, icon, color, onPress }: LevelCardProps
         <MaterialIcons name={icon} size={24} color={color} />
       </View>
       <View style={styles.texts}>
-        <AppText style={[styles.small, { color: theme.text.secondary }]}>{level}</AppText>
+        <AppText style={[styles.small, tint.textSecondary]}>{level}</AppText>
         <AppText style={styles.countLine}>
-          <AppText bold style={[styles.count, { color: theme.text.primary }]}>
+          <AppText bold amount style={[styles.count, tint.textPrimary]}>
             {count}
           </AppText>
-          <AppText style={[styles.small, { color: theme.text.secondary }]}> Members</AppText>
+          <AppText style={[styles.small, tint.textSecondary]}> Members</AppText>
         </AppText>
       </View>
       <MaterialIcons name="chevron-right" size={24} color={theme.text.secondary} />
@@ -47,8 +51,8 @@ export function LevelCard({ level, count, icon, color, onPress }: LevelCardProps
 
 const styles = StyleSheet.create({
   card: {
-    padding: 16,
-    marginBottom: 12,
+    padding: space._3xl,
+    marginBottom: space.xl,
     borderRadius: 14,
     borderLeftWidth: 5,
     shadowOpacity: 0.05,
@@ -57,8 +61,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   icon: { width: 50, height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginLeft: 14 },
-  small: { fontSize: 12 },
-  countLine: { marginTop: 2 },
-  count: { fontSize: 18 },
+  texts: { flex: 1, marginLeft: space._2xl },
+  small: { fontSize: fontSize.sm },
+  countLine: { marginTop: space._2xs },
+  count: { fontSize: fontSize._3xl },
 });

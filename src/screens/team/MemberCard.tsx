@@ -6,30 +6,32 @@ import { AppText } from '../../components/AppText';
 import { settings } from '../../config/settings';
 import { formatLocaleDollars } from '../../lib/money';
 import { commonColors } from '../../theme/colors';
-import { useTheme } from '../../components/useTheme';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 /** One member of a level: picture, name, uid and total deposits. */
 export const MemberCard = memo(function MemberCardRow({ member }: { member: TeamMember }) {
-  const { theme } = useTheme();
+  const tint = useTint();
   return (
-    <View style={[styles.card, { backgroundColor: theme.background.paper }]} testID="team-member-card">
+    <View style={[styles.card, tint.paper]} testID="team-member-card">
       <Image
         source={{ uri: member.profilePicture || settings.PLACEHOLDER_AVATAR_URL }}
-        style={[styles.avatar, { backgroundColor: theme.background.default }]}
+        style={[styles.avatar, tint.page]}
         accessibilityIgnoresInvertColors
         testID="team-member-avatar"
       />
       <View style={styles.middle}>
-        <AppText bold numberOfLines={1} style={[styles.name, { color: theme.text.primary }]}>
+        <AppText bold numberOfLines={1} style={[styles.name, tint.textPrimary]}>
           {member.name}
         </AppText>
-        <AppText numberOfLines={1} style={[styles.uid, { color: theme.text.secondary }]}>
+        <AppText numberOfLines={1} style={[styles.uid, tint.textSecondary]}>
           UID: {member.uid}
         </AppText>
       </View>
       <View style={styles.right}>
-        <AppText style={[styles.label, { color: theme.text.secondary }]}>Deposits</AppText>
-        <AppText bold style={[styles.amount, { color: theme.text.positive }]}>
+        <AppText style={[styles.label, tint.textSecondary]}>Deposits</AppText>
+        <AppText bold amount style={[styles.amount, tint.textPositive]}>
           {formatLocaleDollars(member.totalDeposits)}
         </AppText>
       </View>
@@ -41,8 +43,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 14,
-    marginBottom: 10,
+    padding: space._2xl,
+    marginBottom: space.lg,
     borderRadius: 14,
     shadowColor: commonColors.shadow,
     shadowOpacity: 0.05,
@@ -51,10 +53,10 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   avatar: { width: 45, height: 45, borderRadius: 22.5 },
-  middle: { flex: 1, marginHorizontal: 12 },
-  name: { fontSize: 15 },
-  uid: { fontSize: 12, marginTop: 2 },
+  middle: { flex: 1, marginHorizontal: space.xl },
+  name: { fontSize: fontSize.lg },
+  uid: { fontSize: fontSize.sm, marginTop: space._2xs },
   right: { alignItems: 'flex-end' },
-  label: { fontSize: 10, letterSpacing: 0.5, textTransform: 'uppercase' },
-  amount: { fontSize: 16, marginTop: 2 },
+  label: { fontSize: fontSize._2xs, letterSpacing: 0.5, textTransform: 'uppercase' },
+  amount: { fontSize: fontSize.xl, marginTop: space._2xs },
 });

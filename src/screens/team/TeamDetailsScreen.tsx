@@ -9,6 +9,7 @@ import { EmptyState } from '../../components/EmptyState';
 import { Screen } from '../../components/Screen';
 import { MemberCard } from './MemberCard';
 import { useTeamMembers } from './useTeamMembers';
+import { space } from '../../theme/spacing';
 
 // The uid is unique within an answer; a member without one falls back to its place in the list.
 const keyOf = (member: TeamMember, index: number) => (member.uid ? `uid:${member.uid}` : `at:${index}`);
@@ -42,4 +43,4 @@ export function TeamDetailsScreen({ navigation, route }: SignedInScreenProps<'Te
   );
 }
 
-const styles = StyleSheet.create({ list: { padding: 16 } });
+const styles = StyleSheet.create({ list: { padding: space._3xl } });

@@ -11,10 +11,14 @@ import { useTheme } from '../../components/useTheme';
 import { LevelCard } from './LevelCard';
 import { TEAM_LEVELS } from './teamLevels';
 import { useTeamStats } from './useTeamStats';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 /** The size of the member's referral team; loads once per opening, not on return from a level. */
 export function TeamScreen({ navigation }: SignedInScreenProps<'Team'>) {
   const { theme } = useTheme();
+  const tint = useTint();
   const { stats, loading, error, reload } = useTeamStats();
   const { refreshControl } = usePullToRefresh(reload);
   const onBrand = theme.common.onBrand;
@@ -23,8 +27,8 @@ export function TeamScreen({ navigation }: SignedInScreenProps<'Team'>) {
     <Screen refreshControl={refreshControl}>
       <AppHeader title="My Team" subtitle="Network" />
       <View style={styles.body}>
-        <View style={[styles.headline, { backgroundColor: theme.primary.main }]}>
-          <AppText style={[styles.headlineLabel, { color: onBrand }]}>Total Network</AppText>
+        <View style={[styles.headline, tint.accent]}>
+          <AppText style={[styles.headlineLabel, tint.onBrand]}>Total Network</AppText>
           {loading ? (
             <ActivityIndicator
               size="large"
@@ -35,16 +39,17 @@ export function TeamScreen({ navigation }: SignedInScreenProps<'Team'>) {
           ) : (
             <AppText
               bold
+              amount
               accessibilityLabel={stats ? undefined : 'Not loaded'}
-              style={[styles.total, styles.totalText, { color: onBrand }]}
+              style={[styles.total, styles.totalText, tint.onBrand]}
             >
               {stats ? stats.totalMembers ?? 0 : NOT_LOADED}
             </AppText>
           )}
-          <AppText style={[styles.headlineLabel, { color: onBrand }]}>Active Members</AppText>
+          <AppText style={[styles.headlineLabel, tint.onBrand]}>Active Members</AppText>
         </View>
 
-        <AppText bold role="heading" style={[styles.section, { color: theme.text.primary }]}>
+        <AppText bold role="heading" style={[styles.section, tint.textPrimary]}>
           My Levels
         </AppText>
 
@@ -78,10 +83,10 @@ export function TeamScreen({ navigation }: SignedInScreenProps<'Team'>) {
 const NOT_LOADED = '—';
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
-  headline: { borderRadius: 20, paddingVertical: 24, alignItems: 'center', marginBottom: 24 },
-  headlineLabel: { fontSize: 14 },
-  total: { height: 56, justifyContent: 'center', marginVertical: 4 },
-  totalText: { fontSize: 40, lineHeight: 56 },
-  section: { fontSize: 18, marginBottom: 12 },
+  body: { padding: space._3xl },
+  headline: { borderRadius: 20, paddingVertical: space._6xl, alignItems: 'center', marginBottom: space._6xl },
+  headlineLabel: { fontSize: fontSize.base },
+  total: { height: 56, justifyContent: 'center', marginVertical: space.xs },
+  totalText: { fontSize: fontSize._11xl, lineHeight: 56 },
+  section: { fontSize: fontSize._3xl, marginBottom: space.xl },
 });

@@ -11,7 +11,7 @@ export type LevelRow = {
 
 /** The three referral levels as the overview draws them, in order. */
 export const TEAM_LEVELS: readonly LevelRow[] = [
-  { level: 1, count: s => s?.level1 ?? 0, icon: 'people', color: t => t.success.main },
-  { level: 2, count: s => s?.level2 ?? 0, icon: 'groups', color: t => t.info.main },
-  { level: 3, count: s => s?.level3 ?? 0, icon: 'hub', color: t => t.primary.main },
+  { level: 1, count: s => s?.level1 ?? 0, icon: 'people', color: t => t.mark.positive },
+  { level: 2, count: s => s?.level2 ?? 0, icon: 'groups', color: t => t.mark.info },
+  { level: 3, count: s => s?.level3 ?? 0, icon: 'hub', color: t => t.mark.accent },
 ];

@@ -9,6 +9,9 @@ import { showToast } from '../../components/toast';
 import { copyText } from '../../platform/clipboard';
 import { useTheme } from '../../components/useTheme';
 import { QR_COLORS } from './walletColors';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 const QR_SIZE = 188;
 
@@ -18,13 +21,14 @@ const QR_SIZE = 188;
  */
 export function AddressBox({ address, network }: { address: string; network: string }) {
   const { theme } = useTheme();
+  const tint = useTint();
   const copy = () => {
     copyText(address);
     showToast('info', 'Address Copied', 'Wallet address saved to clipboard');
   };
   return (
-    <View style={[styles.box, { borderColor: theme.primary.main, backgroundColor: theme.primary.light }]}>
-      <AppText style={[styles.label, { color: theme.text.primary }]}>Send USDT to this Address:</AppText>
+    <View style={[styles.box, { borderColor: theme.border.accent, backgroundColor: theme.primary.light }]}>
+      <AppText style={[styles.label, tint.textPrimary]}>Send USDT to this Address:</AppText>
       {/* An address too long for a QR code draws none; the text and "Copy" still serve. */}
       <QrCode
         value={address}
@@ -36,22 +40,17 @@ export function AddressBox({ address, network }: { address: string; network: str
         style={styles.qr}
       />
       <View style={styles.row}>
-        <AppText bold selectable style={[styles.address, { color: theme.text.primary }]}>
+        <AppText bold selectable style={[styles.address, tint.textPrimary]}>
           {address}
         </AppText>
-        <PressableArea
-          role="button"
-          label="Copy"
-          onPress={copy}
-          style={[styles.copy, { backgroundColor: theme.primary.main }]}
-        >
+        <PressableArea role="button" label="Copy" onPress={copy} style={[styles.copy, tint.accent]}>
           <MaterialIcons name="content-copy" size={16} color={theme.common.onBrand} />
-          <AppText bold style={[styles.copyText, { color: theme.common.onBrand }]}>
+          <AppText bold style={[styles.copyText, tint.onBrand]}>
             Copy
           </AppText>
         </PressableArea>
       </View>
-      <AppText style={[styles.network, { color: theme.text.primary }]}>
+      <AppText style={[styles.network, tint.textPrimary]}>
         Send only on the {network} network to this address.
       </AppText>
     </View>
@@ -59,19 +58,25 @@ export function AddressBox({ address, network }: { address: string; network: str
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1.5, borderStyle: 'dashed', borderRadius: 14, padding: 14, marginBottom: 20 },
-  label: { fontSize: 12, marginBottom: 10 },
-  qr: { alignSelf: 'center', borderRadius: 10, overflow: 'hidden', marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  address: { flex: 1, fontSize: 14 },
+  box: {
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderRadius: 14,
+    padding: space._2xl,
+    marginBottom: space._5xl,
+  },
+  label: { fontSize: fontSize.sm, marginBottom: space.lg },
+  qr: { alignSelf: 'center', borderRadius: 10, overflow: 'hidden', marginBottom: space.xl },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
+  address: { flex: 1, fontSize: fontSize.base },
   copy: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
+    gap: space.xs,
+    paddingVertical: space.md,
+    paddingHorizontal: space.xl,
     borderRadius: 10,
   },
-  copyText: { fontSize: 13 },
-  network: { fontSize: 12, marginTop: 10 },
+  copyText: { fontSize: fontSize.md },
+  network: { fontSize: fontSize.sm, marginTop: space.lg },
 });

@@ -14,6 +14,9 @@ import { TextField } from '../../components/TextField';
 import { useTheme } from '../../components/useTheme';
 import { PresetChip } from './PresetChip';
 import { AMOUNT_MESSAGE, PRESET_AMOUNTS } from './walletTables';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 export type AmountForm = { amount: string };
 
@@ -29,6 +32,7 @@ export type AmountFieldProps<T extends AmountForm> = {
  */
 export function AmountField<T extends AmountForm>({ control, label }: AmountFieldProps<T>) {
   const { theme } = useTheme();
+  const tint = useTint();
   const {
     field: { value: held, onChange, onBlur, ref },
   } = useController({ control, name: 'amount' as Path<T> });
@@ -59,10 +63,13 @@ export function AmountField<T extends AmountForm>({ control, label }: AmountFiel
         style={[
           styles.box,
           refused && styles.boxWithMessage,
-          { backgroundColor: theme.grey[200], borderColor: refused ? theme.error.main : theme.grey[300] },
+          {
+            backgroundColor: theme.surface.sunken,
+            borderColor: refused ? theme.border.negative : theme.border.default,
+          },
         ]}
       >
-        <AppText bold style={[styles.dollar, { color: theme.text.primary }]}>
+        <AppText bold style={[styles.dollar, tint.textPrimary]}>
           $
         </AppText>
         <TextField
@@ -80,28 +87,26 @@ export function AmountField<T extends AmountForm>({ control, label }: AmountFiel
           inputStyle={styles.input}
         />
       </View>
-      {refused ? (
-        <AppText style={[styles.message, { color: theme.text.negative }]}>{AMOUNT_MESSAGE}</AppText>
-      ) : null}
+      {refused ? <AppText style={[styles.message, tint.textNegative]}>{AMOUNT_MESSAGE}</AppText> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', gap: 8, marginBottom: 12 },
+  chips: { flexDirection: 'row', gap: space.md, marginBottom: space.xl },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 52,
     borderRadius: 12,
     borderWidth: 1,
-    paddingHorizontal: 14,
-    marginBottom: 16,
+    paddingHorizontal: space._2xl,
+    marginBottom: space._3xl,
   },
-  boxWithMessage: { marginBottom: 4 },
-  message: { fontSize: 12, marginLeft: 4, marginBottom: 16 },
-  dollar: { fontSize: 18, marginRight: 6 },
+  boxWithMessage: { marginBottom: space.xs },
+  message: { fontSize: fontSize.sm, marginLeft: space.xs, marginBottom: space._3xl },
+  dollar: { fontSize: fontSize._3xl, marginRight: space.sm },
   field: { flex: 1, height: '100%' },
   // A bare input inside the "$" box, which draws the fill and the border.
-  input: { height: '100%', backgroundColor: 'transparent', paddingHorizontal: 0, fontSize: 16 },
+  input: { height: '100%', backgroundColor: 'transparent', paddingHorizontal: 0, fontSize: fontSize.xl },
 });

@@ -4,16 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { formatDollars } from '../../lib/money';
 import { useAppSelector } from '../../services/storeHooks';
-import { useTheme } from '../../components/useTheme';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 /** The balance as last stored by a wallet refresh; this screen asks for none of its own. */
 export function BalanceBanner() {
-  const { theme } = useTheme();
+  const tint = useTint();
   const balance = useAppSelector(state => state.user.data?.wallet?.balance ?? 0);
   return (
-    <View style={[styles.banner, { backgroundColor: theme.primary.light }]}>
-      <AppText style={{ color: theme.text.primary }}>Available Balance</AppText>
-      <AppText bold style={[styles.amount, { color: theme.text.accent }]}>
+    <View style={[styles.banner, tint.softAccent]}>
+      <AppText style={tint.textPrimary}>Available Balance</AppText>
+      <AppText bold style={[styles.amount, tint.textAccent]}>
         {formatDollars(balance)} USDT
       </AppText>
     </View>
@@ -25,9 +27,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 16,
+    padding: space._3xl,
     borderRadius: 14,
-    marginBottom: 20,
+    marginBottom: space._5xl,
   },
-  amount: { fontSize: 18 },
+  amount: { fontSize: fontSize._3xl },
 });

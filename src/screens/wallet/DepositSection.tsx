@@ -11,7 +11,6 @@ import { uploadingLabel, useUploadProgress } from '../../components/useUploadPro
 import { pickPhoto, type PickedPhoto } from '../../platform/photoPicker';
 import { useSend } from '../../components/useSend';
 import { useDepositMutation } from '../../resources/transactions';
-import { useTheme } from '../../components/useTheme';
 import { AddressBox } from './AddressBox';
 import { AmountField, type AmountForm } from './AmountField';
 import { checkNetworkAndAmount } from './checkNetworkAndAmount';
@@ -20,6 +19,8 @@ import { ProofBox } from './ProofBox';
 import { SectionLabel } from './SectionLabel';
 import { useMounted } from '../../components/useMounted';
 import { START_AMOUNT, WALLET_FALLBACK } from './walletTables';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 /** Tells the platform about USDT sent to one of its addresses: network, amount and a payment screenshot. */
 export function DepositSection({
@@ -30,7 +31,7 @@ export function DepositSection({
   /** Shown in place of the options while the networks could not be loaded. */
   unavailable: ReactNode;
 }) {
-  const { theme } = useTheme();
+  const tint = useTint();
   const mounted = useMounted();
   const progress = useUploadProgress();
   const { control, getValues, setValue } = useAppForm<AmountForm>({ amount: START_AMOUNT });
@@ -77,7 +78,7 @@ export function DepositSection({
       <SectionLabel>Select Network</SectionLabel>
       {unavailable ??
         (entries.length === 0 ? (
-          <AppText style={[styles.none, { color: theme.text.secondary }]}>
+          <AppText style={[styles.none, tint.textSecondary]}>
             No deposit addresses available. Please contact support.
           </AppText>
         ) : (
@@ -100,7 +101,7 @@ export function DepositSection({
 }
 
 const styles = StyleSheet.create({
-  section: { padding: 16 },
-  none: { marginBottom: 16 },
-  cancel: { marginTop: 12 },
+  section: { padding: space._3xl },
+  none: { marginBottom: space._3xl },
+  cancel: { marginTop: space.xl },
 });

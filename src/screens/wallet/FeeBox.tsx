@@ -8,6 +8,8 @@ import { SERVICE_FEE_PERCENTAGE, feePreview } from '../../lib/withdrawalFee';
 import { withAlpha } from '../../theme/colors';
 import { useTheme } from '../../components/useTheme';
 import type { AmountForm } from './AmountField';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 /**
  * The fee and what would arrive, following the amount as it is typed; only a preview, the server decides.
@@ -15,6 +17,7 @@ import type { AmountForm } from './AmountField';
  */
 export function FeeBox<T extends AmountForm>({ control }: { control: Control<T> }) {
   const { theme } = useTheme();
+  const tint = useTint();
   const amount = useWatch({ control: control as unknown as Control<AmountForm>, name: 'amount' });
   // An amount that cannot be sent has no fee: dashes, not a 0.00 that reads like a figure.
   const sendable = validAmount(amount ?? '') !== undefined;
@@ -24,23 +27,23 @@ export function FeeBox<T extends AmountForm>({ control }: { control: Control<T> 
       style={[
         styles.box,
         {
-          backgroundColor: withAlpha(theme.error.main, '14'),
-          borderColor: withAlpha(theme.error.main, '40'),
+          backgroundColor: withAlpha(theme.mark.negative, '14'),
+          borderColor: withAlpha(theme.mark.negative, '40'),
         },
       ]}
     >
       <View style={styles.line}>
-        <AppText style={{ color: theme.text.primary }}>Service Fee ({SERVICE_FEE_PERCENTAGE}%):</AppText>
-        <AppText bold style={{ color: theme.badge.negative.text }}>
+        <AppText style={tint.textPrimary}>Service Fee ({SERVICE_FEE_PERCENTAGE}%):</AppText>
+        <AppText bold amount style={{ color: theme.badge.negative.text }}>
           {sendable ? `-$${fee}` : fee}
         </AppText>
       </View>
-      <View style={[styles.rule, { backgroundColor: withAlpha(theme.error.main, '40') }]} />
+      <View style={[styles.rule, { backgroundColor: withAlpha(theme.mark.negative, '40') }]} />
       <View style={styles.line}>
-        <AppText bold style={{ color: theme.text.primary }}>
+        <AppText bold style={tint.textPrimary}>
           Final Amount:
         </AppText>
-        <AppText bold style={{ color: theme.badge.positive.text }}>
+        <AppText bold amount style={{ color: theme.badge.positive.text }}>
           {sendable ? `$${final}` : final}
         </AppText>
       </View>
@@ -51,7 +54,7 @@ export function FeeBox<T extends AmountForm>({ control }: { control: Control<T> 
 const NO_FIGURE = '—';
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 14, borderWidth: 1, padding: 14, marginBottom: 20 },
+  box: { borderRadius: 14, borderWidth: 1, padding: space._2xl, marginBottom: space._5xl },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rule: { height: 1, marginVertical: 10 },
+  rule: { height: 1, marginVertical: space.lg },
 });

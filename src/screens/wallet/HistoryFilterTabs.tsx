@@ -5,6 +5,7 @@ import { AppText } from '../../components/AppText';
 import { PressableArea } from '../../components/PressableArea';
 import { useTheme } from '../../components/useTheme';
 import { HISTORY_FILTERS, type HistoryFilter } from './walletTables';
+import { space } from '../../theme/spacing';
 
 export type HistoryFilterTabsProps = { selected: HistoryFilter; onSelect: (filter: HistoryFilter) => void };
 
@@ -33,8 +34,8 @@ export const HistoryFilterTabs = memo(function HistoryFilterTabsView({
             style={[
               styles.tab,
               on
-                ? { backgroundColor: theme.primary.main, borderColor: theme.primary.main }
-                : { backgroundColor: theme.background.paper, borderColor: theme.grey[300] },
+                ? { backgroundColor: theme.surface.accent, borderColor: theme.border.accent }
+                : { backgroundColor: theme.background.paper, borderColor: theme.border.default },
             ]}
           >
             <AppText bold={on} style={{ color: on ? theme.common.onBrand : theme.text.primary }}>
@@ -49,12 +50,12 @@ export const HistoryFilterTabs = memo(function HistoryFilterTabsView({
 
 const styles = StyleSheet.create({
   bar: { flexGrow: 0, flexShrink: 0 },
-  row: { gap: 8, paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
+  row: { gap: space.md, paddingHorizontal: space._3xl, paddingVertical: space.xl, alignItems: 'center' },
   tab: {
     minHeight: 48,
     justifyContent: 'center',
-    paddingHorizontal: 18,
-    paddingVertical: 8,
+    paddingHorizontal: space._4xl,
+    paddingVertical: space.md,
     borderRadius: 20,
     borderWidth: 1.5,
   },

@@ -11,6 +11,7 @@ import { HistoryFilterTabs } from './HistoryFilterTabs';
 import { TransactionRow } from './TransactionRow';
 import { useTransactionHistory } from './useTransactionHistory';
 import { emptyHistoryText } from './walletTables';
+import { space } from '../../theme/spacing';
 
 const renderItem: ListRenderItem<Transaction> = ({ item }) => <TransactionRow item={item} />;
 const keyOf = (item: Transaction, index: number) => item.txnId || `row-${index}`;
@@ -61,6 +62,6 @@ export function HistorySection() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
-  more: { marginTop: 6 },
+  list: { paddingHorizontal: space._3xl, paddingBottom: space._6xl },
+  more: { marginTop: space.sm },
 });

@@ -8,15 +8,16 @@ import { MenuItem } from '../../components/MenuItem';
 import { Screen } from '../../components/Screen';
 import type { Palette } from '../../theme/colors';
 import { useTheme } from '../../components/useTheme';
+import { space } from '../../theme/spacing';
 
 const ROWS: ReadonlyArray<{
   title: WalletDetailsTitle;
   icon: MaterialIconsIconName;
   background: (theme: Palette) => string;
 }> = [
-  { title: 'Deposits', icon: 'account-balance-wallet', background: theme => theme.primary.main },
-  { title: 'Withdrawals', icon: 'credit-card', background: theme => theme.secondary.main },
-  { title: 'Transactions History', icon: 'history', background: theme => theme.success.main },
+  { title: 'Deposits', icon: 'account-balance-wallet', background: theme => theme.mark.accent },
+  { title: 'Withdrawals', icon: 'credit-card', background: theme => theme.mark.pink },
+  { title: 'Transactions History', icon: 'history', background: theme => theme.mark.positive },
 ];
 
 /** The wallet's entry: one row per section of the wallet screen. */
@@ -25,7 +26,9 @@ export function MoreScreen({ navigation }: SignedInScreenProps<'More'>) {
   return (
     <Screen>
       <AppHeader title="Wallet" subtitle="Finance" />
-      <View style={[styles.panel, { backgroundColor: theme.background.paper, borderColor: theme.grey[200] }]}>
+      <View
+        style={[styles.panel, { backgroundColor: theme.background.paper, borderColor: theme.border.subtle }]}
+      >
         {ROWS.map((row, index) => (
           <MenuItem
             key={row.title}
@@ -43,5 +46,5 @@ export function MoreScreen({ navigation }: SignedInScreenProps<'More'>) {
 }
 
 const styles = StyleSheet.create({
-  panel: { margin: 16, paddingHorizontal: 16, borderRadius: 16, borderWidth: 1 },
+  panel: { margin: space._3xl, paddingHorizontal: space._3xl, borderRadius: 16, borderWidth: 1 },
 });

@@ -5,6 +5,7 @@ import type { DepositAddress } from '../../api/wallet';
 import { AppText } from '../../components/AppText';
 import { PressableArea } from '../../components/PressableArea';
 import { useTheme } from '../../components/useTheme';
+import { space } from '../../theme/spacing';
 
 export type NetworkSelectorProps = {
   entries: readonly DepositAddress[];
@@ -39,12 +40,12 @@ export const NetworkSelector = memo(function NetworkSelectorView({
             style={[
               styles.option,
               {
-                borderColor: on ? theme.primary.main : theme.grey[300],
+                borderColor: on ? theme.border.accent : theme.border.default,
                 backgroundColor: on ? theme.primary.light : theme.background.paper,
               },
             ]}
           >
-            <View style={[styles.mark, { borderColor: on ? accent : theme.grey[400] }]}>
+            <View style={[styles.mark, { borderColor: on ? accent : theme.border.strong }]}>
               {on ? <View style={[styles.dot, { backgroundColor: accent }]} /> : null}
             </View>
             <AppText bold={on} style={{ color: on ? accent : theme.text.primary }}>
@@ -58,13 +59,13 @@ export const NetworkSelector = memo(function NetworkSelectorView({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 16 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.lg, marginBottom: space._3xl },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
+    gap: space.md,
+    paddingVertical: space.lg,
+    paddingHorizontal: space._2xl,
     borderRadius: 12,
     borderWidth: 1.5,
   },

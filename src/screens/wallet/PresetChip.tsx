@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { PressableArea } from '../../components/PressableArea';
 import { useTheme } from '../../components/useTheme';
+import { space } from '../../theme/spacing';
 
 export type PresetChipProps = {
   value: string;
@@ -31,8 +32,8 @@ export const PresetChip = memo(function PresetChipView({
       style={[
         styles.chip,
         selected
-          ? { backgroundColor: theme.primary.main, borderColor: theme.primary.main }
-          : { backgroundColor: theme.background.paper, borderColor: theme.grey[300] },
+          ? { backgroundColor: theme.surface.accent, borderColor: theme.border.accent }
+          : { backgroundColor: theme.background.paper, borderColor: theme.border.default },
       ]}
     >
       <AppText bold style={{ color: selected ? theme.common.onBrand : theme.text.primary }}>
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
   chip: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: space.lg,
     borderRadius: 12,
     borderWidth: 1.5,
   },

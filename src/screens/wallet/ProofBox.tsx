@@ -6,6 +6,8 @@ import { PressableArea } from '../../components/PressableArea';
 import { MaterialIcons } from '../../components/icons';
 import type { PickedPhoto } from '../../platform/photoPicker';
 import { useTheme } from '../../components/useTheme';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 export type ProofBoxProps = {
   proof: PickedPhoto | null;
@@ -18,6 +20,7 @@ export type ProofBoxProps = {
 /** The payment screenshot: a dashed drop box until one is picked, then the picture with a remove button. */
 export function ProofBox({ proof, onPick, onRemove, locked }: ProofBoxProps) {
   const { theme } = useTheme();
+  const tint = useTint();
   return (
     <View style={styles.wrap}>
       <PressableArea
@@ -27,7 +30,7 @@ export function ProofBox({ proof, onPick, onRemove, locked }: ProofBoxProps) {
         onPress={onPick}
         style={[
           styles.box,
-          { borderColor: theme.grey[400], backgroundColor: theme.grey[100] },
+          { borderColor: theme.border.strong, backgroundColor: theme.surface.muted },
           proof ? styles.solid : styles.dashed,
         ]}
       >
@@ -41,7 +44,7 @@ export function ProofBox({ proof, onPick, onRemove, locked }: ProofBoxProps) {
         ) : (
           <View style={styles.empty}>
             <MaterialIcons name="cloud-upload" size={36} color={theme.text.secondary} />
-            <AppText style={{ color: theme.text.secondary }}>Upload Payment Proof</AppText>
+            <AppText style={tint.textSecondary}>Upload Payment Proof</AppText>
           </View>
         )}
       </PressableArea>
@@ -63,12 +66,12 @@ export function ProofBox({ proof, onPick, onRemove, locked }: ProofBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginBottom: 20 },
+  wrap: { marginBottom: space._5xl },
   box: { height: 180, borderRadius: 14, borderWidth: 1.5, overflow: 'hidden' },
   dashed: { borderStyle: 'dashed' },
   solid: { borderStyle: 'solid' },
   image: { width: '100%', height: '100%' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.md },
   // A full touch target over the corner, the 28-unit circle drawn inside it where it always was.
   removeTarget: {
     position: 'absolute',

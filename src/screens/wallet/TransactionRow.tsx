@@ -8,10 +8,14 @@ import { formatMovement } from '../../lib/money';
 import { fmtDate } from '../../lib/dateTexts';
 import { useTheme } from '../../components/useTheme';
 import { isRefused, statusTone, transactionLook } from './walletTables';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 /** One history item: type, signed amount, date and network, and the status badge. */
 export const TransactionRow = memo(function TransactionRowView({ item }: { item: Transaction }) {
   const { theme } = useTheme();
+  const tint = useTint();
   const look = transactionLook(item.type);
   const badge = theme.badge[statusTone(item.status)];
   const movement = formatMovement(look.sign, item.amount);
@@ -25,18 +29,19 @@ export const TransactionRow = memo(function TransactionRowView({ item }: { item:
   const when = fmtDate(item.createdAt);
   return (
     <View
-      style={[styles.row, { backgroundColor: theme.background.paper, borderColor: theme.grey[200] }]}
+      style={[styles.row, { backgroundColor: theme.background.paper, borderColor: theme.border.subtle }]}
       testID={`txn-${item.txnId}`}
     >
       <View style={styles.line}>
         <View style={styles.type}>
           <MaterialIcons name={look.icon} size={18} color={accent} />
-          <AppText bold style={[styles.typeText, { color: theme.text.primary }]}>
+          <AppText bold style={[styles.typeText, tint.textPrimary]}>
             {item.type}
           </AppText>
         </View>
         <AppText
           bold={!refused}
+          amount
           accessibilityLabel={refused ? `${movement.text}, rejected` : undefined}
           style={[styles.amount, { color: accent }, refused && styles.struck]}
         >
@@ -44,7 +49,7 @@ export const TransactionRow = memo(function TransactionRowView({ item }: { item:
         </AppText>
       </View>
       <View style={styles.line}>
-        <AppText style={[styles.meta, { color: theme.text.secondary }]}>
+        <AppText style={[styles.meta, tint.textSecondary]}>
           {item.method ? `${when} · ${item.method}` : when}
         </AppText>
         <View style={[styles.badge, { backgroundColor: badge.fill }]}>
@@ -58,14 +63,14 @@ export const TransactionRow = memo(function TransactionRowView({ item }: { item:
 });
 
 const styles = StyleSheet.create({
-  row: { borderRadius: 14, borderWidth: 1, padding: 14, marginBottom: 10, gap: 8 },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  row: { borderRadius: 14, borderWidth: 1, padding: space._2xl, marginBottom: space.lg, gap: space.md },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.md },
   // The type keeps its words (up to half the line); a long amount wraps in the rest rather than run into it.
-  type: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 0, maxWidth: '50%' },
-  typeText: { fontSize: 15, flexShrink: 1 },
-  amount: { fontSize: 16, flex: 1, minWidth: 0, textAlign: 'right' },
+  type: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexShrink: 0, maxWidth: '50%' },
+  typeText: { fontSize: fontSize.lg, flexShrink: 1 },
+  amount: { fontSize: fontSize.xl, flex: 1, minWidth: 0, textAlign: 'right' },
   struck: { textDecorationLine: 'line-through' },
-  meta: { fontSize: 12, flexShrink: 1 },
-  badge: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 10 },
-  badgeText: { fontSize: 11 },
+  meta: { fontSize: fontSize.sm, flexShrink: 1 },
+  badge: { paddingHorizontal: space.lg, paddingVertical: 3, borderRadius: 10 },
+  badgeText: { fontSize: fontSize.xs },
 });

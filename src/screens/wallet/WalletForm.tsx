@@ -17,7 +17,7 @@ export function WalletForm({ deposit, addresses }: { deposit: boolean; addresses
   if (loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={theme.primary.main} accessibilityLabel="Loading networks" />
+        <ActivityIndicator size="large" color={theme.mark.accent} accessibilityLabel="Loading networks" />
       </View>
     );
   }

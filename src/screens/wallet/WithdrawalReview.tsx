@@ -8,6 +8,9 @@ import { formatDollars, formatExactDollars } from '../../lib/money';
 import { SERVICE_FEE_PERCENTAGE } from '../../lib/withdrawalFee';
 import { moveFocus } from '../../platform/moveFocus';
 import { commonColors } from '../../theme/colors';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 /**
  * Confirm takes no press this soon after the sheet opens: a second Enter or a double tap meant for "Submit
@@ -35,6 +38,7 @@ type Props = { draft: WithdrawalDraft; onConfirm: () => unknown; onEdit: () => v
  */
 export function WithdrawalReview({ draft, onConfirm, onEdit }: Props) {
   const { theme } = useTheme();
+  const tint = useTint();
   const heading = useRef<View>(null);
   const [armed, setArmed] = useState(false);
   useEffect(() => {
@@ -63,22 +67,17 @@ export function WithdrawalReview({ draft, onConfirm, onEdit }: Props) {
       onShow={() => moveFocus(heading.current)}
     >
       <View style={styles.backdrop}>
-        <View
-          role="dialog"
-          aria-modal
-          aria-label="Review Withdrawal"
-          style={[styles.sheet, { backgroundColor: theme.background.paper }]}
-        >
+        <View role="dialog" aria-modal aria-label="Review Withdrawal" style={[styles.sheet, tint.paper]}>
           <ScrollView contentContainerStyle={styles.body}>
             {/* Focusable by the app only, never a tab stop of its own. */}
             <View ref={heading} tabIndex={-1} style={styles.heading}>
-              <AppText bold role="heading" style={[styles.title, { color: theme.text.primary }]}>
+              <AppText bold role="heading" style={[styles.title, tint.textPrimary]}>
                 Review Withdrawal
               </AppText>
             </View>
             {rows.map(row => (
-              <View key={row.label} style={[styles.row, { borderColor: theme.grey[300] }]}>
-                <AppText style={[styles.label, { color: theme.text.secondary }]}>{row.label}</AppText>
+              <View key={row.label} style={[styles.row, { borderColor: theme.border.default }]}>
+                <AppText style={[styles.label, tint.textSecondary]}>{row.label}</AppText>
                 <AppText
                   bold
                   selectable={row.selectable}
@@ -88,7 +87,7 @@ export function WithdrawalReview({ draft, onConfirm, onEdit }: Props) {
                 </AppText>
               </View>
             ))}
-            <AppText style={[styles.warning, { color: theme.text.secondary }]}>
+            <AppText style={[styles.warning, tint.textSecondary]}>
               A transfer cannot be reversed. Check that the address is yours and on the {draft.network}{' '}
               network.
             </AppText>
@@ -104,12 +103,12 @@ export function WithdrawalReview({ draft, onConfirm, onEdit }: Props) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: commonColors.scrim },
   sheet: { maxHeight: '90%', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
-  body: { padding: 20 },
-  heading: { marginBottom: 12 },
-  title: { fontSize: 18 },
-  row: { paddingVertical: 10, borderBottomWidth: 1, gap: 2 },
-  label: { fontSize: 12 },
-  value: { fontSize: 15 },
-  warning: { fontSize: 13, marginVertical: 16 },
-  edit: { marginTop: 10 },
+  body: { padding: space._5xl },
+  heading: { marginBottom: space.xl },
+  title: { fontSize: fontSize._3xl },
+  row: { paddingVertical: space.lg, borderBottomWidth: 1, gap: space._2xs },
+  label: { fontSize: fontSize.sm },
+  value: { fontSize: fontSize.lg },
+  warning: { fontSize: fontSize.md, marginVertical: space._3xl },
+  edit: { marginTop: space.lg },
 });

@@ -21,6 +21,7 @@ import { NetworkSelector } from './NetworkSelector';
 import { SectionLabel } from './SectionLabel';
 import { START_AMOUNT, WALLET_FALLBACK } from './walletTables';
 import { WithdrawalReview, type WithdrawalDraft } from './WithdrawalReview';
+import { space } from '../../theme/spacing';
 
 type WithdrawForm = { amount: string; walletAddress: string };
 
@@ -145,4 +146,4 @@ export function WithdrawalSection({
   );
 }
 
-const styles = StyleSheet.create({ section: { padding: 16 } });
+const styles = StyleSheet.create({ section: { padding: space._3xl } });
