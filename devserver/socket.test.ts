@@ -33,7 +33,9 @@ async function authedSocket(autoPong = false) {
 }
 
 it('delivers TRADE_SIGNAL and ANNOUNCEMENT to the authenticated member and keeps it alive with PONG', async () => {
-  const { ws, token } = await authedSocket();
+  // Pings are answered from the start: the steps before the loop below can take longer than two ping
+  // intervals on a busy machine, and a socket left unanswered that long is dropped.
+  const { ws, token } = await authedSocket(true);
   const fired = await t.call('POST', '/dev/signals', {
     body: { email: DEMO.email, asset: 'XAU/USD', ttlSeconds: 30 },
   });
@@ -48,10 +50,15 @@ it('delivers TRADE_SIGNAL and ANNOUNCEMENT to the authenticated member and keeps
     message: 'World',
   });
 
-  // Answering every ping keeps the socket open well past two missed intervals.
+  // Answering every ping keeps the socket open well past two missed intervals: four more pings come
+  // after those already received.
+  for (let i = ws.frames.length - 1; i >= 0; i--) {
+    if (ws.frames[i].type === 'PING') {
+      ws.frames.splice(i, 1);
+    }
+  }
   for (let i = 0; i < 4; i++) {
     await ws.next('PING');
-    ws.send({ type: 'PONG' });
   }
   expect(ws.socket.readyState).toBe(ws.socket.OPEN);
   const active = await t.api('GET', '/signals/active', { token });
