@@ -97,13 +97,7 @@ const scaleSelectors = [
   },
 ];
 /** Where sizes and shades already come from the scale and the roles. */
-const SCALED = [
-  'src/components',
-  'src/app',
-  'src/screens/team',
-  'src/screens/profile',
-  'src/screens/wallet',
-].map(folder => `${folder}/**/*.{ts,tsx}`);
+const SCALED = ['src/components', 'src/app', 'src/screens'].map(folder => `${folder}/**/*.{ts,tsx}`);
 const STYLE_IGNORES = ['src/theme/**', 'src/screens/*/*Colors.ts', '**/*.test.ts', '**/*.test.tsx'];
 
 const EVERY_LAYER = [
