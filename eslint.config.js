@@ -96,7 +96,7 @@ const scaleSelectors = [
       'Brand and status colours are drawn through their roles: theme.mark, theme.border, theme.surface.',
   },
 ];
-/** Where sizes and shades already come from the scale and the roles. */
+/** Where sizes and shades come from the scale and the roles. */
 const SCALED = ['src/components', 'src/app', 'src/screens'].map(folder => `${folder}/**/*.{ts,tsx}`);
 const STYLE_IGNORES = ['src/theme/**', 'src/screens/*/*Colors.ts', '**/*.test.ts', '**/*.test.tsx'];
 
