@@ -10,19 +10,26 @@ beforeAll(async () => {
 });
 afterAll(() => t.server.close());
 
+/**
+ * Polls until the check holds. Bounded by the test's own time-out, not by a count of turns: a busy
+ * machine may need many more turns than an idle one.
+ */
+async function until(check: () => boolean | Promise<boolean>): Promise<void> {
+  while (!(await check())) {
+    await new Promise(resolve => setTimeout(resolve, 10));
+  }
+}
+
 async function authedSocket(autoPong = false) {
   const token = await t.login();
   const ws = await openSocket(t.server.url, { autoPong });
   ws.send({ type: 'AUTH', token });
   // The server binds the socket on "AUTH"; wait until the developer API sees it.
-  for (let i = 0; i < 50; i++) {
+  await until(async () => {
     const sockets = (await t.call('GET', '/dev/sockets')).body.data as Array<{ email: string | null }>;
-    if (sockets.some(s => s.email === DEMO.email)) {
-      return { ws, token };
-    }
-    await new Promise(resolve => setTimeout(resolve, 10));
-  }
-  throw new Error('socket never authenticated');
+    return sockets.some(s => s.email === DEMO.email);
+  });
+  return { ws, token };
 }
 
 it('delivers TRADE_SIGNAL and ANNOUNCEMENT to the authenticated member and keeps it alive with PONG', async () => {
@@ -81,9 +88,7 @@ it('sends a raw frame, JSON or not, to a member socket on request of the develop
   expect(sent.body.data).toEqual({ sockets: 1 });
   expect(await ws.next('ANNOUNCEMENT')).toEqual({ type: 'ANNOUNCEMENT', data: 5 });
   await t.call('POST', '/dev/sockets/send', { body: { frame: 'not json' } });
-  for (let i = 0; i < 50 && !ws.frames.some(f => f.unparsed === 'not json'); i++) {
-    await new Promise(resolve => setTimeout(resolve, 10));
-  }
+  await until(() => ws.frames.some(f => f.unparsed === 'not json'));
   expect(ws.frames).toContainEqual({ unparsed: 'not json' });
   const refused = await t.call('POST', '/dev/sockets/send', { body: { frame: '' } });
   expect(refused.status).toBe(400);
@@ -176,18 +181,14 @@ describe('revoked sessions', () => {
     const before = await count();
     const ws = await openSocket(t.server.url, { autoPong: true });
     ws.send({ type: 'AUTH', token });
-    for (let i = 0; i < 50 && (await count()) === before; i++) {
-      await new Promise(resolve => setTimeout(resolve, 10));
-    }
+    await until(async () => (await count()) > before);
     return ws;
   }
 
+  const closeCode = (ws: Socket) => ws.closed.then(c => c.code);
   /** The close code, or 'open' when the socket is still open after the wait. */
-  const closeCodeWithin = (ws: Socket, ms = 1000) =>
-    Promise.race([
-      ws.closed.then(c => c.code),
-      new Promise<'open'>(resolve => setTimeout(() => resolve('open'), ms)),
-    ]);
+  const closeCodeWithin = (ws: Socket, ms: number) =>
+    Promise.race([closeCode(ws), new Promise<'open'>(resolve => setTimeout(() => resolve('open'), ms))]);
 
   afterEach(async () => {
     await t.call('POST', '/dev/reset');
@@ -200,7 +201,7 @@ describe('revoked sessions', () => {
     const keptSocket = await socketFor(kept, DEMO.email);
 
     expect((await t.api('POST', '/auth/logout', { token: ended })).status).toBe(200);
-    expect(await closeCodeWithin(endedSocket)).toBe(WS_CLOSE_POLICY);
+    expect(await closeCode(endedSocket)).toBe(WS_CLOSE_POLICY);
 
     await t.call('POST', '/dev/signals', { body: { email: DEMO.email } });
     await t.call('POST', '/dev/announcements', { body: { title: 'Still here', message: 'Yes' } });
@@ -221,7 +222,7 @@ describe('revoked sessions', () => {
 
     const answer = await t.call('POST', '/dev/sessions/revoke', { body: { email: DEMO.email } });
     expect(answer.body.data).toEqual({ revoked: 2, closed: 1 });
-    expect(await closeCodeWithin(socket)).toBe(WS_CLOSE_POLICY);
+    expect(await closeCode(socket)).toBe(WS_CLOSE_POLICY);
     for (const token of tokens) {
       expect((await t.api('GET', '/wallet', { token })).status).toBe(401);
     }
@@ -248,7 +249,7 @@ describe('revoked sessions', () => {
     const { resetToken } = verified.body.data as { resetToken: string };
     await t.api('POST', '/auth/reset-password', { body: { resetToken, password: 'new-pass' } });
 
-    expect(await Promise.all([closeCodeWithin(first), closeCodeWithin(second)])).toEqual([
+    expect(await Promise.all([closeCode(first), closeCode(second)])).toEqual([
       WS_CLOSE_POLICY,
       WS_CLOSE_POLICY,
     ]);

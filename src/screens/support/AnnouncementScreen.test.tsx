@@ -1,5 +1,5 @@
 import { StyleSheet, FlatList } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Reply } from '../../../jest/recordingServer';
 import { renderScreen, settle } from '../../../jest/renderScreen';
@@ -28,12 +28,23 @@ type Server = {
   list: Announcement[];
   /** A page asked for is answered with this instead, while set. */
   fail?: (page: number) => Reply | undefined;
-  delayMs?: number;
+  /** While set, every answer waits for it: the screen can be looked at while a page is on its way. */
+  held?: Promise<void>;
 };
+
+/** A gate for `Server.held`, opened inside act so what the answer draws is awaited by `settle`. */
+function gate() {
+  let open: () => void = () => {};
+  const held = new Promise<void>(resolve => {
+    open = resolve;
+  });
+  return { held, open: () => act(() => open()) };
+}
 
 /** Announcements paged as the platform pages them: `page` and `limit` from the query. */
 function pagedServer(server: Server) {
-  return (req: { url: string }): Reply => {
+  return async (req: { url: string }): Promise<Reply> => {
+    await server.held;
     const url = new URL(req.url, 'http://x');
     if (url.pathname !== '/api/mobile/announcements') {
       return {};
@@ -46,7 +57,7 @@ function pagedServer(server: Server) {
     }
     const list = server.list.slice((page - 1) * limit, page * limit);
     const totalPages = Math.max(1, Math.ceil(server.list.length / limit));
-    return { delayMs: server.delayMs, body: JSON.stringify({ data: { list, meta: { totalPages } } }) };
+    return { body: JSON.stringify({ data: { list, meta: { totalPages } } }) };
   };
 }
 
@@ -181,23 +192,33 @@ describe('AnnouncementScreen paging', () => {
   });
 
   it('an item that arrives live while page 1 loads stays at the top once it is in', async () => {
-    const server: Server = { list: [announcement(1), announcement(2)], delayMs: 100 };
-    const { deliver } = await openList(server);
+    const page1 = gate();
+    const server: Server = { list: [announcement(1), announcement(2)], held: page1.held };
+    const { deliver, lines } = await openList(server);
+    await settle();
+    expect(pagesAsked(lines())).toEqual(['?page=1&limit=20']);
     await deliver('socket', announcement(0, { title: 'Early bird' }));
-    await waitFor(() =>
-      expect(shownIds()).toEqual(['announcement-ANN-0', 'announcement-ANN-1', 'announcement-ANN-2']),
-    );
+    expect(screen.getByTestId('announcements-loading')).toBeTruthy();
+    await page1.open();
+    await settle();
+    expect(shownIds()).toEqual(['announcement-ANN-0', 'announcement-ANN-1', 'announcement-ANN-2']);
   });
 
   it('a second loadMore while a page loads asks for nothing more, and the small spinner shows meanwhile', async () => {
     const server: Server = { list: Array.from({ length: 45 }, (_, i) => announcement(i + 1)) };
     const { lines } = await openList(server);
     await settle();
-    server.delayMs = 100;
+    const page2 = gate();
+    server.held = page2.held;
     endReached();
     endReached();
     expect(screen.getByTestId('announcements-loading-more')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('announcements-loading-more')).toBeNull());
+    await settle();
+    expect(screen.getByTestId('announcements-loading-more')).toBeTruthy();
+    await page2.open();
+    await settle();
+    expect(screen.queryByTestId('announcements-loading-more')).toBeNull();
+    expect(listed()).toHaveLength(40);
     expect(pagesAsked(lines())).toHaveLength(2);
   });
 
@@ -222,11 +243,18 @@ describe('AnnouncementScreen paging', () => {
 
 describe('AnnouncementScreen unread bookkeeping', () => {
   it('the badge is 0 and the last-seen moment stored before the list arrives, and stays so when the list fails', async () => {
-    const { store, device } = await openList({ list: [], fail: () => ({ status: 500, delayMs: 200 }) }, 7);
+    const page1 = gate();
+    const { store, device } = await openList(
+      { list: [], fail: () => ({ status: 500 }), held: page1.held },
+      7,
+    );
+    await settle();
     expect(store.getState().announcement.unreadCount).toBe(0);
     expect(screen.getByTestId('announcements-loading')).toBeTruthy();
     expect(Date.parse(device.getLastSeenTimestamp() ?? '')).toBeGreaterThanOrEqual(NOW);
-    expect(await screen.findByText('Failed to load announcements.')).toBeTruthy();
+    await page1.open();
+    await settle();
+    expect(screen.getByText('Failed to load announcements.')).toBeTruthy();
     expect(store.getState().announcement.unreadCount).toBe(0);
   });
 
