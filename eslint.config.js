@@ -97,7 +97,9 @@ const scaleSelectors = [
   },
 ];
 /** Where sizes and shades come from the scale and the roles. */
-const SCALED = ['src/components', 'src/app', 'src/screens'].map(folder => `${folder}/**/*.{ts,tsx}`);
+const SCALED = ['src/components', 'src/app', 'src/screens', 'src/platform'].map(
+  folder => `${folder}/**/*.{ts,tsx}`,
+);
 const STYLE_IGNORES = ['src/theme/**', 'src/screens/*/*Colors.ts', '**/*.test.ts', '**/*.test.tsx'];
 
 const EVERY_LAYER = [
