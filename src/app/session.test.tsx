@@ -693,7 +693,8 @@ describe('root navigator and the session', () => {
     expect(screen.getByText('Dana Demo')).toBeTruthy();
     // The client is aimed at a closed port: the logout request fails.
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
-    for (let turn = 0; turn < 200 && store.getState().user.data; turn += 1) {
+    // Until the refused request has come back, however many turns a busy machine takes for it.
+    while (store.getState().user.data) {
       await act(() => new Promise<void>(resolve => setImmediate(resolve)));
     }
     await settleUi();

@@ -9,10 +9,22 @@ export type { NotificationReach, NotificationSettings } from './notificationSett
  */
 type HarnessSettings = { reach: NotificationReach; opened: Array<string | null> };
 
+const REACHES: readonly unknown[] = ['on', 'off', 'channel-off'] satisfies NotificationReach[];
+
+/**
+ * People set the whole object by hand (`= { reach: 'off' }`), so a missing log is started and a reach
+ * that is none of the three reads as "on", the harness's own state.
+ */
 function harnessSettings(): HarnessSettings {
-  const g = globalThis as { __VEXALO_NOTIFICATION_SETTINGS__?: HarnessSettings };
-  g.__VEXALO_NOTIFICATION_SETTINGS__ ??= { reach: 'on', opened: [] };
-  return g.__VEXALO_NOTIFICATION_SETTINGS__;
+  const g = globalThis as { __VEXALO_NOTIFICATION_SETTINGS__?: Partial<HarnessSettings> | null };
+  const settings = (g.__VEXALO_NOTIFICATION_SETTINGS__ ??= {});
+  if (!Array.isArray(settings.opened)) {
+    settings.opened = [];
+  }
+  if (!REACHES.includes(settings.reach)) {
+    settings.reach = 'on';
+  }
+  return settings as HarnessSettings;
 }
 
 harnessSettings();

@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { RecordedRequest, Reply } from '../../../jest/recordingServer';
 import { renderScreen, settle } from '../../../jest/renderScreen';
@@ -21,18 +21,18 @@ const txn = (id: string, fields: Record<string, unknown> = {}) => ({
 const pageOf = (prefix: string, n = 10) => Array.from({ length: n }, (_, i) => txn(`${prefix}-${i + 1}`));
 
 /** The history section over a server that answers each list request with `answer(query)`. */
-async function openHistory(answer: (query: URLSearchParams) => Page) {
+async function openHistory(answer: (query: URLSearchParams) => Page | Promise<Page>) {
   const view = await renderScreen({
     route: 'MoreDetails',
     params: { title: 'Transactions History' },
     screens: { MoreDetails: MoreDetailsScreen },
     user: { token: 't', name: 'Ana', country: 'Kenya' },
-    reply: (req: RecordedRequest) => {
+    reply: async (req: RecordedRequest) => {
       const [path, query = ''] = req.url.replace('/api/mobile', '').split('?');
       if (path !== '/transactions') {
         return {};
       }
-      const page = answer(new URLSearchParams(query));
+      const page = await answer(new URLSearchParams(query));
       if (!('items' in page)) {
         return page;
       }
@@ -125,11 +125,18 @@ describe('transaction history', () => {
     ['a first page', false],
     ['a Load More', true],
   ])('an answer to %s that arrives after the filter changed is dropped', async (_case, viaMore) => {
-    await openHistory(q => {
+    let letGo: () => void = () => {};
+    const late = new Promise<void>(resolve => {
+      letGo = resolve;
+    });
+    let lateSent = false;
+    await openHistory(async q => {
       const type = q.get('type') ?? 'All';
-      const slow = type === 'All' && q.get('page') === (viaMore ? '2' : '1');
+      if (type === 'All' && q.get('page') === (viaMore ? '2' : '1')) {
+        await late;
+        lateSent = true;
+      }
       return {
-        delayMs: slow ? 300 : 0,
         body: JSON.stringify({ data: pageOf(`${type}${q.get('page')}`, 2), meta: { totalPages: 5 } }),
       };
     });
@@ -138,9 +145,10 @@ describe('transaction history', () => {
     }
     fireEvent.press(screen.getByRole('tab', { name: 'Withdrawal' }));
     await settle();
-    // The late answer lands during this wait; it must change nothing.
-    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+    // The late answer goes out only now; it must change nothing.
+    act(() => letGo());
     await settle();
+    expect(lateSent).toBe(true);
     expect(listIds()).toEqual(['Withdrawal1-1', 'Withdrawal1-2']);
   });
 
@@ -192,7 +200,8 @@ describe('transaction history', () => {
   ])('an empty first page of %s reads %p', async (filter, text) => {
     await openHistory(() => ({ items: [] }));
     fireEvent.press(screen.getByRole('tab', { name: filter }));
-    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    await settle();
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });
 
