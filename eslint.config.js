@@ -96,14 +96,10 @@ const scaleSelectors = [
       'Brand and status colours are drawn through their roles: theme.mark, theme.border, theme.surface.',
   },
 ];
-/** Where sizes and shades already come from the scale and the roles. */
-const SCALED = [
-  'src/components',
-  'src/app',
-  'src/screens/team',
-  'src/screens/profile',
-  'src/screens/wallet',
-].map(folder => `${folder}/**/*.{ts,tsx}`);
+/** Where sizes and shades come from the scale and the roles. */
+const SCALED = ['src/components', 'src/app', 'src/screens', 'src/platform'].map(
+  folder => `${folder}/**/*.{ts,tsx}`,
+);
 const STYLE_IGNORES = ['src/theme/**', 'src/screens/*/*Colors.ts', '**/*.test.ts', '**/*.test.tsx'];
 
 const EVERY_LAYER = [

@@ -29,7 +29,7 @@ export function MenuItem({ iconName, label, iconBg, labelColor, isLast, busy, on
       label={label}
       busy={busy || undefined}
       testID={`menu-item-${label}`}
-      style={[styles.row, !isLast && [styles.separated, { borderBottomColor: theme.divider }]]}
+      style={[styles.row, !isLast && [styles.separated, tint.divider]]}
     >
       <View style={[styles.icon, { backgroundColor: iconBg }]}>
         <MaterialIcons name={iconName} size={20} color={theme.common.onBrand} />

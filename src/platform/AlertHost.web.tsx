@@ -4,6 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../theme/fonts';
 import { dismissAlert, subscribeAlerts, type PendingAlert } from './alert.web';
 import type { AlertHostComponent } from './AlertHost.types';
+import { fontSize } from '../theme/typography';
+import { space } from '../theme/spacing';
 
 /**
  * Draws queued alerts in the page, one at a time, as an element with role "alertdialog". Each is a modal
@@ -27,7 +29,7 @@ export const AlertHost: AlertHostComponent = ({ palette }) => {
         >
           <Text style={[styles.title, { color: palette.text.primary }]}>{current.title}</Text>
           {current.message ? (
-            <Text style={[styles.message, { color: palette.grey[600] }]}>{current.message}</Text>
+            <Text style={[styles.message, { color: palette.text.body }]}>{current.message}</Text>
           ) : null}
           <View style={styles.buttons}>
             {current.buttons.map(button => (
@@ -57,14 +59,14 @@ const styles = StyleSheet.create({
     width: '80%',
     maxWidth: 320,
     borderRadius: 8,
-    padding: 20,
+    padding: space._5xl,
   },
-  title: { fontFamily: Fonts.bold, fontSize: 18, marginBottom: 8 },
-  message: { fontFamily: Fonts.regular, fontSize: 14 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  title: { fontFamily: Fonts.bold, fontSize: fontSize._3xl, marginBottom: space.md },
+  message: { fontFamily: Fonts.regular, fontSize: fontSize.base },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space._3xl },
   // A touch target's size, however short the word.
   button: {
-    paddingHorizontal: 12,
+    paddingHorizontal: space.xl,
     minWidth: 48,
     minHeight: 48,
     alignItems: 'center',
@@ -72,7 +74,7 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     fontFamily: Fonts.bold,
-    fontSize: 14,
+    fontSize: fontSize.base,
     textTransform: 'uppercase',
   },
 });

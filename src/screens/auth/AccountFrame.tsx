@@ -5,6 +5,9 @@ import { AppText } from '../../components/AppText';
 import { Screen } from '../../components/Screen';
 import { useTheme } from '../../components/useTheme';
 import { AuthBand, authCard } from './AuthBand';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 type Props = {
   /** White bold title on the gradient band. */
@@ -17,14 +20,15 @@ type Props = {
 /** The account screens' frame: the gradient band with the heading, and the card laid over its lower edge. */
 export function AccountFrame({ heading, title, line, children }: Props) {
   const { theme } = useTheme();
+  const tint = useTint();
   return (
-    <Screen statusBar={{ style: 'light-content', color: theme.primary.main }}>
+    <Screen statusBar={{ style: 'light-content', color: theme.mark.accent }}>
       <AuthBand title={heading} />
-      <View style={[styles.card, { backgroundColor: theme.background.paper }]}>
-        <AppText bold style={[styles.title, { color: theme.text.primary }]}>
+      <View style={[styles.card, tint.paper]}>
+        <AppText bold style={[styles.title, tint.textPrimary]}>
           {title}
         </AppText>
-        <AppText style={[styles.line, { color: theme.text.secondary }]}>{line}</AppText>
+        <AppText style={[styles.line, tint.textSecondary]}>{line}</AppText>
         {children}
       </View>
     </Screen>
@@ -33,6 +37,6 @@ export function AccountFrame({ heading, title, line, children }: Props) {
 
 const styles = StyleSheet.create({
   card: authCard,
-  title: { fontSize: 24, marginBottom: 6 },
-  line: { fontSize: 14, lineHeight: 20, marginBottom: 24 },
+  title: { fontSize: fontSize._6xl, marginBottom: space.sm },
+  line: { fontSize: fontSize.base, lineHeight: 20, marginBottom: space._6xl },
 });

@@ -4,23 +4,22 @@ import LinearGradient from 'react-native-linear-gradient';
 
 import { AppText } from '../../components/AppText';
 import { useTheme } from '../../components/useTheme';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 /** The brand band at the top of the account screens, with the screen's title; the card overlaps its foot. */
 export function AuthBand({ title }: { title: string }) {
   const { theme } = useTheme();
+  const tint = useTint();
   return (
     <LinearGradient
-      colors={[theme.primary.main, theme.secondary.main, theme.secondary.dark]}
+      colors={[theme.mark.accent, theme.mark.pink, theme.secondary.dark]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={styles.band}
     >
-      <AppText
-        bold
-        role="heading"
-        accessibilityRole="header"
-        style={[styles.title, { color: theme.common.onBrand }]}
-      >
+      <AppText bold role="heading" accessibilityRole="header" style={[styles.title, tint.onBrand]}>
         {title}
       </AppText>
     </LinearGradient>
@@ -33,12 +32,12 @@ export const authCard = {
   marginTop: -36,
   borderTopLeftRadius: 32,
   borderTopRightRadius: 32,
-  paddingHorizontal: 24,
-  paddingTop: 32,
-  paddingBottom: 24,
+  paddingHorizontal: space._6xl,
+  paddingTop: space._8xl,
+  paddingBottom: space._6xl,
 } as const;
 
 const styles = StyleSheet.create({
-  band: { height: 200, paddingHorizontal: 24, justifyContent: 'center' },
-  title: { fontSize: 28 },
+  band: { height: 200, paddingHorizontal: space._6xl, justifyContent: 'center' },
+  title: { fontSize: fontSize._8xl },
 });

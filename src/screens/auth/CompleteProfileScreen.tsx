@@ -23,6 +23,9 @@ import { formatIdNumber, idFormatFor } from './countryCatalogue';
 import { CountryPickerSheet } from './CountryPickerSheet';
 import { DocPicker } from './DocPicker';
 import { useLeaveGuard } from './useLeaveGuard';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 const SAVE_FALLBACK = 'Something went wrong. Please try again.';
 
@@ -46,6 +49,7 @@ const NONE_UPLOADING: ReadonlySet<DocumentKey> = new Set();
  */
 export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'CompleteProfile'>) {
   const { theme } = useTheme();
+  const tint = useTint();
   const progress = useUploadProgress();
   const { control, handleSubmit, setValue } = useAppForm<ProfileValues>({ country: '', idNumber: '' });
   const {
@@ -91,7 +95,7 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
 
   const format = idFormatFor(country);
   // The lightest grey keeps the secondary text readable on the field.
-  const fieldLook = { backgroundColor: theme.grey[100], borderColor: theme.grey[300] };
+  const fieldLook = { backgroundColor: theme.surface.muted, borderColor: theme.border.default };
 
   const choose = useCallback(
     (name: string) => {
@@ -140,18 +144,18 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
   });
 
   return (
-    <Screen statusBar={{ style: 'light-content', color: theme.primary.main }}>
+    <Screen statusBar={{ style: 'light-content', color: theme.mark.accent }}>
       <AuthBand title="Complete Profile" />
 
-      <View style={[styles.card, { backgroundColor: theme.background.paper }]}>
-        <AppText bold style={[styles.title, { color: theme.text.primary }]}>
+      <View style={[styles.card, tint.paper]}>
+        <AppText bold style={[styles.title, tint.textPrimary]}>
           Almost there!
         </AppText>
-        <AppText style={[styles.line, { color: theme.text.secondary }]}>
+        <AppText style={[styles.line, tint.textSecondary]}>
           Select your country and upload your identity documents.
         </AppText>
 
-        <AppText bold style={[styles.fieldLabel, { color: theme.text.primary }]}>
+        <AppText bold style={[styles.fieldLabel, tint.textPrimary]}>
           Country *
         </AppText>
         <PressableArea
@@ -169,7 +173,7 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
           <MaterialIcons name="keyboard-arrow-down" size={24} color={theme.text.secondary} />
         </PressableArea>
         {countryError?.message ? (
-          <AppText style={[styles.message, { color: theme.text.negative }]}>{countryError.message}</AppText>
+          <AppText style={[styles.message, tint.textNegative]}>{countryError.message}</AppText>
         ) : null}
 
         {format ? (
@@ -178,7 +182,7 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
               ref={idRef}
               label={format.label}
               optional
-              labelStyle={[styles.fieldLabel, { color: theme.text.primary }]}
+              labelStyle={[styles.fieldLabel, tint.textPrimary]}
               placeholder={format.placeholder}
               keyboardType={format.keyboardType}
               maxLength={format.maxLength}
@@ -193,10 +197,10 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
           </View>
         ) : null}
 
-        <AppText bold style={[styles.section, { color: theme.text.primary }]}>
+        <AppText bold style={[styles.section, tint.textPrimary]}>
           Identity Documents
         </AppText>
-        <AppText style={[styles.line, { color: theme.text.secondary }]}>
+        <AppText style={[styles.line, tint.textSecondary]}>
           Upload clear photos of your documents. These will be reviewed by our team.
         </AppText>
         {DOCUMENTS.map(({ key, label }) => (
@@ -253,16 +257,16 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
 
 const styles = StyleSheet.create({
   card: authCard,
-  title: { fontSize: 24, marginBottom: 6 },
-  line: { fontSize: 14, lineHeight: 20, marginBottom: 20 },
-  fieldLabel: { fontSize: 14, marginBottom: 8 },
-  field: { height: 52, borderRadius: 12, borderWidth: 1, paddingHorizontal: 16 },
+  title: { fontSize: fontSize._6xl, marginBottom: space.sm },
+  line: { fontSize: fontSize.base, lineHeight: 20, marginBottom: space._5xl },
+  fieldLabel: { fontSize: fontSize.base, marginBottom: space.md },
+  field: { height: 52, borderRadius: 12, borderWidth: 1, paddingHorizontal: space._3xl },
   countryField: { flexDirection: 'row', alignItems: 'center' },
-  countryText: { flex: 1, fontSize: 15 },
-  message: { fontSize: 12, marginTop: 4, marginLeft: 4 },
-  idBlock: { marginTop: 16 },
-  section: { fontSize: 18, marginTop: 24, marginBottom: 4 },
-  save: { marginTop: 8 },
-  cancel: { marginTop: 12 },
-  logout: { alignSelf: 'center', marginTop: 12, paddingHorizontal: 16 },
+  countryText: { flex: 1, fontSize: fontSize.lg },
+  message: { fontSize: fontSize.sm, marginTop: space.xs, marginLeft: space.xs },
+  idBlock: { marginTop: space._3xl },
+  section: { fontSize: fontSize._3xl, marginTop: space._6xl, marginBottom: space.xs },
+  save: { marginTop: space.md },
+  cancel: { marginTop: space.xl },
+  logout: { alignSelf: 'center', marginTop: space.xl, paddingHorizontal: space._3xl },
 });

@@ -10,6 +10,9 @@ import { toastConfig } from '../../components/toastConfig';
 import { withAlpha, type Palette } from '../../theme/colors';
 import { searchCountries } from './countryCatalogue';
 import { CountryRow } from './CountryRow';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 export type CountryPickerSheetProps = {
   visible: boolean;
@@ -40,6 +43,7 @@ export function CountryPickerSheet({
   onBack,
   theme,
 }: CountryPickerSheetProps) {
+  const tint = useTint();
   const renderItem = useCallback(
     ({ item }: { item: string }) => (
       <CountryRow name={item} chosen={item === chosen} onChoose={onChoose} theme={theme} />
@@ -49,20 +53,16 @@ export function CountryPickerSheet({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onBack}>
       <View style={[styles.backdrop, { backgroundColor: withAlpha(theme.common.shadow, BACKDROP_ALPHA) }]}>
-        <View
-          role="dialog"
-          aria-label="Select Country"
-          style={[styles.sheet, { backgroundColor: theme.background.paper }]}
-        >
+        <View role="dialog" aria-label="Select Country" style={[styles.sheet, tint.paper]}>
           <View style={styles.header}>
-            <AppText bold role="heading" style={[styles.title, { color: theme.text.primary }]}>
+            <AppText bold role="heading" style={[styles.title, tint.textPrimary]}>
               Select Country
             </AppText>
             <PressableArea role="button" label="Close" onPress={onClose} style={styles.close}>
               <MaterialIcons name="close" size={24} color={theme.text.secondary} />
             </PressableArea>
           </View>
-          <View style={[styles.search, { backgroundColor: theme.grey[300] }]}>
+          <View style={[styles.search, tint.track]}>
             <MaterialIcons name="search" size={20} color={theme.text.secondary} />
             <TextField
               autoFocus
@@ -82,7 +82,7 @@ export function CountryPickerSheet({
             keyboardShouldPersistTaps="always"
             initialNumToRender={20}
             ListEmptyComponent={
-              <AppText style={[styles.empty, { color: theme.text.secondary }]}>No country found</AppText>
+              <AppText style={[styles.empty, tint.textSecondary]}>No country found</AppText>
             }
           />
         </View>
@@ -99,23 +99,28 @@ const styles = StyleSheet.create({
     height: '80%',
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    paddingTop: 16,
+    paddingTop: space._3xl,
     overflow: 'hidden',
   },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginBottom: 12 },
-  title: { flex: 1, fontSize: 18 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space._5xl,
+    marginBottom: space.xl,
+  },
+  title: { flex: 1, fontSize: fontSize._3xl },
   close: { alignItems: 'center', justifyContent: 'center' },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 20,
-    marginBottom: 8,
-    paddingHorizontal: 12,
+    marginHorizontal: space._5xl,
+    marginBottom: space.md,
+    paddingHorizontal: space.xl,
     borderRadius: 12,
-    gap: 8,
+    gap: space.md,
   },
   searchField: { flex: 1 },
   // A bare input inside the search box, which draws the fill.
   searchInput: { height: 46, backgroundColor: 'transparent', paddingHorizontal: 0 },
-  empty: { paddingHorizontal: 20, paddingVertical: 16, fontSize: 15 },
+  empty: { paddingHorizontal: space._5xl, paddingVertical: space._3xl, fontSize: fontSize.lg },
 });

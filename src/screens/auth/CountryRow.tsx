@@ -5,6 +5,9 @@ import { AppText } from '../../components/AppText';
 import { PressableArea } from '../../components/PressableArea';
 import { MaterialIcons } from '../../components/icons';
 import { withAlpha, type Palette } from '../../theme/colors';
+import { fontSize } from '../../theme/typography';
+import { space } from '../../theme/spacing';
+import { useTint } from '../../components/useTint';
 
 export type CountryRowProps = {
   name: string;
@@ -15,17 +18,14 @@ export type CountryRowProps = {
 
 /** One name of the country picker; the chosen one tinted, bold and checked. */
 export const CountryRow = memo(function Row({ name, chosen, onChoose, theme }: CountryRowProps) {
+  const tint = useTint();
   return (
     <PressableArea
       role="radio"
       label={name}
       checked={chosen}
       onPress={() => onChoose(name)}
-      style={[
-        styles.row,
-        { borderBottomColor: theme.divider },
-        chosen && { backgroundColor: withAlpha(theme.primary.main, '22') },
-      ]}
+      style={[styles.row, tint.divider, chosen && { backgroundColor: withAlpha(theme.mark.accent, '22') }]}
     >
       <AppText
         bold={chosen}
@@ -33,7 +33,7 @@ export const CountryRow = memo(function Row({ name, chosen, onChoose, theme }: C
       >
         {name}
       </AppText>
-      {chosen ? <MaterialIcons name="check" size={20} color={theme.primary.main} /> : null}
+      {chosen ? <MaterialIcons name="check" size={20} color={theme.mark.accent} /> : null}
     </PressableArea>
   );
 });
@@ -42,9 +42,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
+    paddingHorizontal: space._5xl,
+    paddingVertical: space._2xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  name: { flex: 1, fontSize: 15 },
+  name: { flex: 1, fontSize: fontSize.lg },
 });

@@ -8,6 +8,9 @@ import { MaterialIcons, type MaterialIconsIconName } from '../../components/icon
 import type { PhotoSource, PickedPhoto } from '../../platform/photoPicker.types';
 import type { DocumentKey } from '../../services/completeProfile';
 import type { Palette } from '../../theme/colors';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 export type DocPickerProps = {
   label: string;
@@ -37,9 +40,10 @@ export function DocPicker({
   onRemove,
   theme,
 }: DocPickerProps) {
+  const tint = useTint();
   return (
     <View style={styles.block}>
-      <AppText bold style={[styles.label, { color: theme.text.primary }]}>
+      <AppText bold style={[styles.label, tint.textPrimary]}>
         {label}
         <OptionalMark />
       </AppText>
@@ -54,7 +58,7 @@ export function DocPicker({
           {uploading ? (
             <View style={[styles.veil, { backgroundColor: theme.common.scrim }]} testID={`veil-${docKey}`}>
               <ActivityIndicator size="large" color={theme.common.onBrand} />
-              <AppText bold style={[styles.veilText, { color: theme.common.onBrand }]}>
+              <AppText bold style={[styles.veilText, tint.onBrand]}>
                 Uploading...
               </AppText>
             </View>
@@ -81,13 +85,10 @@ export function DocPicker({
               label={`${text} for ${label}`}
               disabled={locked}
               onPress={() => onPick(docKey, source)}
-              style={[
-                styles.source,
-                { borderColor: theme.primary.main, backgroundColor: theme.primary.light },
-              ]}
+              style={[styles.source, tint.lineAccent, tint.softAccent]}
             >
-              <MaterialIcons name={icon} size={20} color={theme.primary.main} />
-              <AppText bold style={[styles.sourceText, { color: theme.text.primary }]}>
+              <MaterialIcons name={icon} size={20} color={theme.mark.accent} />
+              <AppText bold style={[styles.sourceText, tint.textPrimary]}>
                 {text}
               </AppText>
             </PressableArea>
@@ -99,9 +100,9 @@ export function DocPicker({
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 18 },
-  label: { fontSize: 14, marginBottom: 8 },
-  row: { flexDirection: 'row', gap: 12 },
+  block: { marginBottom: space._4xl },
+  label: { fontSize: fontSize.base, marginBottom: space.md },
+  row: { flexDirection: 'row', gap: space.xl },
   source: {
     flex: 1,
     height: 52,
@@ -111,9 +112,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space.md,
   },
-  sourceText: { fontSize: 14 },
+  sourceText: { fontSize: fontSize.base },
   preview: { height: 160, borderRadius: 12, overflow: 'hidden' },
   image: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   veil: {
@@ -124,9 +125,9 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space.md,
   },
-  veilText: { fontSize: 14 },
+  veilText: { fontSize: fontSize.base },
   // A full touch target in the corner, the 30-unit circle drawn inside it.
   removeTarget: { position: 'absolute', top: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   remove: {

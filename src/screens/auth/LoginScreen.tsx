@@ -15,12 +15,16 @@ import { interruptedSendText } from './interruptedSendText';
 import { EmailField } from './EmailField';
 import { OrDivider } from './OrDivider';
 import { PasswordField } from './PasswordField';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 const LOGIN_FALLBACK = 'Login failed. Please try again.';
 export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
 
 export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
   const { theme } = useTheme();
+  const tint = useTint();
   const signIn = useSend(useSignInMutation, { fallback: LOGIN_FALLBACK, failureTitle: 'Login Failed' });
   // Until the next sign-in, for a member the server signed out (their session was ended elsewhere).
   const sessionEnded = useAppSelector(state => state.user.signedOutBecause === 'sessionEnded');
@@ -41,11 +45,11 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
           accessible
           role="alert"
           accessibilityLiveRegion="assertive"
-          style={[styles.notice, { backgroundColor: theme.warning.light, borderColor: theme.warning.main }]}
+          style={[styles.notice, { backgroundColor: theme.warning.light, borderColor: theme.border.warning }]}
         >
-          <AppText style={[styles.noticeText, { color: theme.text.primary }]}>{SESSION_ENDED_TEXT}</AppText>
+          <AppText style={[styles.noticeText, tint.textPrimary]}>{SESSION_ENDED_TEXT}</AppText>
           {interrupted.map(send => (
-            <AppText key={send.id} style={[styles.noticeText, { color: theme.text.primary }]}>
+            <AppText key={send.id} style={[styles.noticeText, tint.textPrimary]}>
               {interruptedSendText(send)}
             </AppText>
           ))}
@@ -79,8 +83,14 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
 }
 
 const styles = StyleSheet.create({
-  notice: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 10, marginBottom: 16 },
-  noticeText: { fontSize: 14, lineHeight: 20 },
-  forgot: { alignSelf: 'flex-end', marginBottom: 20 },
-  forgotLabel: { fontSize: 14 },
+  notice: {
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: space._2xl,
+    paddingVertical: space.lg,
+    marginBottom: space._3xl,
+  },
+  noticeText: { fontSize: fontSize.base, lineHeight: 20 },
+  forgot: { alignSelf: 'flex-end', marginBottom: space._5xl },
+  forgotLabel: { fontSize: fontSize.base },
 });

@@ -2,22 +2,24 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { useTheme } from '../../components/useTheme';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 /** A line with "OR" in its middle, between a form's button and the way to the other account screen. */
 export function OrDivider() {
-  const { theme } = useTheme();
+  const tint = useTint();
   return (
     <View style={styles.divider}>
-      <View style={[styles.rule, { backgroundColor: theme.grey[300] }]} />
-      <AppText style={[styles.or, { color: theme.text.secondary }]}>OR</AppText>
-      <View style={[styles.rule, { backgroundColor: theme.grey[300] }]} />
+      <View style={[styles.rule, tint.track]} />
+      <AppText style={[styles.or, tint.textSecondary]}>OR</AppText>
+      <View style={[styles.rule, tint.track]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: space._5xl },
   rule: { flex: 1, height: 1 },
-  or: { marginHorizontal: 12, fontSize: 13 },
+  or: { marginHorizontal: space.xl, fontSize: fontSize.md },
 });

@@ -6,6 +6,8 @@ import { PressableArea } from '../../components/PressableArea';
 import { commonColors } from '../../theme/colors';
 import { TERMS_COLORS } from './termsColors';
 import { TERMS_LANGUAGES, type TermsLanguage } from './termsContent';
+import { fontSize } from '../../theme/typography';
+import { space } from '../../theme/spacing';
 
 type Props = { language: TermsLanguage; onChange: (language: TermsLanguage) => void; isDark: boolean };
 
@@ -49,9 +51,15 @@ export function TermsLanguageToggle({ language, onChange, isDark }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginBottom: 10 },
-  caption: { fontSize: 12, marginRight: 2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: space.sm,
+    marginBottom: space.lg,
+  },
+  caption: { fontSize: fontSize.sm, marginRight: space._2xs },
   target: { alignItems: 'center', justifyContent: 'center' },
-  pill: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6 },
-  name: { fontSize: 13 },
+  pill: { borderWidth: 1, borderRadius: 999, paddingHorizontal: space._2xl, paddingVertical: space.sm },
+  name: { fontSize: fontSize.md },
 });

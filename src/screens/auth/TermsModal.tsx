@@ -12,6 +12,8 @@ import { TERMS_BACKDROP, TERMS_COLORS } from './termsColors';
 import { TERMS_SECTIONS, type TermsLanguage } from './termsContent';
 import { TermsLanguageToggle } from './TermsLanguageToggle';
 import { TermsSectionCard } from './TermsSectionCard';
+import { fontSize } from '../../theme/typography';
+import { space } from '../../theme/spacing';
 
 export type TermsModalProps = {
   visible: boolean;
@@ -75,13 +77,18 @@ export function TermsModal({ visible, onClose, onAccept, isDark }: TermsModalPro
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end' },
   sheet: { maxHeight: '92%', borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 20 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space._5xl,
+    paddingVertical: space._5xl,
+  },
   headerText: { flex: 1 },
-  headerTitle: { color: commonColors.onBrand, fontSize: 20 },
-  headerLine: { color: commonColors.onBrand, fontSize: 13, marginTop: 2 },
+  headerTitle: { color: commonColors.onBrand, fontSize: fontSize._4xl },
+  headerLine: { color: commonColors.onBrand, fontSize: fontSize.md, marginTop: space._2xs },
   centred: { alignItems: 'center', justifyContent: 'center' },
   close: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  closeText: { color: commonColors.onBrand, fontSize: 16 },
-  body: { padding: 16, paddingBottom: 32 },
-  decline: { alignSelf: 'center', marginTop: 8, paddingVertical: 10 },
+  closeText: { color: commonColors.onBrand, fontSize: fontSize.xl },
+  body: { padding: space._3xl, paddingBottom: space._8xl },
+  decline: { alignSelf: 'center', marginTop: space.md, paddingVertical: space.lg },
 });

@@ -3,13 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { PressableArea } from '../../components/PressableArea';
-import { useTheme } from '../../components/useTheme';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 type Props = { accepted: boolean; onToggle: () => void; onOpenTerms: () => void };
 
 /** The check box that accepts the terms, and the link that opens them. */
 export function TermsRow({ accepted, onToggle, onOpenTerms }: Props) {
-  const { theme } = useTheme();
+  const tint = useTint();
   return (
     <View style={styles.row}>
       <PressableArea
@@ -19,24 +21,18 @@ export function TermsRow({ accepted, onToggle, onOpenTerms }: Props) {
         onPress={onToggle}
         style={styles.boxTarget}
       >
-        <View
-          style={[
-            styles.box,
-            { borderColor: theme.primary.main },
-            accepted && { backgroundColor: theme.primary.main },
-          ]}
-        >
+        <View style={[styles.box, tint.lineAccent, accepted && tint.accent]}>
           {accepted ? (
-            <AppText bold style={[styles.tick, { color: theme.common.onBrand }]}>
+            <AppText bold style={[styles.tick, tint.onBrand]}>
               ✓
             </AppText>
           ) : null}
         </View>
       </PressableArea>
       <View style={styles.words}>
-        <AppText style={[styles.text, { color: theme.text.primary }]}>I have read and agree to the </AppText>
+        <AppText style={[styles.text, tint.textPrimary]}>I have read and agree to the </AppText>
         <PressableArea role="link" label="Terms & Conditions" onPress={onOpenTerms} style={styles.linkTarget}>
-          <AppText bold style={[styles.text, styles.link, { color: theme.text.accent }]}>
+          <AppText bold style={[styles.text, styles.link, tint.textAccent]}>
             Terms & Conditions
           </AppText>
         </PressableArea>
@@ -46,7 +42,7 @@ export function TermsRow({ accepted, onToggle, onOpenTerms }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: space.xs, marginBottom: space._5xl },
   words: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   box: {
     width: 20,
@@ -60,7 +56,7 @@ const styles = StyleSheet.create({
   boxTarget: { alignItems: 'center', justifyContent: 'center', marginLeft: -14, marginRight: -4 },
   // A full-height target whose overhang does not push the lines apart.
   linkTarget: { justifyContent: 'center', marginVertical: -14 },
-  tick: { fontSize: 12, lineHeight: 14 },
-  text: { fontSize: 13, lineHeight: 20 },
+  tick: { fontSize: fontSize.sm, lineHeight: 14 },
+  text: { fontSize: fontSize.md, lineHeight: 20 },
   link: { textDecorationLine: 'underline' },
 });

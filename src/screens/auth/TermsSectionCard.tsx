@@ -5,6 +5,8 @@ import { AppText } from '../../components/AppText';
 import { withAlpha } from '../../theme/colors';
 import { TERMS_COLORS, TERMS_TINTS } from './termsColors';
 import { pointDetail, type TermsLanguage, type TermsSection } from './termsContent';
+import { fontSize } from '../../theme/typography';
+import { space } from '../../theme/spacing';
 
 type Props = { section: TermsSection; language: TermsLanguage; isDark: boolean };
 
@@ -66,8 +68,8 @@ export const TermsSectionCard = memo(function SectionCard({ section, language, i
 });
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 16, padding: 16, marginBottom: 14 },
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  card: { borderWidth: 1, borderRadius: 16, padding: space._3xl, marginBottom: space._2xl },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: space.xl },
   number: {
     width: 40,
     height: 40,
@@ -76,18 +78,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  numberText: { fontSize: 15 },
+  numberText: { fontSize: fontSize.lg },
   headText: { flex: 1 },
-  title: { fontSize: 15, lineHeight: 21 },
-  subRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 4 },
-  subtitle: { fontSize: 12 },
-  pill: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 1 },
-  pillText: { fontSize: 11 },
-  inShort: { fontSize: 13, lineHeight: 19, marginTop: 12 },
-  divider: { height: 1, marginVertical: 12 },
-  point: { flexDirection: 'row', gap: 10, marginBottom: 10 },
-  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 8 },
+  title: { fontSize: fontSize.lg, lineHeight: 21 },
+  subRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: space.md,
+    marginTop: space.xs,
+  },
+  subtitle: { fontSize: fontSize.sm },
+  pill: { borderWidth: 1, borderRadius: 999, paddingHorizontal: space.md, paddingVertical: 1 },
+  pillText: { fontSize: fontSize.xs },
+  inShort: { fontSize: fontSize.md, lineHeight: 19, marginTop: space.xl },
+  divider: { height: 1, marginVertical: space.xl },
+  point: { flexDirection: 'row', gap: space.lg, marginBottom: space.lg },
+  dot: { width: 6, height: 6, borderRadius: 3, marginTop: space.md },
   pointText: { flex: 1 },
-  label: { fontSize: 13, lineHeight: 19 },
-  detail: { fontSize: 12, lineHeight: 18, marginTop: 2 },
+  label: { fontSize: fontSize.md, lineHeight: 19 },
+  detail: { fontSize: fontSize.sm, lineHeight: 18, marginTop: space._2xs },
 });

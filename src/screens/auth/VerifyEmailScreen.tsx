@@ -10,6 +10,8 @@ import { maskEmail } from '../../lib/maskEmail';
 import { CODE_RULES } from '../../lib/validation';
 import { useCheckCodeMutation, useResendCodeMutation } from '../../resources/account';
 import { AccountFrame } from './AccountFrame';
+import { fontSize } from '../../theme/typography';
+import { space } from '../../theme/spacing';
 
 type CodeForm = { code: string };
 
@@ -86,7 +88,7 @@ export function VerifyEmailScreen({ navigation, route }: SignedOutScreenProps<'V
 }
 
 const styles = StyleSheet.create({
-  code: { letterSpacing: 8, fontSize: 18, textAlign: 'center' },
-  resend: { alignSelf: 'center', marginTop: 16 },
-  resendLabel: { fontSize: 14 },
+  code: { letterSpacing: 8, fontSize: fontSize._3xl, textAlign: 'center' },
+  resend: { alignSelf: 'center', marginTop: space._3xl },
+  resendLabel: { fontSize: fontSize.base },
 });

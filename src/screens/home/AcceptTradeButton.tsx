@@ -6,6 +6,7 @@ import { Button } from '../../components/Button';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../services/storeHooks';
 import { ACCEPT_FAILED_TEXT, acceptTrade } from '../../services/tradeAcceptance';
+import { space } from '../../theme/spacing';
 
 /** Disabled while an accept request runs: the one guard against a second accept. */
 export function AcceptTradeButton() {
@@ -31,6 +32,6 @@ export function AcceptTradeButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', marginTop: 18 },
+  button: { alignSelf: 'stretch', marginTop: space._4xl },
   label: { letterSpacing: 1 },
 });

@@ -9,9 +9,13 @@ import { useAppSelector } from '../../services/storeHooks';
 import { PressableArea } from '../../components/PressableArea';
 import { useTheme } from '../../components/useTheme';
 import { unreadBadgeText } from './unreadBadgeText';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 export function AnnouncementsButton() {
   const { theme } = useTheme();
+  const tint = useTint();
   const navigation = useNavigation<NavigationProp<SignedInStackParamList>>();
   const badge = useAppSelector(state => unreadBadgeText(state.announcement.unreadCount));
   return (
@@ -21,7 +25,7 @@ export function AnnouncementsButton() {
       onPress={() => navigation.navigate('Announcements')}
       style={styles.target}
     >
-      <View style={[styles.circle, { backgroundColor: theme.grey[200] }]}>
+      <View style={[styles.circle, tint.sunken]}>
         <MaterialIcons name="notifications-none" size={22} color={theme.text.primary} />
         {badge ? (
           // The count is read out with the label; the badge alone would name the button "3". White on the
@@ -31,7 +35,7 @@ export function AnnouncementsButton() {
             style={[styles.badge, { backgroundColor: theme.error.dark }]}
             testID="unread-badge"
           >
-            <AppText bold style={[styles.badgeText, { color: theme.common.onBrand }]}>
+            <AppText bold style={[styles.badgeText, tint.onBrand]}>
               {badge}
             </AppText>
           </View>
@@ -51,10 +55,10 @@ const styles = StyleSheet.create({
     right: -2,
     minWidth: 18,
     height: 18,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
     borderRadius: 9,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 10, lineHeight: 14 },
+  badgeText: { fontSize: fontSize._2xs, lineHeight: 14 },
 });

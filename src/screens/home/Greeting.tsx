@@ -8,11 +8,14 @@ import { useAppSelector } from '../../services/storeHooks';
 import { PressableArea } from '../../components/PressableArea';
 import { useTheme } from '../../components/useTheme';
 import { RankBalancePopover } from './RankBalancePopover';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
 
 type Props = { popoverTop: number };
 
 export function Greeting({ popoverTop }: Props) {
   const { theme } = useTheme();
+  const tint = useTint();
   const name = useAppSelector(state => firstName(state.user.data?.name));
   const [open, setOpen] = useState(false);
   return (
@@ -24,17 +27,12 @@ export function Greeting({ popoverTop }: Props) {
         onPress={() => setOpen(true)}
         style={styles.target}
       >
-        <AppText style={[styles.small, { color: theme.text.secondary }]}>Welcome back,</AppText>
+        <AppText style={[styles.small, tint.textSecondary]}>Welcome back,</AppText>
         <View style={styles.nameRow}>
-          <AppText
-            bold
-            numberOfLines={1}
-            style={[styles.name, { color: theme.text.primary }]}
-            testID="greeting-name"
-          >
+          <AppText bold numberOfLines={1} style={[styles.name, tint.textPrimary]} testID="greeting-name">
             {name}
           </AppText>
-          <MaterialIcons name="keyboard-arrow-down" size={18} color={theme.primary.main} />
+          <MaterialIcons name="keyboard-arrow-down" size={18} color={theme.mark.accent} />
         </View>
       </PressableArea>
       <RankBalancePopover visible={open} onClose={() => setOpen(false)} top={popoverTop} />
@@ -45,7 +43,7 @@ export function Greeting({ popoverTop }: Props) {
 const styles = StyleSheet.create({
   wrap: { flex: 1, minWidth: 0 },
   target: { justifyContent: 'center' },
-  small: { fontSize: 11 },
+  small: { fontSize: fontSize.xs },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 15, flexShrink: 1 },
+  name: { fontSize: fontSize.lg, flexShrink: 1 },
 });

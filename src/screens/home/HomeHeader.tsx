@@ -12,6 +12,7 @@ import { AnnouncementsButton } from './AnnouncementsButton';
 import { Greeting } from './Greeting';
 import { ThemeButton } from './ThemeButton';
 import { UtcClock } from './UtcClock';
+import { space } from '../../theme/spacing';
 
 const ROW_HEIGHT = 64;
 
@@ -54,8 +55,8 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 12,
+    paddingHorizontal: space._3xl,
+    gap: space.xl,
   },
-  actions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+  actions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: space.lg },
 });

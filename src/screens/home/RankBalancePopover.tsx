@@ -7,6 +7,8 @@ import { useAppSelector } from '../../services/storeHooks';
 import { commonColors } from '../../theme/colors';
 import { PressableArea } from '../../components/PressableArea';
 import { useTheme } from '../../components/useTheme';
+import { fontSize } from '../../theme/typography';
+import { space } from '../../theme/spacing';
 
 type Props = { visible: boolean; onClose: () => void; top: number };
 
@@ -24,7 +26,10 @@ export function RankBalancePopover({ visible, onClose, top }: Props) {
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         testID="popover-backdrop"
       />
-      <View style={[styles.card, { top, backgroundColor: theme.primary.main }]} testID="rank-balance-popover">
+      <View
+        style={[styles.card, { top, backgroundColor: theme.surface.accent }]}
+        testID="rank-balance-popover"
+      >
         <View style={styles.row}>
           <AppText style={styles.label}>Rank</AppText>
           {rank ? (
@@ -43,7 +48,7 @@ export function RankBalancePopover({ visible, onClose, top }: Props) {
         <View style={styles.divider} />
         <View style={styles.row}>
           <AppText style={styles.label}>Balance</AppText>
-          <AppText bold style={styles.value}>
+          <AppText bold amount style={styles.value}>
             {formatDollars(balance)}
           </AppText>
         </View>
@@ -59,8 +64,8 @@ const styles = StyleSheet.create({
     left: 16,
     minWidth: 200,
     borderRadius: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: space._3xl,
+    paddingVertical: space.md,
     shadowColor: commonColors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 10,
@@ -71,16 +76,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 8,
-    gap: 16,
+    paddingVertical: space.md,
+    gap: space._3xl,
   },
-  label: { color: commonColors.onBrand, fontSize: 13 },
-  value: { color: commonColors.onBrand, fontSize: 14 },
+  label: { color: commonColors.onBrand, fontSize: fontSize.md },
+  value: { color: commonColors.onBrand, fontSize: fontSize.base },
   badge: {
     borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: space.md,
+    paddingVertical: space._2xs,
   },
-  badgeText: { color: commonColors.onBrand, fontSize: 12 },
+  badgeText: { color: commonColors.onBrand, fontSize: fontSize.sm },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: commonColors.onBrandLine },
 });

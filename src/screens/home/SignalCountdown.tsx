@@ -7,6 +7,7 @@ import { formatCountdown, secondsLeft } from '../../lib/countdown';
 import { quietly } from '../../lib/quietly';
 import { useAppDispatch, useAppSelector } from '../../services/storeHooks';
 import { endSignalCountdown } from '../../services/signalCountdownEnd';
+import { fontSize } from '../../theme/typography';
 
 export const COUNTDOWN_TICK_MS = 1000;
 
@@ -54,10 +55,16 @@ export function SignalCountdown({ signalId, deadlineMs, color }: Props) {
   }, [ranOut, isAccepting, signalId, dispatch]);
 
   return (
-    <AppText bold style={[styles.text, { color }]} accessibilityLiveRegion="polite" testID="signal-countdown">
+    <AppText
+      bold
+      amount
+      style={[styles.text, { color }]}
+      accessibilityLiveRegion="polite"
+      testID="signal-countdown"
+    >
       {formatCountdown(left)}
     </AppText>
   );
 }
 
-const styles = StyleSheet.create({ text: { fontSize: 40, lineHeight: 48, letterSpacing: 2 } });
+const styles = StyleSheet.create({ text: { fontSize: fontSize._11xl, lineHeight: 48, letterSpacing: 2 } });

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '../../components/toastConfig';
 import { commonColors } from '../../theme/colors';
+import { space } from '../../theme/spacing';
 
 type Props = { animation: 'fade' | 'slide'; label: string; children: React.ReactNode };
 
@@ -26,6 +27,11 @@ export function SignalDialogFrame({ animation, label, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: commonColors.scrimStrong, justifyContent: 'center', padding: 24 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: commonColors.scrimStrong,
+    justifyContent: 'center',
+    padding: space._6xl,
+  },
   center: { alignItems: 'stretch' },
 });

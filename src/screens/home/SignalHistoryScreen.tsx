@@ -13,12 +13,16 @@ import { HISTORY_EMPTY, HISTORY_INTRO, HISTORY_UNREADABLE } from './signalHistor
 import { SignalRecordRow } from './SignalRecordRow';
 import { TestNotificationCheck } from './TestNotificationCheck';
 import { useSignalRecord } from './useSignalRecord';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 const keyOf = (entry: SignalRecordEntry) => entry.signalId;
 
 /** What this phone received for the member, newest first, with how each signal arrived and ended. */
 export function SignalHistoryScreen({ navigation }: SignedInScreenProps<'SignalHistory'>) {
   const { theme } = useTheme();
+  const tint = useTint();
   const { entries, now, reload } = useSignalRecord();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const renderRow: ListRenderItem<SignalRecordEntry> = useCallback(
@@ -44,7 +48,7 @@ export function SignalHistoryScreen({ navigation }: SignedInScreenProps<'SignalH
         ListHeaderComponent={
           <>
             <TestNotificationCheck />
-            <AppText style={[styles.intro, { color: theme.text.secondary }]}>{HISTORY_INTRO}</AppText>
+            <AppText style={[styles.intro, tint.textSecondary]}>{HISTORY_INTRO}</AppText>
           </>
         }
       />
@@ -53,6 +57,6 @@ export function SignalHistoryScreen({ navigation }: SignedInScreenProps<'SignalH
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16 },
-  intro: { fontSize: 13, lineHeight: 19, marginBottom: 12 },
+  list: { padding: space._3xl },
+  intro: { fontSize: fontSize.md, lineHeight: 19, marginBottom: space.xl },
 });

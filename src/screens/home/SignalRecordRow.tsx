@@ -6,6 +6,9 @@ import { listCard } from '../../components/listCard';
 import { useTheme } from '../../components/useTheme';
 import type { SignalRecordEntry } from '../../services/signalRecord';
 import { arrivalText, handlingText, localTime, outcomeText, rowSentence } from './signalHistoryTexts';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 type Props = { entry: SignalRecordEntry; now: number };
 
@@ -20,26 +23,25 @@ const sameRow = (before: Props, after: Props) =>
  */
 export const SignalRecordRow = memo(function SignalRecordRowView({ entry, now }: Props) {
   const { theme } = useTheme();
+  const tint = useTint();
   const outcome = outcomeText(entry, now);
   const badge = theme.badge[outcome.tone];
   return (
     <View
-      style={[listCard, { backgroundColor: theme.background.paper }]}
+      style={[listCard, tint.paper]}
       accessible
       accessibilityLabel={rowSentence(entry, now)}
       testID={`signal-record-${entry.signalId}`}
     >
       <View style={styles.top}>
-        <AppText bold style={[styles.asset, { color: theme.text.primary }]} numberOfLines={1}>
+        <AppText bold style={[styles.asset, tint.textPrimary]} numberOfLines={1}>
           {entry.asset || 'Signal'}
         </AppText>
-        <AppText style={[styles.time, { color: theme.text.secondary }]}>{localTime(entry.firstAt)}</AppText>
+        <AppText style={[styles.time, tint.textSecondary]}>{localTime(entry.firstAt)}</AppText>
       </View>
-      {entry.title ? (
-        <AppText style={[styles.title, { color: theme.text.primary }]}>{entry.title}</AppText>
-      ) : null}
-      <AppText style={[styles.detail, { color: theme.text.secondary }]}>Via {arrivalText(entry)}</AppText>
-      <AppText style={[styles.detail, { color: theme.text.secondary }]}>{handlingText(entry)}</AppText>
+      {entry.title ? <AppText style={[styles.title, tint.textPrimary]}>{entry.title}</AppText> : null}
+      <AppText style={[styles.detail, tint.textSecondary]}>Via {arrivalText(entry)}</AppText>
+      <AppText style={[styles.detail, tint.textSecondary]}>{handlingText(entry)}</AppText>
       <View style={[styles.badge, { backgroundColor: badge.fill }]}>
         <AppText bold style={[styles.badgeText, { color: badge.text }]}>
           {outcome.text}
@@ -50,11 +52,17 @@ export const SignalRecordRow = memo(function SignalRecordRowView({ entry, now }:
 }, sameRow);
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  asset: { fontSize: 15, flexShrink: 1 },
-  time: { fontSize: 12 },
-  title: { fontSize: 13, marginTop: 2 },
-  detail: { fontSize: 12, marginTop: 4 },
-  badge: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3, marginTop: 8 },
-  badgeText: { fontSize: 12 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space.md },
+  asset: { fontSize: fontSize.lg, flexShrink: 1 },
+  time: { fontSize: fontSize.sm },
+  title: { fontSize: fontSize.md, marginTop: space._2xs },
+  detail: { fontSize: fontSize.sm, marginTop: space.xs },
+  badge: {
+    alignSelf: 'flex-start',
+    borderRadius: 6,
+    paddingHorizontal: space.md,
+    paddingVertical: 3,
+    marginTop: space.md,
+  },
+  badgeText: { fontSize: fontSize.sm },
 });

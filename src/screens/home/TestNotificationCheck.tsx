@@ -10,6 +10,9 @@ import { useTheme } from '../../components/useTheme';
 import { notificationReach, type NotificationReachSource } from '../../services/notificationReach';
 import { useAppDispatch } from '../../services/storeHooks';
 import { sendTestNotification } from '../../services/testNotification';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 export const TEST_ROW_LABEL = 'Send a test notification';
 export const TEST_SENT_TEXT =
@@ -22,6 +25,7 @@ export const TEST_SENT_TEXT =
  */
 export function TestNotificationCheck({ reach = notificationReach }: { reach?: NotificationReachSource }) {
   const { theme } = useTheme();
+  const tint = useTint();
   const dispatch = useAppDispatch();
   const { off } = useNotificationsAllowed(reach);
   const [sent, setSent] = useState(false);
@@ -47,11 +51,11 @@ export function TestNotificationCheck({ reach = notificationReach }: { reach?: N
     }
   };
   return (
-    <View style={[styles.panel, { backgroundColor: theme.background.paper }]}>
+    <View style={[styles.panel, tint.paper]}>
       <MenuItem
         iconName="notifications-none"
         label={TEST_ROW_LABEL}
-        iconBg={theme.info.main}
+        iconBg={theme.mark.info}
         labelColor={theme.text.primary}
         isLast
         busy={sending}
@@ -64,7 +68,7 @@ export function TestNotificationCheck({ reach = notificationReach }: { reach?: N
       ) : null}
       <View role="status" accessibilityLiveRegion="polite">
         {sent && !off ? (
-          <AppText style={[styles.answer, { color: theme.text.secondary }]}>{TEST_SENT_TEXT}</AppText>
+          <AppText style={[styles.answer, tint.textSecondary]}>{TEST_SENT_TEXT}</AppText>
         ) : null}
       </View>
     </View>
@@ -72,7 +76,7 @@ export function TestNotificationCheck({ reach = notificationReach }: { reach?: N
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 16, paddingHorizontal: 16, marginBottom: 16, overflow: 'hidden' },
-  off: { marginHorizontal: -16, marginBottom: 12 },
-  answer: { fontSize: 13, lineHeight: 19, paddingBottom: 14 },
+  panel: { borderRadius: 16, paddingHorizontal: space._3xl, marginBottom: space._3xl, overflow: 'hidden' },
+  off: { marginHorizontal: -16, marginBottom: space.xl },
+  answer: { fontSize: fontSize.md, lineHeight: 19, paddingBottom: space._2xl },
 });

@@ -6,10 +6,12 @@ import { toggleTheme } from '../../state/actions';
 import { useAppDispatch } from '../../services/storeHooks';
 import { PressableArea } from '../../components/PressableArea';
 import { useTheme } from '../../components/useTheme';
+import { useTint } from '../../components/useTint';
 
 /** Sun while dark, moon while light: the icon names the mode a press switches to. */
 export function ThemeButton() {
   const { theme, mode } = useTheme();
+  const tint = useTint();
   const dispatch = useAppDispatch();
   return (
     <PressableArea
@@ -18,7 +20,7 @@ export function ThemeButton() {
       onPress={() => dispatch(toggleTheme())}
       style={styles.target}
     >
-      <View style={[styles.circle, { backgroundColor: theme.grey[200] }]}>
+      <View style={[styles.circle, tint.sunken]}>
         <MaterialIcons
           name={mode === 'dark' ? 'light-mode' : 'dark-mode'}
           size={22}

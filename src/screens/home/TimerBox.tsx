@@ -5,6 +5,9 @@ import { AppText } from '../../components/AppText';
 import { withAlpha } from '../../theme/colors';
 import { useTheme } from '../../components/useTheme';
 import { SignalCountdown } from './SignalCountdown';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 type Props = {
   label: string;
@@ -14,18 +17,19 @@ type Props = {
 
 export function TimerBox({ label, signalId, deadlineMs }: Props) {
   const { theme } = useTheme();
+  const tint = useTint();
   return (
     <View
       style={[
         styles.box,
-        { backgroundColor: theme.primary.light, borderColor: withAlpha(theme.primary.main, '33') },
+        { backgroundColor: theme.primary.light, borderColor: withAlpha(theme.mark.accent, '33') },
       ]}
     >
       {/* The secondary text colour reads only 4.27:1 on the light panel; grey 600 is the text-like grey. */}
-      <AppText bold style={[styles.label, { color: theme.grey[600] }]}>
+      <AppText bold style={[styles.label, tint.textBody]}>
         {label}
       </AppText>
-      <SignalCountdown signalId={signalId} deadlineMs={deadlineMs} color={theme.primary.main} />
+      <SignalCountdown signalId={signalId} deadlineMs={deadlineMs} color={theme.mark.accent} />
     </View>
   );
 }
@@ -36,8 +40,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 16,
     borderWidth: 1,
-    paddingVertical: 14,
-    marginVertical: 16,
+    paddingVertical: space._2xl,
+    marginVertical: space._3xl,
   },
-  label: { fontSize: 11, letterSpacing: 1.5 },
+  label: { fontSize: fontSize.xs, letterSpacing: 1.5 },
 });

@@ -10,6 +10,9 @@ import { useAppDispatch } from '../../services/storeHooks';
 import { AcceptTradeButton } from './AcceptTradeButton';
 import { SignalDialogFrame } from './SignalDialogFrame';
 import { TimerBox } from './TimerBox';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 type Props = { signal: ActiveSignal; deadlineMs: number };
 
@@ -19,6 +22,7 @@ export function tradeNowSubtitle(signal: Pick<ActiveSignal, 'title' | 'asset'>):
 
 export function TradeNowDialog({ signal, deadlineMs }: Props) {
   const { theme } = useTheme();
+  const tint = useTint();
   const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch(noteSignalDialogShown(signal.signalId));
@@ -26,17 +30,18 @@ export function TradeNowDialog({ signal, deadlineMs }: Props) {
   return (
     <SignalDialogFrame animation="fade" label="TRADE NOW">
       <View
-        style={[styles.card, { backgroundColor: theme.background.paper, borderTopColor: theme.primary.main }]}
+        style={[
+          styles.card,
+          { backgroundColor: theme.background.paper, borderTopColor: theme.border.accent },
+        ]}
       >
-        <MaterialIcons name="trending-up" size={48} color={theme.primary.main} />
-        <AppText bold style={[styles.title, { color: theme.text.primary }]}>
+        <MaterialIcons name="trending-up" size={48} color={theme.mark.accent} />
+        <AppText bold style={[styles.title, tint.textPrimary]}>
           TRADE NOW
         </AppText>
-        <AppText style={[styles.subtitle, { color: theme.text.secondary }]}>
-          {tradeNowSubtitle(signal)}
-        </AppText>
+        <AppText style={[styles.subtitle, tint.textSecondary]}>{tradeNowSubtitle(signal)}</AppText>
         <TimerBox label="EXPIRES IN" signalId={signal.signalId} deadlineMs={deadlineMs} />
-        <AppText style={[styles.line, { color: theme.text.secondary }]}>
+        <AppText style={[styles.line, tint.textSecondary]}>
           Accept before the timer runs out to earn your profit.
         </AppText>
         <AcceptTradeButton />
@@ -49,12 +54,12 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 20,
     borderTopWidth: 4,
-    paddingHorizontal: 24,
-    paddingTop: 28,
-    paddingBottom: 24,
+    paddingHorizontal: space._6xl,
+    paddingTop: space._7xl,
+    paddingBottom: space._6xl,
     alignItems: 'center',
   },
-  title: { fontSize: 24, letterSpacing: 1.5, marginTop: 8 },
-  subtitle: { fontSize: 14, textAlign: 'center', marginTop: 6 },
-  line: { fontSize: 12, textAlign: 'center' },
+  title: { fontSize: fontSize._6xl, letterSpacing: 1.5, marginTop: space.md },
+  subtitle: { fontSize: fontSize.base, textAlign: 'center', marginTop: space.sm },
+  line: { fontSize: fontSize.sm, textAlign: 'center' },
 });

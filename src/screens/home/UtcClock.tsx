@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { formatUtcClock, msToNextMinute } from '../../lib/utcClock';
-import { useTheme } from '../../components/useTheme';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
 
 /** The header clock: changes at each minute boundary, with one timer re-armed for the next one. */
 export function UtcClock() {
-  const { theme } = useTheme();
+  const tint = useTint();
   const [now, setNow] = useState(() => new Date());
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout>;
@@ -21,10 +22,10 @@ export function UtcClock() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <AppText bold numberOfLines={1} style={[styles.clock, { color: theme.text.primary }]}>
+    <AppText bold numberOfLines={1} style={[styles.clock, tint.textPrimary]}>
       {formatUtcClock(now)}
     </AppText>
   );
 }
 
-const styles = StyleSheet.create({ clock: { fontSize: 13 } });
+const styles = StyleSheet.create({ clock: { fontSize: fontSize.md } });

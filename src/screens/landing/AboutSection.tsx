@@ -8,6 +8,8 @@ import { LandingChart } from './LandingChart';
 import { LandingSection } from './LandingSection';
 import { SectionHeading } from './SectionHeading';
 import { useLandingColors } from './useLandingColors';
+import { fontSize } from '../../theme/typography';
+import { space } from '../../theme/spacing';
 
 export function AboutSection({ onLayout }: { onLayout?: (event: LayoutChangeEvent) => void }) {
   const { colors } = useLandingColors();
@@ -37,9 +39,9 @@ export function AboutSection({ onLayout }: { onLayout?: (event: LayoutChangeEven
 }
 
 const styles = StyleSheet.create({
-  prose: { fontSize: 15, lineHeight: 24 },
-  metrics: { flexDirection: 'row', flexWrap: 'wrap', gap: 20 },
+  prose: { fontSize: fontSize.lg, lineHeight: 24 },
+  metrics: { flexDirection: 'row', flexWrap: 'wrap', gap: space._5xl },
   metric: { minWidth: 90 },
-  value: { fontSize: 28, fontWeight: '900' },
-  label: { fontSize: 12 },
+  value: { fontSize: fontSize._8xl, fontWeight: '900' },
+  label: { fontSize: fontSize.sm },
 });

@@ -11,6 +11,8 @@ import { SectionHeading } from './SectionHeading';
 import { TICKER_COLUMNS, TickerRow } from './TickerRow';
 import { useActivityTicker } from './useActivityTicker';
 import { useLandingColors } from './useLandingColors';
+import { fontSize } from '../../theme/typography';
+import { space } from '../../theme/spacing';
 
 type Tab = 'deposits' | 'withdrawals';
 
@@ -98,21 +100,21 @@ export function ActivityTicker() {
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  subtitle: { fontSize: 14, lineHeight: 21 },
-  tabs: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  subtitle: { fontSize: fontSize.base, lineHeight: 21 },
+  tabs: { flexDirection: 'row', justifyContent: 'center', gap: space.lg },
   tab: {
     borderRadius: 999,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+    paddingHorizontal: space._5xl,
+    paddingVertical: space.lg,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   tabFill: { borderRadius: 999 },
-  tabText: { fontSize: 14 },
+  tabText: { fontSize: fontSize.base },
   table: { borderWidth: 1, borderRadius: 16, overflow: 'hidden' },
-  header: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10 },
-  headerText: { fontSize: 11, letterSpacing: 0.5 },
+  header: { flexDirection: 'row', paddingHorizontal: space.xl, paddingVertical: space.lg },
+  headerText: { fontSize: fontSize.xs, letterSpacing: 0.5 },
   right: { textAlign: 'right' },
-  footer: { fontSize: 12 },
+  footer: { fontSize: fontSize.sm },
 });

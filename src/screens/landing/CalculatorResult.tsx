@@ -7,6 +7,8 @@ import { LANDING_COLORS } from './landingColors';
 import { HONESTY, rateText } from './landingContent';
 import { readableNumber, type ProfitResult } from './profit';
 import { useLandingColors } from './useLandingColors';
+import { fontSize } from '../../theme/typography';
+import { space } from '../../theme/spacing';
 
 export function CalculatorResult({ result }: { result: ProfitResult }) {
   const { colors } = useLandingColors();
@@ -67,16 +69,16 @@ export function CalculatorResult({ result }: { result: ProfitResult }) {
 }
 
 const styles = StyleSheet.create({
-  block: { borderTopWidth: 1, paddingTop: 20, marginTop: 4, gap: 12 },
-  heading: { fontSize: 18 },
-  box: { borderRadius: 16, padding: 16, gap: 2 },
-  boxLabel: { color: LANDING_COLORS.translucentWhite, fontSize: 13 },
-  boxValue: { color: LANDING_COLORS.white, fontSize: 24 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
-  cell: { width: '48.5%', borderWidth: 1, borderRadius: 14, padding: 12, gap: 2 },
-  cellLabel: { fontSize: 12 },
-  cellValue: { fontSize: 16 },
-  notice: { borderRadius: 12, padding: 12 },
-  noticeText: { fontSize: 13, lineHeight: 20 },
-  caveat: { fontSize: 12, lineHeight: 18, textAlign: 'center' },
+  block: { borderTopWidth: 1, paddingTop: space._5xl, marginTop: space.xs, gap: space.xl },
+  heading: { fontSize: fontSize._3xl },
+  box: { borderRadius: 16, padding: space._3xl, gap: space._2xs },
+  boxLabel: { color: LANDING_COLORS.translucentWhite, fontSize: fontSize.md },
+  boxValue: { color: LANDING_COLORS.white, fontSize: fontSize._6xl },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: space.lg },
+  cell: { width: '48.5%', borderWidth: 1, borderRadius: 14, padding: space.xl, gap: space._2xs },
+  cellLabel: { fontSize: fontSize.sm },
+  cellValue: { fontSize: fontSize.xl },
+  notice: { borderRadius: 12, padding: space.xl },
+  noticeText: { fontSize: fontSize.md, lineHeight: 20 },
+  caveat: { fontSize: fontSize.sm, lineHeight: 18, textAlign: 'center' },
 });

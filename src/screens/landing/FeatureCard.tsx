@@ -6,6 +6,8 @@ import { AppText } from '../../components/AppText';
 import { LANDING_COLORS } from './landingColors';
 import type { Feature } from './landingContent';
 import { useLandingColors } from './useLandingColors';
+import { fontSize } from '../../theme/typography';
+import { space } from '../../theme/spacing';
 
 export function FeatureCard({ feature }: { feature: Feature }) {
   const { colors } = useLandingColors();
@@ -43,12 +45,12 @@ export function FeatureCard({ feature }: { feature: Feature }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 20, padding: 20, gap: 8 },
+  card: { borderWidth: 1, borderRadius: 20, padding: space._5xl, gap: space.md },
   icon: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  glyph: { fontSize: 22 },
-  subtitle: { fontSize: 11, letterSpacing: 1.5, marginTop: 4 },
-  title: { fontSize: 20 },
-  point: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
+  glyph: { fontSize: fontSize._5xl },
+  subtitle: { fontSize: fontSize.xs, letterSpacing: 1.5, marginTop: space.xs },
+  title: { fontSize: fontSize._4xl },
+  point: { flexDirection: 'row', gap: space.lg, alignItems: 'flex-start' },
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 9, backgroundColor: LANDING_COLORS.accent },
-  pointText: { flex: 1, fontSize: 14, lineHeight: 22 },
+  pointText: { flex: 1, fontSize: fontSize.base, lineHeight: 22 },
 });

@@ -8,6 +8,8 @@ import { PROSE } from './landingContent';
 import { LandingSection } from './LandingSection';
 import { SectionHeading } from './SectionHeading';
 import { useLandingColors } from './useLandingColors';
+import { fontSize } from '../../theme/typography';
+import { space } from '../../theme/spacing';
 
 export function HeroSection({
   onDownload,
@@ -47,14 +49,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    gap: space.md,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.sm,
     borderRadius: 999,
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: LANDING_COLORS.liveDot },
-  badgeText: { fontSize: 11, letterSpacing: 1.5 },
-  prose: { fontSize: 15, lineHeight: 24 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  pill: { borderRadius: 999, paddingHorizontal: 24 },
+  badgeText: { fontSize: fontSize.xs, letterSpacing: 1.5 },
+  prose: { fontSize: fontSize.lg, lineHeight: 24 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xl },
+  pill: { borderRadius: 999, paddingHorizontal: space._6xl },
 });

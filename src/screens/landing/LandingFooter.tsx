@@ -7,6 +7,8 @@ import { HONESTY } from './landingContent';
 import { LandingSection } from './LandingSection';
 import { RiskNote } from './RiskNote';
 import { useLandingColors } from './useLandingColors';
+import { fontSize } from '../../theme/typography';
+import { space } from '../../theme/spacing';
 
 /** The end of the page: what a visitor should know before signing up, and where the terms are. */
 export function LandingFooter({ onOpenTerms }: { onOpenTerms: () => void }) {
@@ -29,8 +31,8 @@ export function LandingFooter({ onOpenTerms }: { onOpenTerms: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  rule: { height: 1, marginBottom: 8 },
-  line: { fontSize: 13, lineHeight: 19, textAlign: 'center' },
-  link: { alignSelf: 'center', minHeight: 48, justifyContent: 'center', paddingHorizontal: 12 },
-  linkText: { fontSize: 14, textDecorationLine: 'underline' },
+  rule: { height: 1, marginBottom: space.md },
+  line: { fontSize: fontSize.md, lineHeight: 19, textAlign: 'center' },
+  link: { alignSelf: 'center', minHeight: 48, justifyContent: 'center', paddingHorizontal: space.xl },
+  linkText: { fontSize: fontSize.base, textDecorationLine: 'underline' },
 });

@@ -5,6 +5,8 @@ import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { LANDING_COLORS } from './landingColors';
 import { useLandingColors } from './useLandingColors';
+import { fontSize } from '../../theme/typography';
+import { space } from '../../theme/spacing';
 
 /** The word mark and the two ways in. */
 export function LandingHeader({ onLogin, onSignUp }: { onLogin: () => void; onSignUp: () => void }) {
@@ -42,11 +44,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space._3xl,
+    paddingVertical: space.xl,
   },
-  mark: { fontSize: 24, fontWeight: '900' },
-  actions: { flexDirection: 'row', gap: 8 },
-  pill: { height: 38, borderRadius: 999, paddingHorizontal: 16 },
-  pillLabel: { fontSize: 14 },
+  mark: { fontSize: fontSize._6xl, fontWeight: '900' },
+  actions: { flexDirection: 'row', gap: space.md },
+  pill: { height: 38, borderRadius: 999, paddingHorizontal: space._3xl },
+  pillLabel: { fontSize: fontSize.base },
 });

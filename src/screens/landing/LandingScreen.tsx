@@ -16,6 +16,7 @@ import { ReferralSection } from './ReferralSection';
 import { StatsBand } from './StatsBand';
 import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { useLandingColors } from './useLandingColors';
+import { space } from '../../theme/spacing';
 
 /**
  * The signed-out start screen: one long page of compiled-in content that leads to sign-in and sign-up.
@@ -43,7 +44,7 @@ export function LandingScreen({ navigation }: { navigation: LandingNavigation })
       statusBar={{ style: dark ? 'light-content' : 'dark-content', color: colors.page }}
       scrollRef={scroll}
       scrollIndicator={false}
-      contentStyle={{ paddingBottom: 48, backgroundColor: colors.page }}
+      contentStyle={{ paddingBottom: space._10xl, backgroundColor: colors.page }}
       testID="landing-screen"
     >
       <LandingHeader onLogin={login} onSignUp={signUp} />

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useLandingColors } from './useLandingColors';
+import { space } from '../../theme/spacing';
 
 /** One band of the page on the page or the alternate background. */
 export function LandingSection({
@@ -27,4 +28,6 @@ export function LandingSection({
   );
 }
 
-const styles = StyleSheet.create({ section: { paddingHorizontal: 20, paddingVertical: 40, gap: 16 } });
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: space._5xl, paddingVertical: space._9xl, gap: space._3xl },
+});

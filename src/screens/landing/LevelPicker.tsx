@@ -5,6 +5,8 @@ import { AppText } from '../../components/AppText';
 import { PressableArea } from '../../components/PressableArea';
 import { rateText, RANKS, type Rank } from './landingContent';
 import { useLandingColors } from './useLandingColors';
+import { fontSize } from '../../theme/typography';
+import { space } from '../../theme/spacing';
 
 /** The level selector and, while open, the list of the six levels under it. */
 export function LevelPicker({
@@ -64,10 +66,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderWidth: 1,
     borderRadius: 12,
-    paddingHorizontal: 16,
+    paddingHorizontal: space._3xl,
     height: 52,
   },
-  value: { fontSize: 15 },
-  list: { borderWidth: 1, borderRadius: 12, marginTop: 6, overflow: 'hidden' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 14 },
+  value: { fontSize: fontSize.lg },
+  list: { borderWidth: 1, borderRadius: 12, marginTop: space.sm, overflow: 'hidden' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: space._3xl,
+    paddingVertical: space._2xl,
+  },
 });

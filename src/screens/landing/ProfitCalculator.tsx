@@ -15,6 +15,8 @@ import { calculateProfit, type ProfitResult } from './profit';
 import { RiskNote } from './RiskNote';
 import { SectionHeading } from './SectionHeading';
 import { useLandingColors } from './useLandingColors';
+import { fontSize } from '../../theme/typography';
+import { space } from '../../theme/spacing';
 
 /** Compounds a deposit at a rank's daily rate, on the device only. */
 export function ProfitCalculator() {
@@ -66,7 +68,7 @@ export function ProfitCalculator() {
             style={styles.rateBox}
           >
             <AppText style={styles.rateCaption}>Daily Profit Rate</AppText>
-            <AppText bold style={styles.rate}>{`${rateText(level.dailyRate)}%`}</AppText>
+            <AppText bold amount style={styles.rate}>{`${rateText(level.dailyRate)}%`}</AppText>
             <AppText style={styles.rateCaption}>With 1 trade per day</AppText>
           </LinearGradient>
         ) : null}
@@ -98,12 +100,12 @@ export function ProfitCalculator() {
 }
 
 const styles = StyleSheet.create({
-  subtitle: { fontSize: 14, lineHeight: 21, textAlign: 'center' },
-  card: { borderWidth: 1, borderRadius: 20, padding: 16, gap: 14 },
-  label: { fontSize: 14 },
-  rateBox: { borderRadius: 16, padding: 20, alignItems: 'center', gap: 2 },
-  rateCaption: { color: LANDING_COLORS.translucentWhite, fontSize: 13 },
-  rate: { color: LANDING_COLORS.white, fontSize: 44, lineHeight: 52, fontWeight: '900' },
-  buttons: { flexDirection: 'row', gap: 12 },
+  subtitle: { fontSize: fontSize.base, lineHeight: 21, textAlign: 'center' },
+  card: { borderWidth: 1, borderRadius: 20, padding: space._3xl, gap: space._2xl },
+  label: { fontSize: fontSize.base },
+  rateBox: { borderRadius: 16, padding: space._5xl, alignItems: 'center', gap: space._2xs },
+  rateCaption: { color: LANDING_COLORS.translucentWhite, fontSize: fontSize.md },
+  rate: { color: LANDING_COLORS.white, fontSize: fontSize._12xl, lineHeight: 52, fontWeight: '900' },
+  buttons: { flexDirection: 'row', gap: space.xl },
   button: { flex: 1 },
 });

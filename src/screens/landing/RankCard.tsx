@@ -6,6 +6,8 @@ import { AppText } from '../../components/AppText';
 import { LANDING_COLORS } from './landingColors';
 import { ladderRate, type Rank } from './landingContent';
 import { useLandingColors } from './useLandingColors';
+import { fontSize } from '../../theme/typography';
+import { space } from '../../theme/spacing';
 
 export function RankCard({ rank }: { rank: Rank }) {
   const { colors } = useLandingColors();
@@ -51,12 +53,17 @@ export function RankCard({ rank }: { rank: Rank }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 20, padding: 20, gap: 4 },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  badge: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6 },
-  badgeText: { color: LANDING_COLORS.white, fontSize: 14 },
-  rate: { color: LANDING_COLORS.accent, fontSize: 26, fontWeight: '900' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
-  rowLabel: { fontSize: 14 },
-  rowValue: { fontSize: 14 },
+  card: { borderWidth: 1, borderRadius: 20, padding: space._5xl, gap: space.xs },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: space.md,
+  },
+  badge: { borderRadius: 999, paddingHorizontal: space._2xl, paddingVertical: space.sm },
+  badgeText: { color: LANDING_COLORS.white, fontSize: fontSize.base },
+  rate: { color: LANDING_COLORS.accent, fontSize: fontSize._7xl, fontWeight: '900' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.lg },
+  rowLabel: { fontSize: fontSize.base },
+  rowValue: { fontSize: fontSize.base },
 });

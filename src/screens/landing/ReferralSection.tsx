@@ -7,6 +7,7 @@ import { LandingSection } from './LandingSection';
 import { SectionHeading } from './SectionHeading';
 import { TierCard } from './TierCard';
 import { useLandingColors } from './useLandingColors';
+import { fontSize } from '../../theme/typography';
 
 export function ReferralSection() {
   const { colors } = useLandingColors();
@@ -21,4 +22,4 @@ export function ReferralSection() {
   );
 }
 
-const styles = StyleSheet.create({ prose: { fontSize: 15, lineHeight: 24, textAlign: 'center' } });
+const styles = StyleSheet.create({ prose: { fontSize: fontSize.lg, lineHeight: 24, textAlign: 'center' } });

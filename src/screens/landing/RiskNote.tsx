@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { HONESTY } from './landingContent';
 import { useLandingColors } from './useLandingColors';
+import { fontSize } from '../../theme/typography';
 
 /** The line that goes with every rate the page shows: rates are not returns, and trading is a risk. */
 export function RiskNote({ centred = false }: { centred?: boolean }) {
@@ -16,6 +17,6 @@ export function RiskNote({ centred = false }: { centred?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  note: { fontSize: 13, lineHeight: 19 },
+  note: { fontSize: fontSize.md, lineHeight: 19 },
   centred: { textAlign: 'center' },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { LANDING_COLORS } from './landingColors';
 import { useLandingColors } from './useLandingColors';
+import { fontSize } from '../../theme/typography';
+import { space } from '../../theme/spacing';
 
 export type SectionHeadingProps = {
   /** The small-capitals label above the title. */
@@ -51,9 +53,9 @@ export function SectionHeading({
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 8 },
-  label: { fontSize: 12, letterSpacing: 2 },
-  title: { fontSize: 28, lineHeight: 36, fontWeight: '900' },
-  hero: { fontSize: 40, lineHeight: 48, fontWeight: '900' },
+  block: { gap: space.md },
+  label: { fontSize: fontSize.sm, letterSpacing: 2 },
+  title: { fontSize: fontSize._8xl, lineHeight: 36, fontWeight: '900' },
+  hero: { fontSize: fontSize._11xl, lineHeight: 48, fontWeight: '900' },
   centred: { textAlign: 'center' },
 });

@@ -5,6 +5,8 @@ import LinearGradient from 'react-native-linear-gradient';
 import { AppText } from '../../components/AppText';
 import { BRAND_GRADIENT, LANDING_COLORS } from './landingColors';
 import { STATS } from './landingContent';
+import { fontSize } from '../../theme/typography';
+import { space } from '../../theme/spacing';
 
 export function StatsBand() {
   return (
@@ -16,7 +18,7 @@ export function StatsBand() {
     >
       {STATS.map(stat => (
         <View key={stat.label} style={styles.cell}>
-          <AppText bold style={styles.value}>
+          <AppText bold amount style={styles.value}>
             {stat.value}
           </AppText>
           <AppText style={styles.label}>{stat.label}</AppText>
@@ -27,8 +29,14 @@ export function StatsBand() {
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 20, paddingVertical: 32, rowGap: 24 },
+  band: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: space._5xl,
+    paddingVertical: space._8xl,
+    rowGap: space._6xl,
+  },
   cell: { width: '50%', alignItems: 'center' },
-  value: { fontSize: 30, fontWeight: '900', color: LANDING_COLORS.white },
-  label: { fontSize: 13, color: LANDING_COLORS.translucentWhite },
+  value: { fontSize: fontSize._9xl, fontWeight: '900', color: LANDING_COLORS.white },
+  label: { fontSize: fontSize.md, color: LANDING_COLORS.translucentWhite },
 });

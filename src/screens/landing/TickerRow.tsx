@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import type { ActivityEntry } from './activity';
 import type { LandingPalette } from './landingColors';
+import { fontSize } from '../../theme/typography';
+import { space } from '../../theme/spacing';
 
 export const TICKER_COLUMNS = [1.8, 1.4, 1] as const;
 
@@ -47,20 +49,20 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.xl,
     borderBottomWidth: 1,
   },
-  date: { flex: TICKER_COLUMNS[0], fontSize: 11 },
+  date: { flex: TICKER_COLUMNS[0], fontSize: fontSize.xs },
   uidCell: { flex: TICKER_COLUMNS[1], alignItems: 'flex-start' },
   uid: {
     fontFamily: 'monospace',
     fontWeight: '700',
-    fontSize: 11,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    fontSize: fontSize.xs,
+    paddingHorizontal: space.sm,
+    paddingVertical: space._2xs,
     borderRadius: 6,
     overflow: 'hidden',
   },
-  amount: { flex: TICKER_COLUMNS[2], fontSize: 12, textAlign: 'right' },
+  amount: { flex: TICKER_COLUMNS[2], fontSize: fontSize.sm, textAlign: 'right' },
 });

@@ -6,6 +6,8 @@ import { AppText } from '../../components/AppText';
 import { BRAND_GRADIENT, LANDING_COLORS } from './landingColors';
 import type { Tier } from './landingContent';
 import { useLandingColors } from './useLandingColors';
+import { fontSize } from '../../theme/typography';
+import { space } from '../../theme/spacing';
 
 /** A referral tier; the featured one sits on the brand gradient. */
 export function TierCard({ tier }: { tier: Tier }) {
@@ -51,10 +53,10 @@ export function TierCard({ tier }: { tier: Tier }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 20, padding: 24, alignItems: 'center', gap: 6 },
+  card: { borderRadius: 20, padding: space._6xl, alignItems: 'center', gap: space.sm },
   bordered: { borderWidth: 1 },
-  name: { fontSize: 12, letterSpacing: 2 },
-  commission: { fontSize: 48, lineHeight: 56, fontWeight: '900' },
-  label: { fontSize: 17 },
-  description: { fontSize: 14, lineHeight: 21, textAlign: 'center' },
+  name: { fontSize: fontSize.sm, letterSpacing: 2 },
+  commission: { fontSize: fontSize._13xl, lineHeight: 56, fontWeight: '900' },
+  label: { fontSize: fontSize._2xl },
+  description: { fontSize: fontSize.base, lineHeight: 21, textAlign: 'center' },
 });

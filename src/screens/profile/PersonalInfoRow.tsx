@@ -18,7 +18,7 @@ export function PersonalInfoRow({ open, onPress }: { open: boolean; onPress: () 
       onPress={onPress}
       label="Personal information"
       expanded={open}
-      style={[styles.row, { borderBottomColor: theme.divider }]}
+      style={[styles.row, tint.divider]}
     >
       <View style={[styles.icon, tint.accent]}>
         <MaterialIcons name="person" size={20} color={theme.common.onBrand} />

@@ -9,6 +9,9 @@ import { announcementAge } from '../../lib/dateTexts';
 import { withAlpha } from '../../theme/colors';
 import { useTheme } from '../../components/useTheme';
 import { ANNOUNCEMENT_BADGE_ALPHA, announcementAccent } from './supportColors';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 /** One announcement; memoised so a live arrival at the top draws only the new card. */
 export const AnnouncementCard = memo(function AnnouncementCardView({
@@ -17,6 +20,7 @@ export const AnnouncementCard = memo(function AnnouncementCardView({
   announcement: Announcement;
 }) {
   const { theme } = useTheme();
+  const tint = useTint();
   const type = announcementTypeName(announcement.type);
   const accent = announcementAccent(type);
   return (
@@ -37,24 +41,29 @@ export const AnnouncementCard = memo(function AnnouncementCardView({
             {type}
           </AppText>
         </View>
-        <AppText style={[styles.age, { color: theme.text.secondary }]}>
+        <AppText style={[styles.age, tint.textSecondary]}>
           {announcementAge(announcement.sentAt, Date.now())}
         </AppText>
       </View>
-      <AppText bold style={[styles.title, { color: theme.text.primary }]}>
+      <AppText bold style={[styles.title, tint.textPrimary]}>
         {announcement.title}
       </AppText>
-      <AppText style={[styles.message, { color: theme.text.secondary }]}>{announcement.message}</AppText>
+      <AppText style={[styles.message, tint.textSecondary]}>{announcement.message}</AppText>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   card: { borderLeftWidth: 4 },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  badge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { fontSize: 10 },
-  age: { fontSize: 11 },
-  title: { fontSize: 14, marginBottom: 4 },
-  message: { fontSize: 13, lineHeight: 20 },
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: space.md,
+  },
+  badge: { borderRadius: 6, paddingHorizontal: space.md, paddingVertical: space._2xs },
+  badgeText: { fontSize: fontSize._2xs },
+  age: { fontSize: fontSize.xs },
+  title: { fontSize: fontSize.base, marginBottom: space.xs },
+  message: { fontSize: fontSize.md, lineHeight: 20 },
 });

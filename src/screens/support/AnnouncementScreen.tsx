@@ -11,6 +11,7 @@ import { Screen } from '../../components/Screen';
 import { useTheme } from '../../components/useTheme';
 import { AnnouncementCard } from './AnnouncementCard';
 import { useAnnouncementFeed } from './useAnnouncementFeed';
+import { space } from '../../theme/spacing';
 
 const keyOf = (item: Announcement) => item.annId;
 const renderCard: ListRenderItem<Announcement> = ({ item }) => <AnnouncementCard announcement={item} />;
@@ -44,7 +45,7 @@ export function AnnouncementScreen({ navigation }: SignedInScreenProps<'Announce
         ListFooterComponent={
           loadingMore ? (
             <ActivityIndicator
-              color={theme.primary.main}
+              color={theme.mark.accent}
               style={styles.more}
               testID="announcements-loading-more"
             />
@@ -58,6 +59,6 @@ export function AnnouncementScreen({ navigation }: SignedInScreenProps<'Announce
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16 },
-  more: { marginVertical: 12 },
+  list: { padding: space._3xl },
+  more: { marginVertical: space.xl },
 });

@@ -16,6 +16,9 @@ import { TicketCard } from './TicketCard';
 import { TicketForm } from './TicketForm';
 import { TutorialList } from './TutorialList';
 import { useTicketList } from './useTicketList';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 const keyOf = (ticket: Ticket, index: number) => ticket.ticketId || `ticket-${index}`;
 const renderTicket: ListRenderItem<Ticket> = ({ item }) => <TicketCard ticket={item} />;
@@ -23,6 +26,7 @@ const renderTicket: ListRenderItem<Ticket> = ({ item }) => <TicketCard ticket={i
 /** The help hub's detail screen: the tutorials, the FAQ or the support desk, as the route's title says. */
 export function ContactDetailsScreen({ route, navigation }: SignedInScreenProps<'ContactDetails'>) {
   const { theme } = useTheme();
+  const tint = useTint();
   const params = route.params;
   const supportDesk = params.title === 'Support Team';
   const { tickets, loading, error, reload } = useTicketList(supportDesk);
@@ -37,7 +41,7 @@ export function ContactDetailsScreen({ route, navigation }: SignedInScreenProps<
         <>
           <TicketForm />
           <View style={styles.ticketsHeader}>
-            <AppText bold role="heading" style={[styles.ticketsTitle, { color: theme.text.primary }]}>
+            <AppText bold role="heading" style={[styles.ticketsTitle, tint.textPrimary]}>
               My Tickets
             </AppText>
             <PressableArea
@@ -47,7 +51,7 @@ export function ContactDetailsScreen({ route, navigation }: SignedInScreenProps<
               onPress={refresh}
               style={styles.refresh}
             >
-              <MaterialIcons name="refresh" size={22} color={theme.primary.main} />
+              <MaterialIcons name="refresh" size={22} color={theme.mark.accent} />
             </PressableArea>
           </View>
         </>
@@ -86,14 +90,14 @@ export function ContactDetailsScreen({ route, navigation }: SignedInScreenProps<
 
 const styles = StyleSheet.create({
   refresh: { alignItems: 'center', justifyContent: 'center' },
-  body: { padding: 16 },
+  body: { padding: space._3xl },
   grow: { flexGrow: 1 },
   ticketsHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 16,
-    marginBottom: 12,
+    marginTop: space._3xl,
+    marginBottom: space.xl,
   },
-  ticketsTitle: { fontSize: 17 },
+  ticketsTitle: { fontSize: fontSize._2xl },
 });

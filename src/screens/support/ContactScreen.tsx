@@ -6,6 +6,7 @@ import { AppHeader } from '../../components/AppHeader';
 import { Screen } from '../../components/Screen';
 import { HelpOptionCard } from './HelpOptionCard';
 import { FAQ_CATEGORIES, HELP_OPTIONS, TUTORIALS, type HelpOption } from './supportContent';
+import { space } from '../../theme/spacing';
 
 function detailsFor(option: HelpOption): ContactDetailsParams {
   switch (option.title) {
@@ -36,4 +37,4 @@ export function ContactScreen({ navigation }: MainTabScreenProps<'Contact'>) {
   );
 }
 
-const styles = StyleSheet.create({ body: { padding: 16 } });
+const styles = StyleSheet.create({ body: { padding: space._3xl } });

@@ -9,6 +9,8 @@ import { useTheme } from '../../components/useTheme';
 import { FaqQuestion } from './FaqQuestion';
 import type { FaqCategory } from '../../navigation/supportContent.types';
 import { FAQ_COLORS } from './supportColors';
+import { fontSize } from '../../theme/typography';
+import { space } from '../../theme/spacing';
 
 const animateNext = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
@@ -44,7 +46,7 @@ export function FaqAccordion({ categories }: { categories: readonly FaqCategory[
                 styles.header,
                 unfolded ? styles.headerOpen : null,
                 { backgroundColor: unfolded ? FAQ_COLORS.openHeader : theme.background.paper },
-                { borderColor: unfolded ? FAQ_COLORS.openHeader : theme.grey[300] },
+                { borderColor: unfolded ? FAQ_COLORS.openHeader : theme.border.default },
               ]}
             >
               <AppText style={styles.icon} importantForAccessibility="no" accessibilityElementsHidden>
@@ -84,17 +86,17 @@ export function FaqAccordion({ categories }: { categories: readonly FaqCategory[
 }
 
 const styles = StyleSheet.create({
-  group: { marginBottom: 12 },
+  group: { marginBottom: space.xl },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 14,
     borderWidth: 1,
-    paddingHorizontal: 14,
-    paddingVertical: 14,
+    paddingHorizontal: space._2xl,
+    paddingVertical: space._2xl,
   },
   headerOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  icon: { fontSize: 24, marginRight: 12 },
-  topic: { flex: 1, fontSize: 15 },
-  panel: { padding: 10, borderBottomLeftRadius: 14, borderBottomRightRadius: 14 },
+  icon: { fontSize: fontSize._6xl, marginRight: space.xl },
+  topic: { flex: 1, fontSize: fontSize.lg },
+  panel: { padding: space.lg, borderBottomLeftRadius: 14, borderBottomRightRadius: 14 },
 });

@@ -5,6 +5,9 @@ import { AppText } from '../../components/AppText';
 import { PressableArea } from '../../components/PressableArea';
 import { MaterialIcons } from '../../components/icons';
 import { useTheme } from '../../components/useTheme';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 export type FaqQuestionProps = {
   questionKey: string;
@@ -16,23 +19,24 @@ export type FaqQuestionProps = {
 
 export function FaqQuestion({ questionKey, question, answer, open, onToggle }: FaqQuestionProps) {
   const { theme } = useTheme();
+  const tint = useTint();
   return (
     <PressableArea
       role="button"
       label={question}
       expanded={open}
       onPress={() => onToggle(questionKey)}
-      style={[styles.card, { backgroundColor: theme.background.paper }]}
+      style={[styles.card, tint.paper]}
     >
       <View style={styles.row}>
-        <AppText bold style={[styles.question, { color: theme.text.primary }]}>
+        <AppText bold style={[styles.question, tint.textPrimary]}>
           {question}
         </AppText>
-        <MaterialIcons name={open ? 'remove' : 'add'} size={20} color={theme.primary.main} />
+        <MaterialIcons name={open ? 'remove' : 'add'} size={20} color={theme.mark.accent} />
       </View>
       {open ? (
-        <View style={[styles.answerBox, { borderTopColor: theme.grey[300] }]}>
-          <AppText style={[styles.answer, { color: theme.text.secondary }]}>{answer}</AppText>
+        <View style={[styles.answerBox, { borderTopColor: theme.border.default }]}>
+          <AppText style={[styles.answer, tint.textSecondary]}>{answer}</AppText>
         </View>
       ) : null}
     </PressableArea>
@@ -40,9 +44,9 @@ export function FaqQuestion({ questionKey, question, answer, open, onToggle }: F
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, padding: 14, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  question: { flex: 1, fontSize: 14 },
-  answerBox: { borderTopWidth: StyleSheet.hairlineWidth, marginTop: 10, paddingTop: 10 },
-  answer: { fontSize: 13, lineHeight: 20 },
+  card: { borderRadius: 12, padding: space._2xl, marginBottom: space.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  question: { flex: 1, fontSize: fontSize.base },
+  answerBox: { borderTopWidth: StyleSheet.hairlineWidth, marginTop: space.lg, paddingTop: space.lg },
+  answer: { fontSize: fontSize.md, lineHeight: 20 },
 });

@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { PressableArea } from '../../components/PressableArea';
-import { useTheme } from '../../components/useTheme';
 import type { HelpOption } from './supportContent';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 /** The description is darker than secondary text, which is too faint on the tinted card. */
 export function HelpOptionCard({
@@ -14,37 +16,39 @@ export function HelpOptionCard({
   option: HelpOption;
   onOpen: (option: HelpOption) => void;
 }) {
-  const { theme } = useTheme();
+  const tint = useTint();
   return (
     <PressableArea
       role="button"
       label={option.title}
       hint={option.description}
       onPress={() => onOpen(option)}
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: theme.primary.light },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.card, tint.softAccent, pressed && styles.pressed]}
     >
       <AppText style={styles.icon} importantForAccessibility="no" accessibilityElementsHidden>
         {option.icon}
       </AppText>
       <View style={styles.texts}>
-        <AppText bold style={[styles.title, { color: theme.text.primary }]}>
+        <AppText bold style={[styles.title, tint.textPrimary]}>
           {option.title}
         </AppText>
-        <AppText style={[styles.description, { color: theme.grey[600] }]}>{option.description}</AppText>
+        <AppText style={[styles.description, tint.textBody]}>{option.description}</AppText>
       </View>
     </PressableArea>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, padding: 18, marginBottom: 14 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    padding: space._4xl,
+    marginBottom: space._2xl,
+  },
   pressed: { opacity: 0.7 },
-  icon: { fontSize: 36, marginRight: 16 },
+  icon: { fontSize: fontSize._10xl, marginRight: space._3xl },
   texts: { flex: 1 },
-  title: { fontSize: 16, marginBottom: 4 },
-  description: { fontSize: 13, lineHeight: 19 },
+  title: { fontSize: fontSize.xl, marginBottom: space.xs },
+  description: { fontSize: fontSize.md, lineHeight: 19 },
 });

@@ -8,9 +8,13 @@ import { usShortDate } from '../../lib/dateTexts';
 import { withAlpha } from '../../theme/colors';
 import { useTheme } from '../../components/useTheme';
 import { TICKET_BADGE_ALPHA, ticketStatusLook } from './supportColors';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 export const TicketCard = memo(function TicketCardView({ ticket }: { ticket: Ticket }) {
   const { theme } = useTheme();
+  const tint = useTint();
   const { label, accent } = ticketStatusLook(ticket.status);
   return (
     <View
@@ -19,13 +23,13 @@ export const TicketCard = memo(function TicketCardView({ ticket }: { ticket: Tic
         {
           backgroundColor: theme.background.default,
           borderLeftColor: accent.color,
-          borderColor: theme.grey[300],
+          borderColor: theme.border.default,
         },
       ]}
       testID={`ticket-${ticket.ticketId}`}
     >
       <View style={styles.top}>
-        <AppText bold style={[styles.id, { color: theme.text.primary }]}>
+        <AppText bold style={[styles.id, tint.textPrimary]}>
           {ticket.ticketId}
         </AppText>
         <View
@@ -37,30 +41,33 @@ export const TicketCard = memo(function TicketCardView({ ticket }: { ticket: Tic
           </AppText>
         </View>
       </View>
-      <AppText numberOfLines={2} style={[styles.reason, { color: theme.text.secondary }]}>
+      <AppText numberOfLines={2} style={[styles.reason, tint.textSecondary]}>
         {ticket.reason}
       </AppText>
       {ticket.adminReply ? (
-        <View style={[styles.reply, { backgroundColor: theme.primary.light }]} testID="ticket-reply">
-          <MaterialIcons name="support-agent" size={18} color={theme.primary.main} />
-          <AppText style={[styles.replyText, { color: theme.text.primary }]}>{ticket.adminReply}</AppText>
+        <View style={[styles.reply, tint.softAccent]} testID="ticket-reply">
+          <MaterialIcons name="support-agent" size={18} color={theme.mark.accent} />
+          <AppText style={[styles.replyText, tint.textPrimary]}>{ticket.adminReply}</AppText>
         </View>
       ) : null}
-      <AppText style={[styles.date, { color: theme.text.secondary }]}>
-        {usShortDate(ticket.createdAt)}
-      </AppText>
+      <AppText style={[styles.date, tint.textSecondary]}>{usShortDate(ticket.createdAt)}</AppText>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, borderWidth: 1, borderLeftWidth: 4, padding: 14, marginBottom: 12 },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
-  id: { fontSize: 14 },
-  badge: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeText: { fontSize: 11 },
-  reason: { fontSize: 13, lineHeight: 19 },
-  reply: { flexDirection: 'row', gap: 8, borderRadius: 10, padding: 10, marginTop: 10 },
-  replyText: { flex: 1, fontSize: 13, lineHeight: 19 },
-  date: { fontSize: 11, marginTop: 8 },
+  card: { borderRadius: 12, borderWidth: 1, borderLeftWidth: 4, padding: space._2xl, marginBottom: space.xl },
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: space.sm,
+  },
+  id: { fontSize: fontSize.base },
+  badge: { borderRadius: 10, paddingHorizontal: space.lg, paddingVertical: 3 },
+  badgeText: { fontSize: fontSize.xs },
+  reason: { fontSize: fontSize.md, lineHeight: 19 },
+  reply: { flexDirection: 'row', gap: space.md, borderRadius: 10, padding: space.lg, marginTop: space.lg },
+  replyText: { flex: 1, fontSize: fontSize.md, lineHeight: 19 },
+  date: { fontSize: fontSize.xs, marginTop: space.md },
 });

@@ -15,6 +15,9 @@ import { showAlert } from '../../platform/alert';
 import { pickPhoto, type PickedPhoto } from '../../platform/photoPicker';
 import { useSubmitTicketMutation } from '../../resources/tickets';
 import { useTheme } from '../../components/useTheme';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 type TicketValues = { reason: string };
 
@@ -29,6 +32,7 @@ export function ticketSubmittedText(ticketId: string | undefined): string {
 /** The support desk's form; what the member typed and picked stays until a ticket has gone. */
 export function TicketForm() {
   const { theme } = useTheme();
+  const tint = useTint();
   const mounted = useMounted();
   // The reason is checked when the ticket is sent, with an alert, so the field carries no rules.
   const { control, getValues, reset } = useAppForm<TicketValues>({ reason: '' });
@@ -74,13 +78,13 @@ export function TicketForm() {
         control={control}
         name="reason"
         label="Reason for Contact"
-        labelStyle={[styles.label, { color: theme.text.primary }]}
+        labelStyle={[styles.label, tint.textPrimary]}
         placeholder="Explain your issue..."
         multiline
         rules={NO_RULES}
-        inputStyle={[styles.reason, { backgroundColor: theme.grey[200], borderColor: theme.grey[300] }]}
+        inputStyle={[styles.reason, tint.sunken, tint.lineDefault]}
       />
-      <AppText bold style={[styles.label, { color: theme.text.primary }]}>
+      <AppText bold style={[styles.label, tint.textPrimary]}>
         Attachment
       </AppText>
       <PressableArea
@@ -88,10 +92,10 @@ export function TicketForm() {
         label={attachmentName === null ? 'Choose Document/Screenshot' : `Attachment ${attachmentName}`.trim()}
         disabled={submitting}
         onPress={pick}
-        style={[styles.attach, { borderColor: theme.primary.main }]}
+        style={[styles.attach, tint.lineAccent]}
       >
-        <MaterialIcons name="attach-file" size={20} color={theme.primary.main} />
-        <AppText numberOfLines={1} style={[styles.attachText, { color: theme.text.accent }]}>
+        <MaterialIcons name="attach-file" size={20} color={theme.mark.accent} />
+        <AppText numberOfLines={1} style={[styles.attachText, tint.textAccent]}>
           {attachmentName ?? 'Choose Document/Screenshot'}
         </AppText>
       </PressableArea>
@@ -110,20 +114,20 @@ export function TicketForm() {
 }
 
 const styles = StyleSheet.create({
-  form: { marginBottom: 8 },
-  label: { fontSize: 14, marginBottom: 8 },
-  reason: { padding: 12, fontSize: 14 },
+  form: { marginBottom: space.md },
+  label: { fontSize: fontSize.base, marginBottom: space.md },
+  reason: { padding: space.xl, fontSize: fontSize.base },
   attach: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space.md,
     borderWidth: 1.5,
     borderStyle: 'dashed',
     borderRadius: 12,
-    padding: 14,
-    marginBottom: 20,
+    padding: space._2xl,
+    marginBottom: space._5xl,
   },
-  attachText: { fontSize: 14, flexShrink: 1 },
-  submit: { marginBottom: 8 },
+  attachText: { fontSize: fontSize.base, flexShrink: 1 },
+  submit: { marginBottom: space.md },
 });

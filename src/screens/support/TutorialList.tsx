@@ -8,6 +8,9 @@ import { quietly } from '../../lib/quietly';
 import { openUrl } from '../../platform/openUrl';
 import { useTheme } from '../../components/useTheme';
 import type { Tutorial } from '../../navigation/supportContent.types';
+import { fontSize } from '../../theme/typography';
+import { useTint } from '../../components/useTint';
+import { space } from '../../theme/spacing';
 
 /** Only a secure web address leaves the app; anything else (another scheme, a blank) is ignored. */
 export function isHttpsUrl(url: string | undefined): url is string {
@@ -23,11 +26,12 @@ function openTutorial(tutorial: Tutorial) {
 
 export function TutorialList({ tutorials }: { tutorials: readonly Tutorial[] }) {
   const { theme } = useTheme();
+  const tint = useTint();
   if (tutorials.length === 0) {
     return (
       <View style={styles.empty}>
         <MaterialIcons name="info-outline" size={40} color={theme.text.secondary} />
-        <AppText style={[styles.emptyText, { color: theme.text.secondary }]}>
+        <AppText style={[styles.emptyText, tint.textSecondary]}>
           No tutorials available for this topic.
         </AppText>
       </View>
@@ -41,10 +45,10 @@ export function TutorialList({ tutorials }: { tutorials: readonly Tutorial[] }) 
           role="link"
           label={tutorial.title}
           onPress={() => openTutorial(tutorial)}
-          style={[styles.card, { backgroundColor: theme.background.paper, borderColor: theme.grey[300] }]}
+          style={[styles.card, tint.paper, tint.lineDefault]}
         >
-          <MaterialIcons name="play-circle-outline" size={32} color={theme.primary.main} />
-          <AppText bold style={[styles.title, { color: theme.text.primary }]}>
+          <MaterialIcons name="play-circle-outline" size={32} color={theme.mark.accent} />
+          <AppText bold style={[styles.title, tint.textPrimary]}>
             {tutorial.title}
           </AppText>
         </PressableArea>
@@ -54,15 +58,15 @@ export function TutorialList({ tutorials }: { tutorials: readonly Tutorial[] }) 
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
-  emptyText: { marginTop: 12, fontSize: 14, textAlign: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: space._10xl },
+  emptyText: { marginTop: space.xl, fontSize: fontSize.base, textAlign: 'center' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 14,
     borderWidth: 1,
-    padding: 14,
-    marginBottom: 12,
+    padding: space._2xl,
+    marginBottom: space.xl,
   },
-  title: { flex: 1, marginLeft: 12, fontSize: 15 },
+  title: { flex: 1, marginLeft: space.xl, fontSize: fontSize.lg },
 });

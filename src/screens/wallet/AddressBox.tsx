@@ -27,7 +27,7 @@ export function AddressBox({ address, network }: { address: string; network: str
     showToast('info', 'Address Copied', 'Wallet address saved to clipboard');
   };
   return (
-    <View style={[styles.box, { borderColor: theme.border.accent, backgroundColor: theme.primary.light }]}>
+    <View style={[styles.box, tint.lineAccent, tint.softAccent]}>
       <AppText style={[styles.label, tint.textPrimary]}>Send USDT to this Address:</AppText>
       {/* An address too long for a QR code draws none; the text and "Copy" still serve. */}
       <QrCode

@@ -9,6 +9,7 @@ import { Screen } from '../../components/Screen';
 import type { Palette } from '../../theme/colors';
 import { useTheme } from '../../components/useTheme';
 import { space } from '../../theme/spacing';
+import { useTint } from '../../components/useTint';
 
 const ROWS: ReadonlyArray<{
   title: WalletDetailsTitle;
@@ -23,12 +24,11 @@ const ROWS: ReadonlyArray<{
 /** The wallet's entry: one row per section of the wallet screen. */
 export function MoreScreen({ navigation }: SignedInScreenProps<'More'>) {
   const { theme } = useTheme();
+  const tint = useTint();
   return (
     <Screen>
       <AppHeader title="Wallet" subtitle="Finance" />
-      <View
-        style={[styles.panel, { backgroundColor: theme.background.paper, borderColor: theme.border.subtle }]}
-      >
+      <View style={[styles.panel, tint.paper, tint.lineSubtle]}>
         {ROWS.map((row, index) => (
           <MenuItem
             key={row.title}

@@ -28,11 +28,7 @@ export function ProofBox({ proof, onPick, onRemove, locked }: ProofBoxProps) {
         label={proof ? 'Replace payment proof' : 'Upload Payment Proof'}
         disabled={locked}
         onPress={onPick}
-        style={[
-          styles.box,
-          { borderColor: theme.border.strong, backgroundColor: theme.surface.muted },
-          proof ? styles.solid : styles.dashed,
-        ]}
+        style={[styles.box, tint.lineStrong, tint.muted, proof ? styles.solid : styles.dashed]}
       >
         {proof ? (
           <Image

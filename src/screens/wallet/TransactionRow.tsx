@@ -28,10 +28,7 @@ export const TransactionRow = memo(function TransactionRowView({ item }: { item:
     : theme.text.negative;
   const when = fmtDate(item.createdAt);
   return (
-    <View
-      style={[styles.row, { backgroundColor: theme.background.paper, borderColor: theme.border.subtle }]}
-      testID={`txn-${item.txnId}`}
-    >
+    <View style={[styles.row, tint.paper, tint.lineSubtle]} testID={`txn-${item.txnId}`}>
       <View style={styles.line}>
         <View style={styles.type}>
           <MaterialIcons name={look.icon} size={18} color={accent} />

@@ -76,7 +76,7 @@ export function WithdrawalReview({ draft, onConfirm, onEdit }: Props) {
               </AppText>
             </View>
             {rows.map(row => (
-              <View key={row.label} style={[styles.row, { borderColor: theme.border.default }]}>
+              <View key={row.label} style={[styles.row, tint.lineDefault]}>
                 <AppText style={[styles.label, tint.textSecondary]}>{row.label}</AppText>
                 <AppText
                   bold
