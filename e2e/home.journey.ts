@@ -105,7 +105,7 @@ test.describe('Home and the trade dialogs', () => {
         .locator('iframe')
         .evaluate(frame => /"theme":"(\w+)"/.exec(frame.getAttribute('srcdoc') ?? '')?.[1]);
     expect(await chartTheme()).toBe('light');
-    await page.getByRole('button', { name: 'Switch theme' }).click();
+    await page.getByRole('button', { name: 'Switch to dark mode' }).click();
     await expect.poll(chartTheme).toBe('dark');
     const mode = await themeMode(page);
     expect(mode).toBe('dark');

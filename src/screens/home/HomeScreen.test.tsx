@@ -174,13 +174,14 @@ describe('Home header', () => {
     expect(before.props.source.html).toContain('"gridColor":"#f0f3f6"');
     expect(screen.getByTestId('theme-icon-moon', { includeHiddenElements: true })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Switch theme' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Switch to dark mode' }));
     const after = chart();
     expect(after).not.toBe(before);
     expect(after.props.source.html).toContain('"theme":"dark"');
     expect(after.props.source.html).toContain('"backgroundColor":"#0D0B1A"');
     expect(after.props.source.html).toContain('"gridColor":"#2b3139"');
     expect(screen.getByTestId('theme-icon-sun', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Switch to light mode' })).toBeTruthy();
 
     tick(5000);
     expect(chart()).toBe(after);

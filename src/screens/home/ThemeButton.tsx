@@ -8,7 +8,7 @@ import { PressableArea } from '../../components/PressableArea';
 import { useTheme } from '../../components/useTheme';
 import { useTint } from '../../components/useTint';
 
-/** Sun while dark, moon while light: the icon names the mode a press switches to. */
+/** Sun while dark, moon while light: the icon and the name say the mode a press switches to. */
 export function ThemeButton() {
   const { theme, mode } = useTheme();
   const tint = useTint();
@@ -16,7 +16,7 @@ export function ThemeButton() {
   return (
     <PressableArea
       role="button"
-      label="Switch theme"
+      label={mode === 'dark' ? 'Switch to light mode' : 'Switch to dark mode'}
       onPress={() => dispatch(toggleTheme())}
       style={styles.target}
     >
