@@ -9,22 +9,10 @@ import {
   revokeSessions,
   signedInAtHome,
   test,
+  throttleUplink,
 } from './support';
 
-/** 1 Mbit/s, in bytes per second, as Chromium's network emulation takes it. */
-const UPLINK_BYTES_PER_S = 1_000_000 / 8;
 const PROOF_BYTES = 2 * 1024 * 1024;
-
-async function throttleUplink(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 50,
-    downloadThroughput: -1,
-    uploadThroughput: UPLINK_BYTES_PER_S,
-  });
-}
 
 async function openDeposits(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).click();

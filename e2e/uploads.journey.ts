@@ -1,9 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { apiRequests, expect, expectAccessible, signedInAtHome, test } from './support';
+import {
+  apiRequests,
+  expect,
+  expectAccessible,
+  signedInAtHome,
+  test,
+  throttleUplink,
+  UPLINK_BYTES_PER_S,
+} from './support';
 
-/** 1 Mbit/s, in bytes per second, as Chromium's network emulation takes it. */
-const UPLINK_BYTES_PER_S = 1_000_000 / 8;
 const ATTACHMENT_BYTES = 3 * 1024 * 1024;
 
 const attachment = () => ({
@@ -11,17 +17,6 @@ const attachment = () => ({
   mimeType: 'image/jpeg',
   buffer: Buffer.alloc(ATTACHMENT_BYTES, 0x5a),
 });
-
-async function throttleUplink(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 50,
-    downloadThroughput: -1,
-    uploadThroughput: UPLINK_BYTES_PER_S,
-  });
-}
 
 /** Every percentage the page's buttons show from now on, in the order they appear. */
 async function recordPercentages(page: Page) {

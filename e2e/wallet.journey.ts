@@ -156,9 +156,10 @@ test.describe('Withdrawal review', () => {
     await page.getByLabel('Withdrawal amount').fill('12.3456');
     await page.getByRole('button', { name: 'Submit Withdrawal' }).focus();
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(400);
-    await page.keyboard.press('Enter');
     const review = page.getByRole('dialog', { name: 'Review Withdrawal' });
+    // A second Enter as soon as the sheet shows: before, it landed on Confirm and sent the money.
+    await expect(review).toBeVisible();
+    await page.keyboard.press('Enter');
     await expect(review.getByText('$12.3456', { exact: true })).toBeVisible();
     await expect(review.getByText('-$1.23', { exact: true })).toBeVisible();
     await expect(review.getByText('$11.11', { exact: true })).toBeVisible();

@@ -31,4 +31,5 @@ export {
   sockets,
 } from './devServerClient';
 export { expectAccessible, waitForStillPage } from './accessibility';
+export { throttleUplink, UPLINK_BYTES_PER_S } from './network';
 export { signalTimer, tickSignalTimer, watchSignalTimer } from './signalTimer';
