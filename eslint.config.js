@@ -1,6 +1,8 @@
 const { fixupConfigRules } = require('@eslint/compat');
 const rnConfig = require('@react-native/eslint-config/flat');
 
+const memberText = require('./eslint-rules/memberText');
+
 // ---------- layers of src/: what each folder may not import ----------
 
 /** An app-relative import that reaches into `folder` ("../services/x", "../../state/hooks"). */
@@ -18,6 +20,7 @@ const UP = {
   platform: into('platform'),
   config: into('config'),
   navigation: into('navigation'),
+  i18n: into('i18n'),
 };
 
 /** Native facilities are reached only through src/platform; UI libraries that are components are fine. */
@@ -121,6 +124,8 @@ const allBut = (...allowed) => EVERY_LAYER.filter(name => !allowed.includes(name
 /** Each folder with the layers above it; `app` is the composition root and may import anything. */
 const LAYERS = [
   ['lib', EVERY_LAYER],
+  // The message catalogue and its languages: every layer may read it; it reads nothing of the app.
+  ['i18n', EVERY_LAYER],
   ['config', allBut('config')],
   // The palette and fonts are data every layer may read; they read nothing of the app.
   ['theme', allBut('config')],
@@ -166,6 +171,9 @@ function layerBlock(folder, forbidden) {
   };
 }
 
+/** Off until every area draws its texts from the catalogue; `npm run lint:texts -- <folder>` checks one. */
+const MEMBER_TEXT = process.env.VEXALO_MEMBER_TEXT ?? 'off';
+
 module.exports = [
   {
     ignores: [
@@ -201,6 +209,23 @@ module.exports = [
     files: SCALED,
     ignores: STYLE_IGNORES,
     rules: { 'no-restricted-syntax': ['error', ...colourSelectors, ...scaleSelectors] },
+  },
+  {
+    // What a member reads or hears comes from the message catalogue; the wire, routes and logs are not words.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/i18n/**',
+      'src/api/**',
+      'src/storage/**',
+      'src/state/**',
+      'src/config/**',
+      'src/theme/**',
+      'src/navigation/**',
+    ],
+    plugins: { vexalo: { rules: { 'member-text': memberText } } },
+    rules: { 'vexalo/member-text': MEMBER_TEXT },
   },
   {
     files: ['devserver/**', 'scripts/**', 'bench/**', 'e2e/**', 'web/*.js', 'web/build/**'],

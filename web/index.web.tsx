@@ -7,6 +7,9 @@ import { APP_NAME, registerEntryPoints } from '../src/app/registerEntryPoints';
 import { showToast } from '../src/components/toast';
 import { showAlert } from '../src/platform/alert';
 import { appWiring } from '../src/app/wiring';
+import { drawLanguage, drawnLanguage, type DrawnLanguage } from '../src/i18n/i18n';
+import { isLanguage } from '../src/i18n/languages';
+import { chooseLanguage } from '../src/services/language';
 import { signIn } from '../src/services/signIn';
 import { logout, setTheme } from '../src/state/actions';
 import type { ThemeMode } from '../src/theme/colors';
@@ -64,6 +67,16 @@ appWiring().then(({ store, services }) => {
     setTheme: (mode: ThemeMode) => {
       store.dispatch(setTheme(mode));
     },
+    // A member's language is chosen as Profile chooses it (kept on the device); the pseudo-language is
+    // only drawn, for the layout pictures.
+    setLanguage: (language: DrawnLanguage) => {
+      if (isLanguage(language)) {
+        chooseLanguage(services.device, language);
+      } else {
+        drawLanguage(language);
+      }
+    },
+    language: drawnLanguage,
     navigate,
     member: () => store.getState().user.data,
     themeMode: () => store.getState().theme.mode,

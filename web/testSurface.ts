@@ -1,4 +1,5 @@
 import type { UserRecord } from '../src/api/auth';
+import type { DrawnLanguage } from '../src/i18n/i18n';
 import type { ThemeMode } from '../src/theme/colors';
 
 /**
@@ -11,6 +12,9 @@ export type HarnessTestSurface = {
   /** Signs out on this device only, with no request: the stored record goes, Landing shows. */
   signOut(): void;
   setTheme(mode: ThemeMode): void;
+  /** "en" or "ur" as a member chooses it (kept on the device), or "pseudo" drawn for layout checks. */
+  setLanguage(language: DrawnLanguage): void;
+  language(): DrawnLanguage;
   /** Opens a route of the stack now shown once it is ready, e.g. `navigate('MainTabs', { screen: 'Profile' })`. */
   navigate(route: string, params?: object): Promise<void>;
   /** The stored member record, token included, or null when signed out. */

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppOverlays } from '../components/AppOverlays';
 import { showToast } from '../components/toast';
+import { t } from '../i18n/i18n';
 import { quietly } from '../lib/quietly';
 import { backgroundScheduler } from '../platform/backgroundFetch';
 import { notificationPresses } from '../platform/notifications';
@@ -12,12 +13,6 @@ import { ServicesProvider } from '../services/ServicesProvider';
 import { RootNavigator } from './RootNavigator';
 import { initTheme } from './startup';
 import { appWiring, openedWiring, type Wiring } from './wiring';
-
-/** Why a member who was signed in finds the app signed out, once, after the device store was made anew. */
-export const STORE_RESET_TOAST = {
-  title: 'Please sign in again',
-  message: "This phone could no longer unlock the app's saved data, so it was cleared.",
-};
 
 /**
  * The root. Its first frame waits for the device store, whose key the Keystore hands over within a frame
@@ -52,7 +47,8 @@ export function App() {
     quietly('notification channels', () => wiring.services.notifications.setupNotificationChannels());
     quietly('background fetch', () => configureBackgroundFetch(backgroundScheduler, wiring.pollOnce));
     if (wiring.services.device.takeStoreResetNotice()) {
-      showToast('info', STORE_RESET_TOAST.title, STORE_RESET_TOAST.message);
+      // Why a member who was signed in finds the app signed out, once, after the device store was made anew.
+      showToast('info', t('core.storeReset.title'), t('core.storeReset.message'));
     }
   }, [wiring]);
 

@@ -6,12 +6,14 @@
 import { fetchActiveSignalHeadless } from '../api/headlessRequest';
 import { settings } from '../config/settings';
 import { appState } from '../platform/appState';
+import { deviceLocale } from '../platform/deviceLocale';
 import { netStatus } from '../platform/netStatus';
 import { notifier } from '../platform/notifications';
 import { pushMessaging } from '../platform/pushMessaging';
 import type { AppServices } from '../services/appServices';
 import { pollSignalHeadless } from '../services/backgroundPoll';
 import { notificationReach } from '../services/notificationReach';
+import { initLanguage } from '../services/language';
 import { checkOngoingNotices } from '../services/ongoingNotice';
 import { signOutOnSessionEnd } from '../services/profile';
 import { clearOnMemberChange } from '../services/serverData';
@@ -37,6 +39,7 @@ export type Wiring = {
 };
 
 function wire(services: AppServices): Wiring {
+  initLanguage(services.device, deviceLocale());
   const store = createAppStore(services.device, services);
   // For the life of the process: a refused token signs out whoever still holds it.
   signOutOnSessionEnd(services.events, store.dispatch);

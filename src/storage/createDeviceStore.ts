@@ -1,5 +1,6 @@
 import { decodeUserRecord, type UserRecord } from '../api/auth';
 import type { KeyValueStore } from '../platform/keyValueStore.types';
+import { isLanguage, type Language } from '../i18n/languages';
 import type { ThemeMode } from '../theme/colors';
 import { quietly } from '../lib/quietly';
 import { STORAGE_KEYS } from './keys';
@@ -49,6 +50,13 @@ export function createDeviceStore(kv: KeyValueStore) {
     loadTheme(): ThemeMode | null {
       const value = kv.getString(STORAGE_KEYS.theme);
       return value === 'light' || value === 'dark' ? value : null;
+    },
+    saveLanguage(language: Language): void {
+      kv.set(STORAGE_KEYS.language, language);
+    },
+    loadLanguage(): Language | null {
+      const value = kv.getString(STORAGE_KEYS.language);
+      return isLanguage(value) ? value : null;
     },
     setUserItem(record: UserRecord): void {
       kv.set(STORAGE_KEYS.user, JSON.stringify(record));

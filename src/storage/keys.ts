@@ -1,6 +1,8 @@
 /** Every key the app keeps on the device, in one place. */
 export const STORAGE_KEYS = {
   theme: 'APP_THEME',
+  /** The member's language ("en" or "ur"); absent until one is chosen or the first start picks one. */
+  language: 'APP_LANGUAGE',
   user: 'user_data',
   unreadCount: 'unread_ann_count',
   lastSeenAnnouncement: 'last_seen_ann_timestamp',

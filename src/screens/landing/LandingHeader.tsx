@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
+import { LanguageButton } from './LanguageButton';
 import { LANDING_COLORS } from './landingColors';
 import { useLandingColors } from './useLandingColors';
 import { fontSize } from '../../theme/typography';
@@ -20,6 +21,7 @@ export function LandingHeader({ onLogin, onSignUp }: { onLogin: () => void; onSi
         exalo
       </AppText>
       <View style={styles.actions}>
+        <LanguageButton />
         <Button
           label="Login"
           variant="outlined"
@@ -48,7 +50,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.xl,
   },
   mark: { fontSize: fontSize._6xl, fontWeight: '900' },
-  actions: { flexDirection: 'row', gap: space.md },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   pill: { height: 38, borderRadius: 999, paddingHorizontal: space._3xl },
   pillLabel: { fontSize: fontSize.base },
 });

@@ -1,0 +1,14 @@
+/** The languages a member can choose: English, and Roman Urdu (Urdu in Latin letters, left to right). */
+export type Language = 'en' | 'ur';
+
+export function isLanguage(value: unknown): value is Language {
+  return value === 'en' || value === 'ur';
+}
+
+/**
+ * The first start's language from the device's locale ("ur", "ur_PK", "ur-Arab-PK"…): Roman Urdu for Urdu,
+ * English for anything else or nothing known.
+ */
+export function languageForLocale(locale: string | null | undefined): Language {
+  return /^ur(?:$|[-_])/i.test(locale ?? '') ? 'ur' : 'en';
+}

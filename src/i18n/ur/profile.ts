@@ -1,0 +1,4 @@
+import type { Catalogue } from '../catalogueTypes';
+import type { profile as english } from '../en/profile';
+
+export const profile: Catalogue<typeof english> = {};

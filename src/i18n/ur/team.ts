@@ -1,0 +1,4 @@
+import type { Catalogue } from '../catalogueTypes';
+import type { team as english } from '../en/team';
+
+export const team: Catalogue<typeof english> = {};
