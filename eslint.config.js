@@ -213,17 +213,7 @@ module.exports = [
   {
     // What a member reads or hears comes from the message catalogue; the wire, routes and logs are not words.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'src/i18n/**',
-      'src/api/**',
-      'src/storage/**',
-      'src/state/**',
-      'src/config/**',
-      'src/theme/**',
-      'src/navigation/**',
-    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/i18n/**'],
     plugins: { vexalo: { rules: { 'member-text': memberText } } },
     rules: { 'vexalo/member-text': MEMBER_TEXT },
   },
