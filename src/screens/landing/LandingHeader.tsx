@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
+import { useT } from '../../i18n/useT';
 import { LanguageButton } from './LanguageButton';
 import { LANDING_COLORS } from './landingColors';
 import { useLandingColors } from './useLandingColors';
@@ -11,6 +12,7 @@ import { space } from '../../theme/spacing';
 
 /** The word mark and the two ways in. */
 export function LandingHeader({ onLogin, onSignUp }: { onLogin: () => void; onSignUp: () => void }) {
+  const t = useT();
   const { colors } = useLandingColors();
   return (
     <View style={[styles.header, { backgroundColor: colors.page }]}>
@@ -23,14 +25,14 @@ export function LandingHeader({ onLogin, onSignUp }: { onLogin: () => void; onSi
       <View style={styles.actions}>
         <LanguageButton />
         <Button
-          label="Login"
+          label={t('landing.header.login')}
           variant="outlined"
           onPress={onLogin}
           style={styles.pill}
           labelStyle={styles.pillLabel}
         />
         <Button
-          label="Sign Up"
+          label={t('landing.header.signUp')}
           variant="gradient"
           onPress={onSignUp}
           style={styles.pill}
