@@ -27,11 +27,11 @@ export function AboutSection({ onLayout }: { onLayout?: (event: LayoutChangeEven
       <AppText style={[styles.prose, { color: colors.body }]}>{t(PROSE.aboutMission)}</AppText>
       <View style={styles.metrics}>
         {ABOUT_METRICS.map(metric => (
-          <View key={metric.label} style={styles.metric}>
+          <View key={metric.labelKey} style={styles.metric}>
             <AppText bold style={[styles.value, { color: LANDING_COLORS.accent }]}>
               {metric.value}
             </AppText>
-            <AppText style={[styles.label, { color: colors.body }]}>{t(metric.label)}</AppText>
+            <AppText style={[styles.label, { color: colors.body }]}>{t(metric.labelKey)}</AppText>
           </View>
         ))}
       </View>

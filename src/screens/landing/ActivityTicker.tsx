@@ -18,9 +18,9 @@ import { space } from '../../theme/spacing';
 
 type Tab = 'deposits' | 'withdrawals';
 
-const TABS: ReadonlyArray<{ key: Tab; label: MessageKey }> = [
-  { key: 'deposits', label: 'landing.ticker.tabs.deposits' },
-  { key: 'withdrawals', label: 'landing.ticker.tabs.withdrawals' },
+const TABS: ReadonlyArray<{ key: Tab; labelKey: MessageKey }> = [
+  { key: 'deposits', labelKey: 'landing.ticker.tabs.deposits' },
+  { key: 'withdrawals', labelKey: 'landing.ticker.tabs.withdrawals' },
 ];
 
 /** The count line under the table, for the tab shown. */
@@ -50,13 +50,13 @@ export function ActivityTicker() {
         {t(HONESTY.tickerSubtitle)}
       </AppText>
       <View style={styles.tabs} role="tablist" accessibilityRole="tablist">
-        {TABS.map(({ key, label }) => {
+        {TABS.map(({ key, labelKey }) => {
           const selected = key === tab;
           return (
             <PressableArea
               key={key}
               role="tab"
-              label={t(label)}
+              label={t(labelKey)}
               selected={selected}
               onPress={() => setTab(key)}
               style={[styles.tab, !selected && { backgroundColor: colors.idleTab }]}
@@ -73,7 +73,7 @@ export function ActivityTicker() {
                 bold={selected}
                 style={[styles.tabText, { color: selected ? LANDING_COLORS.white : colors.onGreyText }]}
               >
-                {t(label)}
+                {t(labelKey)}
               </AppText>
             </PressableArea>
           );

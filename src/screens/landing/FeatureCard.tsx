@@ -26,7 +26,7 @@ export function FeatureCard({ feature }: { feature: Feature }) {
         </AppText>
       </LinearGradient>
       <AppText bold style={[styles.subtitle, { color: colors.body }]}>
-        {t(feature.subtitle).toUpperCase()}
+        {t(feature.subtitleKey).toUpperCase()}
       </AppText>
       <AppText
         bold
@@ -34,7 +34,7 @@ export function FeatureCard({ feature }: { feature: Feature }) {
         accessibilityRole="header"
         style={[styles.title, { color: colors.heading }]}
       >
-        {t(feature.title)}
+        {t(feature.titleKey)}
       </AppText>
       {feature.points.map(point => (
         <View key={point} style={styles.point}>

@@ -16,7 +16,7 @@ export function FeaturesSection() {
         accent={t('landing.features.accent')}
       />
       {FEATURES.map(feature => (
-        <FeatureCard key={feature.title} feature={feature} />
+        <FeatureCard key={feature.titleKey} feature={feature} />
       ))}
     </LandingSection>
   );

@@ -115,7 +115,8 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: fontSize.base, lineHeight: 21, textAlign: 'center' },
   card: { borderWidth: 1, borderRadius: 20, padding: space._3xl, gap: space._2xl },
   label: { fontSize: fontSize.base },
-  rateBox: { borderRadius: 16, padding: space._5xl, alignItems: 'center', gap: space._2xs },
+  // The rate's letters stand taller than its line: the gap keeps them off the captions.
+  rateBox: { borderRadius: 16, padding: space._5xl, alignItems: 'center', gap: space.sm },
   rateCaption: { color: LANDING_COLORS.translucentWhite, fontSize: fontSize.md },
   rate: { color: LANDING_COLORS.white, fontSize: fontSize._12xl, lineHeight: 52, fontWeight: '900' },
   buttons: { flexDirection: 'row', gap: space.xl },

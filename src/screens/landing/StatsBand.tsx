@@ -19,11 +19,11 @@ export function StatsBand() {
       style={styles.band}
     >
       {STATS.map(stat => (
-        <View key={stat.label} style={styles.cell}>
+        <View key={stat.labelKey} style={styles.cell}>
           <AppText bold amount style={styles.value}>
             {stat.value}
           </AppText>
-          <AppText style={styles.label}>{t(stat.label)}</AppText>
+          <AppText style={styles.label}>{t(stat.labelKey)}</AppText>
         </View>
       ))}
     </LinearGradient>

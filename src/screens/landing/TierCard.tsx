@@ -31,9 +31,9 @@ export function TierCard({ tier }: { tier: Tier }) {
         {tier.commission}
       </AppText>
       <AppText bold style={[styles.label, { color: texts.label }]}>
-        {t(tier.label)}
+        {t(tier.labelKey)}
       </AppText>
-      <AppText style={[styles.description, { color: texts.body }]}>{t(tier.description)}</AppText>
+      <AppText style={[styles.description, { color: texts.body }]}>{t(tier.descriptionKey)}</AppText>
     </>
   );
   return tier.featured ? (

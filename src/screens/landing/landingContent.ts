@@ -88,39 +88,39 @@ export type Tier = {
   name: MessageKey;
   /** A figure, the same in every language. */
   commission: string;
-  label: MessageKey;
+  labelKey: MessageKey;
   featured: boolean;
-  description: MessageKey;
+  descriptionKey: MessageKey;
 };
 
 export const TIERS: readonly Tier[] = [
   {
     name: 'landing.referral.tier1.name',
     commission: '5%',
-    label: 'landing.referral.tier1.label',
+    labelKey: 'landing.referral.tier1.label',
     featured: false,
-    description: 'landing.referral.tier1.description',
+    descriptionKey: 'landing.referral.tier1.description',
   },
   {
     name: 'landing.referral.tier2.name',
     commission: '3%',
-    label: 'landing.referral.tier2.label',
+    labelKey: 'landing.referral.tier2.label',
     featured: true,
-    description: 'landing.referral.tier2.description',
+    descriptionKey: 'landing.referral.tier2.description',
   },
   {
     name: 'landing.referral.tier3.name',
     commission: '2%',
-    label: 'landing.referral.tier3.label',
+    labelKey: 'landing.referral.tier3.label',
     featured: false,
-    description: 'landing.referral.tier3.description',
+    descriptionKey: 'landing.referral.tier3.description',
   },
 ];
 
 export type Feature = {
   icon: string;
-  title: MessageKey;
-  subtitle: MessageKey;
+  titleKey: MessageKey;
+  subtitleKey: MessageKey;
   gradient: Gradient;
   points: readonly MessageKey[];
 };
@@ -128,8 +128,8 @@ export type Feature = {
 export const FEATURES: readonly Feature[] = [
   {
     icon: '🧠',
-    title: 'landing.features.neural.title',
-    subtitle: 'landing.features.neural.subtitle',
+    titleKey: 'landing.features.neural.title',
+    subtitleKey: 'landing.features.neural.subtitle',
     gradient: LANDING_GRADIENTS.coreTech,
     points: [
       'landing.features.neural.analysis',
@@ -139,8 +139,8 @@ export const FEATURES: readonly Feature[] = [
   },
   {
     icon: '📈',
-    title: 'landing.features.growth.title',
-    subtitle: 'landing.features.growth.subtitle',
+    titleKey: 'landing.features.growth.title',
+    subtitleKey: 'landing.features.growth.subtitle',
     gradient: LANDING_GRADIENTS.brand,
     points: [
       'landing.features.growth.progression',
@@ -150,8 +150,8 @@ export const FEATURES: readonly Feature[] = [
   },
   {
     icon: '🔒',
-    title: 'landing.features.secure.title',
-    subtitle: 'landing.features.secure.subtitle',
+    titleKey: 'landing.features.secure.title',
+    subtitleKey: 'landing.features.secure.subtitle',
     gradient: LANDING_GRADIENTS.secureNetwork,
     points: [
       'landing.features.secure.identity',
@@ -162,19 +162,19 @@ export const FEATURES: readonly Feature[] = [
 ];
 
 /** A headline figure (the same in every language) and what it counts. */
-export type Figure = { value: string; label: MessageKey };
+export type Figure = { value: string; labelKey: MessageKey };
 
 export const ABOUT_METRICS: readonly Figure[] = [
-  { value: '98%', label: 'landing.about.metrics.accuracy' },
-  { value: '6', label: 'landing.about.metrics.levels' },
-  { value: '3-Tier', label: 'landing.about.metrics.referral' },
+  { value: '98%', labelKey: 'landing.about.metrics.accuracy' },
+  { value: '6', labelKey: 'landing.about.metrics.levels' },
+  { value: '3-Tier', labelKey: 'landing.about.metrics.referral' },
 ];
 
 export const STATS: readonly Figure[] = [
-  { value: '600K+', label: 'landing.stats.downloads' },
-  { value: '498+', label: 'landing.stats.reviews' },
-  { value: '30M+', label: 'landing.stats.users' },
-  { value: '800K', label: 'landing.stats.atms' },
+  { value: '600K+', labelKey: 'landing.stats.downloads' },
+  { value: '498+', labelKey: 'landing.stats.reviews' },
+  { value: '30M+', labelKey: 'landing.stats.users' },
+  { value: '800K', labelKey: 'landing.stats.atms' },
 ];
 
 export const PROSE = {
