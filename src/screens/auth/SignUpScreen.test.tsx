@@ -11,7 +11,19 @@ import {
 } from '../../../jest/renderScreen';
 import { Colors } from '../../theme/colors';
 import { SignUpScreen } from './SignUpScreen';
-import { TERMS_SECTIONS } from './termsContent';
+import { translatorFor } from '../../i18n/i18n';
+import { TERMS_SECTIONS as SECTIONS, TERMS_VALUES } from './termsContent';
+
+const [en, ur] = [translatorFor('en'), translatorFor('ur')];
+const TERMS_SECTIONS = SECTIONS.map(s => ({
+  ...s,
+  title: en(s.title),
+  points: s.points.map(p => ({
+    label: en(p.label, TERMS_VALUES),
+    english: en(p.explanation, TERMS_VALUES),
+    detail: ur(p.explanation, TERMS_VALUES),
+  })),
+}));
 
 const VALID = { name: 'Dana Demo', email: 'dana@vexalo.test', password: 'secret1' };
 
