@@ -9,13 +9,15 @@ import { renderScreen, settle, useScreenTimers } from '../../../jest/renderScree
 import type { SignalPath } from '../../services/signalRecord';
 import { createNotificationService, TEST_CHANNEL, TRADE_CHANNEL } from '../../services/notificationService';
 import { createNotificationReach } from '../../services/notificationReach';
-import { NOTIFICATIONS_OFF_TEXT } from '../../components/NotificationsOffLine';
 import { setActiveSignal } from '../../state/actions';
 import type { DeviceStore } from '../../storage/createDeviceStore';
 import { RECORD_CLOCK_MS } from './useSignalRecord';
 import { HISTORY_EMPTY, HISTORY_UNREADABLE } from './signalHistoryTexts';
 import { SignalHistoryScreen } from './SignalHistoryScreen';
 import { TEST_ROW_LABEL, TEST_SENT_TEXT, TestNotificationCheck } from './TestNotificationCheck';
+
+const NOTIFICATIONS_OFF_TEXT =
+  "Notifications are off, so trade signals can't reach you when the app is closed.";
 
 const NOW = Date.UTC(2027, 0, 2, 9, 0, 0);
 const minutes = (n: number) => new Date(NOW + n * 60_000).toISOString();
