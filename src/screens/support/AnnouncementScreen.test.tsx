@@ -1,9 +1,10 @@
 import { StyleSheet, FlatList } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Reply } from '../../../jest/recordingServer';
 import { renderScreen, settle } from '../../../jest/renderScreen';
 import { ANNOUNCEMENTS, type Announcement } from '../../api/announcements';
+import { drawLanguage } from '../../i18n/i18n';
 import { createAppEvents } from '../../services/appEvents';
 import { reportAnnouncement, type AnnouncementSource } from '../../services/announcementIntake';
 import { setUnreadCount } from '../../state/actions';
@@ -320,5 +321,23 @@ describe('AnnouncementScreen cards', () => {
     );
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByText('1h ago')).toBeTruthy();
+  });
+});
+
+describe('AnnouncementScreen in Roman Urdu', () => {
+  afterEach(() => act(() => drawLanguage('en')));
+
+  it('a known type reads in Roman Urdu, any other type as sent, and the announcement itself as sent', async () => {
+    await openList({
+      list: [announcement(1, { type: 'WARNING' }), announcement(2, { type: 'Maintenance' })],
+    });
+    await settle();
+    act(() => drawLanguage('ur'));
+    const known = within(screen.getByTestId('announcement-ANN-1'));
+    expect(known.getByText('Tanbeeh')).toBeTruthy();
+    expect(known.getByText('Notice 1')).toBeTruthy();
+    expect(known.getByText('Message 1')).toBeTruthy();
+    expect(within(screen.getByTestId('announcement-ANN-2')).getByText('Maintenance')).toBeTruthy();
+    expect(screen.queryByText('Warning')).toBeNull();
   });
 });

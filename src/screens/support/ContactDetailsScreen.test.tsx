@@ -6,7 +6,7 @@ import type { ContactDetailsParams } from '../../navigation/navigationTypes';
 import { ContactDetailsScreen } from './ContactDetailsScreen';
 import { ticketSubmittedText } from './TicketForm';
 import { FAQ_CATEGORIES as FAQ_KEYS } from './supportContent';
-import { translatorFor } from '../../i18n/i18n';
+import { drawLanguage, translatorFor } from '../../i18n/i18n';
 import { member } from '../../../jest/member';
 
 // The FAQ as a member reads it in English.
@@ -355,5 +355,52 @@ describe('ContactScreen', () => {
     expect(screen.queryByRole('button', { name: FAQ_CATEGORIES[0].category })).toBeNull();
     // Home's own refresh aside, only the desk asked for anything: its ticket list.
     expect(view.lines().filter(l => !/^GET \/(wallet|signals)/.test(l))).toEqual(['GET /support/tickets']);
+  });
+});
+
+describe('a language switch', () => {
+  afterEach(() => act(() => drawLanguage('en')));
+
+  it('redraws the desk in Roman Urdu at once, keeping what the member typed and picked; server texts stay as sent', async () => {
+    await openDesk({
+      'GET /support/tickets': () => ({
+        data: [
+          {
+            ticketId: 'TKT-2',
+            status: 'in_review',
+            reason: 'Where is my payout?',
+            adminReply: 'We are on it.',
+            createdAt: '2026-03-04T12:00:00.000Z',
+          },
+        ],
+      }),
+    });
+    await attach();
+    fireEvent.changeText(reasonField(), 'My deposit is missing');
+    act(() => drawLanguage('ur'));
+    expect(screen.getByLabelText('Rabte ki wajah').props.value).toBe('My deposit is missing');
+    expect(screen.getByRole('button', { name: 'Attachment shot.png' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ticket bhejein' })).toBeTruthy();
+    expect(screen.queryByText('Submit Ticket')).toBeNull();
+    const card = within(screen.getByTestId('ticket-TKT-2'));
+    expect(card.getByText('Review mein')).toBeTruthy();
+    expect(card.getByText('Where is my payout?')).toBeTruthy();
+    expect(card.getByText('We are on it.')).toBeTruthy();
+  });
+
+  it('keeps the open FAQ answer open, now in Roman Urdu', async () => {
+    await openDetails({ title: 'FAQs', faqsData: FAQ_CATEGORIES });
+    const [first] = FAQ_CATEGORIES;
+    fireEvent.press(screen.getByRole('button', { name: first.category }));
+    fireEvent.press(screen.getByRole('button', { name: first.items[0].question }));
+    act(() => drawLanguage('ur'));
+    expect(screen.getByRole('button', { name: 'Account aur Security' })).toBeExpanded();
+    expect(screen.getByRole('button', { name: 'Ek shakhs kitne account khol sakta hai?' })).toBeExpanded();
+    expect(
+      screen.getByText(
+        'Har shakhs sirf ek Vexalo account rakh sakta hai, jo uske apne naam par register ho.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(first.items[0].answer)).toBeNull();
   });
 });

@@ -103,7 +103,11 @@ export function TicketForm() {
         style={[styles.attach, tint.lineAccent]}
       >
         <MaterialIcons name="attach-file" size={20} color={theme.mark.accent} />
-        <AppText numberOfLines={1} style={[styles.attachText, tint.textAccent]}>
+        {/* A long file name may be cut; the button's own words wrap. */}
+        <AppText
+          numberOfLines={attachmentName === null ? undefined : 1}
+          style={[styles.attachText, tint.textAccent]}
+        >
           {attachmentName ?? t('support.ticketForm.choose')}
         </AppText>
       </PressableArea>
@@ -140,6 +144,6 @@ const styles = StyleSheet.create({
     padding: space._2xl,
     marginBottom: space._5xl,
   },
-  attachText: { fontSize: fontSize.base, flexShrink: 1 },
+  attachText: { fontSize: fontSize.base, flexShrink: 1, textAlign: 'center' },
   submit: { marginBottom: space.md },
 });
