@@ -13,9 +13,16 @@ import { NOTIFICATIONS_OFF_TEXT } from '../../components/NotificationsOffLine';
 import { setActiveSignal } from '../../state/actions';
 import type { DeviceStore } from '../../storage/createDeviceStore';
 import { RECORD_CLOCK_MS } from './useSignalRecord';
-import { HISTORY_EMPTY, HISTORY_UNREADABLE } from './signalHistoryTexts';
 import { SignalHistoryScreen } from './SignalHistoryScreen';
-import { TEST_ROW_LABEL, TEST_SENT_TEXT, TestNotificationCheck } from './TestNotificationCheck';
+import { TestNotificationCheck } from './TestNotificationCheck';
+
+const HISTORY_EMPTY =
+  'No signals received on this phone yet. Each trade signal it receives will be listed here, with how it ' +
+  'arrived and what became of it.';
+const HISTORY_UNREADABLE = 'The signal history could not be read on this phone.';
+const TEST_ROW_LABEL = 'Send a test notification';
+const TEST_SENT_TEXT =
+  "A test notification was sent. If you didn't see it, check Do Not Disturb and battery settings.";
 
 const NOW = Date.UTC(2027, 0, 2, 9, 0, 0);
 const minutes = (n: number) => new Date(NOW + n * 60_000).toISOString();
