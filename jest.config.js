@@ -37,6 +37,7 @@ const node = {
     '<rootDir>/web/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
     '<rootDir>/jest/**/*.test.ts',
+    '<rootDir>/eslint-rules/**/*.test.ts',
   ],
 };
 

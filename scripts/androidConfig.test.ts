@@ -106,6 +106,15 @@ describe('backups and device transfer', () => {
   });
 });
 
+describe('layout direction', () => {
+  it('stays left to right on a phone set to Urdu or Arabic: both languages of the app are written in Latin letters', () => {
+    // React Native mirrors the whole layout when the phone's language is right to left and the manifest
+    // allows it; Roman Urdu is read left to right.
+    const manifest = withoutXmlComments(read(path.join(appDir, 'src', 'main', 'AndroidManifest.xml')));
+    expect(/<application\b[^>]*>/.exec(manifest)?.[0]).toContain('android:supportsRtl="false"');
+  });
+});
+
 describe('release signing', () => {
   const gradle = withoutGradleComments(read(path.join(appDir, 'build.gradle')));
   const android = block(gradle, /^android\s*\{/m).body;

@@ -175,7 +175,7 @@ const resetCode = [
 // A route that is still a placeholder is drawn as one and becomes the real screen once that lands.
 // prettier-ignore
 const SCREENS = [
-  { name: 'landing', title: 'Landing', gallery: true, steps: [text('Login')] },
+  { name: 'landing', title: 'Landing', gallery: true, romanUrdu: true, steps: [text('Login')] },
   { name: 'landing-about', steps: [scrollTo('landing-about')] },
   { name: 'landing-ticker', steps: [scrollTo('landing-ticker')] },
   { name: 'landing-calculator', steps: [scrollTo('landing-calculator')] },
@@ -207,10 +207,10 @@ const SCREENS = [
   { name: 'home-reconnecting', member: true, steps: [devPost('/dev/sockets/refuse', { seconds: 60 }), text('Reconnecting\u2026')] },
   { name: 'team-offline', member: true, steps: [go('Team'), markOffline, ({ page }) => page.getByText("You're offline. Signals will arrive when you're back.").filter({ visible: true }).waitFor()] },
   { name: 'login-session-ended', member: true, steps: [devPost('/dev/sessions/revoke', { email: 'demo@vexalo.test' }), text('Your session has ended. Please sign in again.')] },
-  { name: 'home-trade-now', title: 'Home, TRADE NOW', gallery: true, member: true, steps: [fire(), text('EXPIRES IN')] },
+  { name: 'home-trade-now', title: 'Home, TRADE NOW', gallery: true, romanUrdu: true, member: true, steps: [fire(), text('EXPIRES IN')] },
   { name: 'home-trade-accepted', member: true, steps: [fire(), press('ACCEPT TRADE'), text('SIGNAL CLOSES IN')] },
   { name: 'wallet-menu', member: true, steps: [go('More'), text('Finance')] },
-  { name: 'wallet-deposits', title: 'Deposit', gallery: true, member: true, steps: [go('MoreDetails', { title: 'Deposits' }), text('Send only on the TRC20 network to this address.'), ({ page }) => page.getByTestId('deposit-address-qr').waitFor()] },
+  { name: 'wallet-deposits', title: 'Deposit', gallery: true, romanUrdu: true, member: true, steps: [go('MoreDetails', { title: 'Deposits' }), text('Send only on the TRC20 network to this address.'), ({ page }) => page.getByTestId('deposit-address-qr').waitFor()] },
   { name: 'wallet-deposits-networks-failed', member: true, steps: [failing('/wallet/addresses'), go('MoreDetails', { title: 'Deposits' }), text('Retry')] },
   { name: 'wallet-withdrawals', member: true, steps: [go('MoreDetails', { title: 'Withdrawals' }), text('Withdrawals')] },
   // A well-formed TRON address (base58check of 0x41 and the bytes 1 to 20), as a member's own.
@@ -219,7 +219,7 @@ const SCREENS = [
   { name: 'wallet-history-rejected', member: true, steps: [go('MoreDetails', { title: 'Transactions History' }), text('REJECTED'), scrollToFirst('REJECTED')] },
   { name: 'wallet-history-empty', member: PARTNER, steps: [go('MoreDetails', { title: 'Transactions History' }), choose('tab', 'Withdrawal'), text('No Withdrawal transactions yet.')] },
   { name: 'wallet-history-error', member: true, steps: [({ page }) => page.route('**/api/mobile/transactions?*', route => route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ message: 'The history is resting for a moment.' }) })), go('MoreDetails', { title: 'Transactions History' }), text('Retry')] },
-  { name: 'profile', title: 'Profile', gallery: true, member: true, steps: [go('MainTabs', { screen: 'Profile' }), text('My Profile')] },
+  { name: 'profile', title: 'Profile', gallery: true, romanUrdu: true, member: true, steps: [go('MainTabs', { screen: 'Profile' }), text('My Profile')] },
   { name: 'signal-history', title: 'Signal history', gallery: true, member: true, steps: [fire(), press('ACCEPT TRADE'), text('SIGNAL CLOSES IN'), fireShort('ETH/USDT', 'ETH momentum'), text('Signal Expired'), /* its toast goes first */ ({ page }) => page.waitForTimeout(4500), go('SignalHistory'), text('Accepted')] },
   { name: 'signal-history-empty', member: true, steps: [go('SignalHistory'), text('Signal history')] },
   { name: 'signal-history-test-off', member: true, steps: [notificationsOff, go('SignalHistory'), tap('Send a test notification'), ({ page }) => page.getByText("Notifications are off, so trade signals can't reach you when the app is closed.").filter({ visible: true }).waitFor()] },
@@ -248,6 +248,9 @@ const SCREENS = [
 ];
 
 const MODES = ['light', 'dark'];
+const PHONE = { width: 390, height: 844 };
+// The narrowest phones in use: the pseudo-language's pictures and layout check are drawn at this width.
+const NARROW = { width: 320, height: 640 };
 // `npm run screenshots -- team` draws only the states whose name starts with "team" (gallery untouched).
 const only = process.argv[2];
 
@@ -284,12 +287,12 @@ async function holdStill(page) {
   );
 }
 
-function galleryMarkdown(entries) {
-  const cell = entry =>
-    `<td align="center">${entry.title}<br>` +
+function galleryMarkdown(entries, romanUrdu) {
+  const cell = (entry, suffix = '', label = entry.title) =>
+    `<td align="center">${label}<br>` +
     MODES.map(
       mode =>
-        `<img src="docs/screenshots/${entry.name}-${mode}.jpg" width="${GALLERY_WIDTH}" alt="${entry.title}, ${mode}">`,
+        `<img src="docs/screenshots/${entry.name}${suffix}-${mode}.jpg" width="${GALLERY_WIDTH}" alt="${label}, ${mode}">`,
     ).join(' ') +
     '</td>';
   const rows = [];
@@ -297,17 +300,23 @@ function galleryMarkdown(entries) {
     rows.push(
       `<tr>${entries
         .slice(i, i + GALLERY_COLUMNS)
-        .map(cell)
+        .map(entry => cell(entry))
         .join('')}</tr>`,
+    );
+  }
+  // The last row: the same screens in Roman Urdu.
+  if (romanUrdu.length > 0) {
+    rows.push(
+      `<tr>${romanUrdu.map(entry => cell(entry, '-ur', `${entry.title}, Roman Urdu`)).join('')}</tr>`,
     );
   }
   return `${GALLERY_START}\n<table>\n${rows.join('\n')}\n</table>\n${GALLERY_END}`;
 }
 
 /** Puts the gallery right under the two commands at the top, replacing the one written last time. */
-function writeReadmeGallery(entries) {
+function writeReadmeGallery(entries, romanUrdu) {
   const current = fs.readFileSync(readme, 'utf8');
-  const block = galleryMarkdown(entries);
+  const block = galleryMarkdown(entries, romanUrdu);
   let next;
   if (current.includes(GALLERY_START)) {
     const start = current.indexOf(GALLERY_START);
@@ -347,9 +356,13 @@ async function main() {
   const before = new Map(fs.readdirSync(galleryDir).map(file => [file, hashOf(path.join(galleryDir, file))]));
   const saved = [];
   const gallery = [];
+  const romanUrdu = [];
+  const misfits = [];
+  const { layoutProblems } = require('../e2e/support/layout');
+  fs.mkdirSync(path.join(out, 'pseudo'), { recursive: true });
   try {
     // Device scale 2 for the full set; the gallery takes one pixel per CSS pixel (`scale: 'css'`) as JPEG.
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const page = await browser.newPage({ viewport: PHONE, deviceScaleFactor: 2 });
     const dispatch = action => page.evaluate(a => globalThis.__VEXALO_STORE__.dispatch(a), action);
     for (const screen of SCREENS.filter(entry => !only || entry.name.startsWith(only))) {
       await page.unrouteAll();
@@ -390,17 +403,59 @@ async function main() {
         }
       }
       if (screen.gallery) gallery.push(screen);
+      // The same state in Roman Urdu for the gallery's last row: the language switches in place.
+      if (screen.romanUrdu) {
+        await page.evaluate(() => globalThis.__VEXALO_TEST__.setLanguage('ur'));
+        for (const mode of MODES) {
+          await dispatch({ type: 'theme/setTheme', payload: mode });
+          await holdStill(page);
+          await page.screenshot({ path: path.join(out, `${screen.name}-ur-${mode}.png`) });
+          await page.screenshot({
+            path: path.join(galleryDir, `${screen.name}-ur-${mode}.jpg`),
+            type: 'jpeg',
+            quality: 70,
+            scale: 'css',
+          });
+        }
+        romanUrdu.push(screen);
+      }
+      // And in the pseudo-language at the narrowest phone width, where every catalogue text must still fit.
+      await page.setViewportSize(NARROW);
+      await page.evaluate(() => globalThis.__VEXALO_TEST__.setLanguage('pseudo'));
+      for (const mode of MODES) {
+        await dispatch({ type: 'theme/setTheme', payload: mode });
+        await holdStill(page);
+        await page.screenshot({ path: path.join(out, 'pseudo', `${screen.name}-${mode}.png`) });
+        for (const found of await layoutProblems(page)) {
+          misfits.push(
+            `${screen.name} (${mode}): ${found.problem}: "${found.text}"${
+              found.other ? ` and "${found.other}"` : ''
+            }`,
+          );
+        }
+      }
+      await page.setViewportSize(PHONE);
     }
   } finally {
     await browser.close();
     await server.close();
   }
 
+  console.log(
+    `pseudo-language at ${NARROW.width} px: ${
+      misfits.length === 0 ? 'every text fits' : `${misfits.length} texts do not fit`
+    } (pictures in ${path.relative(root, path.join(out, 'pseudo'))}/)`,
+  );
+  for (const line of misfits) console.log(`  ${line}`);
+  if (misfits.length > 0) process.exitCode = 1;
   if (only) {
     console.log(`${saved.length} screenshots in ${path.relative(root, out)}/ (gallery untouched)`);
     return;
   }
-  const wanted = new Set(gallery.flatMap(entry => MODES.map(mode => `${entry.name}-${mode}.jpg`)));
+  const wanted = new Set([
+    ...gallery.flatMap(entry => MODES.map(mode => `${entry.name}-${mode}.jpg`)),
+    ...romanUrdu.flatMap(entry => MODES.map(mode => `${entry.name}-ur-${mode}.jpg`)),
+  ]);
   const report = { changed: [], added: [], removed: [], same: 0 };
   for (const file of fs.readdirSync(galleryDir)) {
     if (!wanted.has(file)) {
@@ -410,7 +465,7 @@ async function main() {
     else if (before.get(file) !== hashOf(path.join(galleryDir, file))) report.changed.push(file);
     else report.same += 1;
   }
-  const readmeChanged = writeReadmeGallery(gallery);
+  const readmeChanged = writeReadmeGallery(gallery, romanUrdu);
   const bytes = [...wanted].reduce((sum, file) => sum + fs.statSync(path.join(galleryDir, file)).size, 0);
 
   console.log(`${saved.length} screenshots in ${path.relative(root, out)}/`);

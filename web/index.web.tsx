@@ -7,7 +7,7 @@ import { APP_NAME, registerEntryPoints } from '../src/app/registerEntryPoints';
 import { showToast } from '../src/components/toast';
 import { showAlert } from '../src/platform/alert';
 import { appWiring } from '../src/app/wiring';
-import { drawLanguage, drawnLanguage, type DrawnLanguage } from '../src/i18n/i18n';
+import { drawLanguage, drawnLanguage, onLanguageChange, type DrawnLanguage } from '../src/i18n/i18n';
 import { isLanguage } from '../src/i18n/languages';
 import { chooseLanguage } from '../src/services/language';
 import { signIn } from '../src/services/signIn';
@@ -19,6 +19,14 @@ import type { HarnessTestSurface } from './testSurface';
 // `/?preview=recovery` shows the recovery screen alone (see RecoveryPreview); every other address the app.
 const preview = new URLSearchParams(window.location.search).get('preview');
 registerEntryPoints(preview === 'recovery' ? RecoveryPreview : App);
+
+// The page says which language it is in, for screen readers and the browser (Roman Urdu in Latin letters).
+const PAGE_LANGUAGE = { en: 'en', ur: 'ur-Latn', pseudo: 'en-XA' } as const;
+const tellPageLanguage = () => {
+  document.documentElement.lang = PAGE_LANGUAGE[drawnLanguage()];
+};
+onLanguageChange(tellPageLanguage);
+tellPageLanguage();
 
 // The page hands over plain names; `navigate` below checks them against the stack instead of the types.
 const plainNavigate = navigationRef.navigate as (route: string, given?: object) => void;
