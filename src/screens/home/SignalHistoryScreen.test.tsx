@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createFakeAppState } from '../../../jest/appStateFake';
 
@@ -10,6 +10,7 @@ import type { SignalPath } from '../../services/signalRecord';
 import { createNotificationService, TEST_CHANNEL, TRADE_CHANNEL } from '../../services/notificationService';
 import { createNotificationReach } from '../../services/notificationReach';
 import { NOTIFICATIONS_OFF_TEXT } from '../../components/NotificationsOffLine';
+import { drawLanguage } from '../../i18n/i18n';
 import { setActiveSignal } from '../../state/actions';
 import type { DeviceStore } from '../../storage/createDeviceStore';
 import { RECORD_CLOCK_MS } from './useSignalRecord';
@@ -65,6 +66,7 @@ afterEach(() => {
     jest.runOnlyPendingTimers();
   });
   jest.useRealTimers();
+  drawLanguage('en');
 });
 
 describe('SignalHistoryScreen', () => {
@@ -99,6 +101,19 @@ describe('SignalHistoryScreen', () => {
       jest.advanceTimersByTime(RECORD_CLOCK_MS * 2 + 1);
     });
     expect(row('d').props.accessibilityLabel).toMatch(/Expired without action\.$/);
+  });
+
+  it("its memoised rows follow a switch to Roman Urdu at once, the server's words untouched", async () => {
+    await openHistory(device => {
+      arrive(device, 'b', 'pushBackground', 5);
+      device.noteSignalOutcome('b', { kind: 'acceptFailed', at: minutes(-8), message: 'Window closed' });
+    });
+    act(() => drawLanguage('ur'));
+    expect(row('b').props.accessibilityLabel).toMatch(
+      /^B\/USD, Title b, .+ par push message \(app background mein ya band thi\) ke zariye mila\. .+\. Accept nahi ho saka: Window closed\.$/,
+    );
+    expect(within(row('b')).getByText('Accept nahi ho saka: Window closed')).toBeTruthy();
+    expect(screen.getByText('Test notification bhejein')).toBeTruthy();
   });
 
   it('a record that cannot be read is a failure with "Retry", never an empty history', async () => {
