@@ -12,6 +12,7 @@ import { InputLabel } from '../../components/InputLabel';
 import { MaterialIcons } from '../../components/icons';
 import { PROFILE_EMAIL_RULES, PROFILE_NAME_RULES } from '../../lib/validation';
 import { useTheme } from '../../components/useTheme';
+import { useT } from '../../i18n/useT';
 import { fontSize } from '../../theme/typography';
 import { useTint } from '../../components/useTint';
 import { space } from '../../theme/spacing';
@@ -38,19 +39,20 @@ export function PersonalInfoForm({
   onPickPhoto,
   onSave,
 }: PersonalInfoFormProps) {
+  const t = useT();
   const { theme } = useTheme();
   const tint = useTint();
   const [line1, line2] = hasNewPhoto
-    ? ['New photo selected', 'Tap Save to apply']
-    : ['Update Profile Picture', 'Tap to choose from gallery'];
+    ? [t('profile.form.newPhoto'), t('profile.form.newPhotoHint')]
+    : [t('profile.form.pickPhoto'), t('profile.form.pickPhotoHint')];
   return (
     <View style={styles.form}>
-      <InputLabel>Profile Photo</InputLabel>
+      <InputLabel>{t('profile.form.photo')}</InputLabel>
       <PressableArea
         onPress={onPickPhoto}
         disabled={saving}
         role="button"
-        label={`${line1}. ${line2}`}
+        label={t('profile.form.picker', { title: line1, hint: line2 })}
         style={[styles.picker, tint.muted]}
       >
         <View>
@@ -71,11 +73,16 @@ export function PersonalInfoForm({
         </View>
       </PressableArea>
 
-      <FormTextField control={control} name="name" label="Full Name" rules={PROFILE_NAME_RULES} />
+      <FormTextField
+        control={control}
+        name="name"
+        label={t('profile.form.name')}
+        rules={PROFILE_NAME_RULES}
+      />
       <FormTextField
         control={control}
         name="email"
-        label="Email Address"
+        label={t('profile.form.email')}
         rules={PROFILE_EMAIL_RULES}
         keyboardType="email-address"
         autoCapitalize="none"
@@ -84,16 +91,18 @@ export function PersonalInfoForm({
       <FormTextField
         control={control}
         name="phone"
-        label="Phone Number"
-        placeholder="+1 234 567 8900"
+        label={t('profile.form.phone')}
+        placeholder={t('profile.form.phonePlaceholder')}
         rules={NO_RULES}
         keyboardType="phone-pad"
         autoComplete="tel"
       />
       <Button
-        label="Update Profile"
+        label={t('profile.form.update')}
         busy={saving}
-        busyLabel={hasNewPhoto ? uploadingLabel('Uploading...', upload) : 'Saving...'}
+        busyLabel={
+          hasNewPhoto ? uploadingLabel(t('profile.form.uploading'), upload) : t('profile.form.saving')
+        }
         onPress={onSave}
       />
       <UploadCancelButton upload={upload} style={styles.cancel} />

@@ -5,25 +5,27 @@ import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
 import { PressableRow } from '../../components/PressableRow';
 import { useTheme } from '../../components/useTheme';
+import { useT } from '../../i18n/useT';
 import { fontSize } from '../../theme/typography';
 import { useTint } from '../../components/useTint';
 import { space } from '../../theme/spacing';
 
 /** The row that opens and closes the personal information form; drawn like a menu row. */
 export function PersonalInfoRow({ open, onPress }: { open: boolean; onPress: () => void }) {
+  const t = useT();
   const { theme } = useTheme();
   const tint = useTint();
   return (
     <PressableRow
       onPress={onPress}
-      label="Personal information"
+      label={t('profile.personalInfo')}
       expanded={open}
       style={[styles.row, tint.divider]}
     >
       <View style={[styles.icon, tint.accent]}>
         <MaterialIcons name="person" size={20} color={theme.common.onBrand} />
       </View>
-      <AppText style={[styles.label, tint.textPrimary]}>Personal information</AppText>
+      <AppText style={[styles.label, tint.textPrimary]}>{t('profile.personalInfo')}</AppText>
       <View style={[styles.mark, tint.sunken]}>
         <MaterialIcons
           name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons';
 import { PressableArea } from '../../components/PressableArea';
 import { commonColors } from '../../theme/colors';
+import { useT } from '../../i18n/useT';
 import { useTheme } from '../../components/useTheme';
 import { space } from '../../theme/spacing';
 
@@ -18,10 +19,11 @@ export type ProfilePhotoProps = {
 
 /** The member's photo in a ring with a camera mark; pressing it picks a new one. */
 export function ProfilePhoto({ uri, size, ringColor, onPress, disabled }: ProfilePhotoProps) {
+  const t = useT();
   const { theme } = useTheme();
   const mark = Math.round(size * 0.32);
   return (
-    <PressableArea onPress={onPress} disabled={disabled} role="button" label="Change profile photo">
+    <PressableArea onPress={onPress} disabled={disabled} role="button" label={t('profile.changePhoto')}>
       <View style={[styles.ring, { borderColor: ringColor, borderRadius: size / 2 + 4 }]}>
         <Image
           source={{ uri }}

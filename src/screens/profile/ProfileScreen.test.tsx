@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createMMKV } from 'react-native-mmkv';
 
 import {
   answers,
@@ -12,12 +13,19 @@ import {
 } from '../../../jest/renderScreen';
 import type { UserRecord } from '../../api/auth';
 import { settings } from '../../config/settings';
+import { drawLanguage } from '../../i18n/i18n';
 import { pickPhoto } from '../../platform/photoPicker';
 import { shareText } from '../../platform/share';
+import { STORAGE_KEYS } from '../../storage/keys';
 import { member as signedIn } from '../../../jest/member';
 
 jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => {}) }));
 jest.mock('../../platform/photoPicker', () => ({ pickPhoto: jest.fn(async () => null) }));
+// Kept so a test can read the screen's device store by its own keys.
+jest.mock('react-native-mmkv', () => {
+  const actual = jest.requireActual('react-native-mmkv');
+  return { ...actual, createMMKV: jest.fn(actual.createMMKV) };
+});
 
 const member: UserRecord = {
   ...signedIn,
@@ -77,6 +85,7 @@ afterEach(() => {
     jest.runOnlyPendingTimers();
   });
   jest.useRealTimers();
+  drawLanguage('en');
 });
 
 describe('identity card', () => {
@@ -322,4 +331,40 @@ describe('referral and logout', () => {
       expect(view.device.getUserItem()).toBeNull();
     },
   );
+});
+
+describe('language', () => {
+  /** The key-value store under the last screen's device store. */
+  const screenStore = () => {
+    const { calls, results } = jest.mocked(createMMKV).mock;
+    const at = calls.map(([config]) => config?.id?.startsWith('screen-')).lastIndexOf(true);
+    return results[at].value as ReturnType<typeof createMMKV>;
+  };
+
+  it('choosing Roman Urdu keeps it on the device and redraws Profile at once, keeping what was typed', async () => {
+    await openProfile();
+    openForm();
+    fireEvent.changeText(screen.getByLabelText('Full Name'), 'Ana Typed');
+    fireEvent.press(screen.getByRole('button', { name: 'Language, English' }));
+    expect(Alert.alert).toHaveBeenLastCalledWith('Language', expect.any(String), [
+      expect.objectContaining({ text: 'English' }),
+      expect.objectContaining({ text: 'Roman Urdu' }),
+      expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+    ]);
+    answerAlert('Roman Urdu');
+    expect(screenStore().getString(STORAGE_KEYS.language)).toBe('ur');
+    expect(screen.getByText('Meri profile')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Zabaan, Roman Urdu' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Dost ko refer karein' })).toBeTruthy();
+    expect(screen.queryByText('Refer a friend')).toBeNull();
+    expect(screen.getByLabelText('Poora naam').props.value).toBe('Ana Typed');
+  });
+
+  it('Cancel leaves the language as it was and stores nothing', async () => {
+    await openProfile();
+    fireEvent.press(screen.getByRole('button', { name: 'Language, English' }));
+    answerAlert('Cancel');
+    expect(screenStore().getString(STORAGE_KEYS.language)).toBeUndefined();
+    expect(screen.getByText('My Profile')).toBeTruthy();
+  });
 });

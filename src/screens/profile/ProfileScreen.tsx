@@ -13,6 +13,7 @@ import { useSend } from '../../components/useSend';
 import { useUploadProgress } from '../../components/useUploadProgress';
 import { useMounted } from '../../components/useMounted';
 import { settings } from '../../config/settings';
+import { useT } from '../../i18n/useT';
 import { showAlert } from '../../platform/alert';
 import type { PickedPhoto } from '../../platform/photoPicker';
 import { pickPhoto } from '../../platform/photoPicker';
@@ -22,22 +23,19 @@ import { useAppDispatch, useAppSelector } from '../../services/storeHooks';
 import { refreshWalletSummary } from '../../services/walletSummary';
 import { useTheme } from '../../components/useTheme';
 import { IdentityCard } from './IdentityCard';
+import { LanguageRow } from './LanguageRow';
 import { PersonalInfoForm, type ProfileFields } from './PersonalInfoForm';
 import { PersonalInfoRow } from './PersonalInfoRow';
 import { referralMessage } from './referralMessage';
 import { useTint } from '../../components/useTint';
 import { space } from '../../theme/spacing';
 
-const SAVE_FALLBACK = 'Something went wrong. Please try again.';
-
-export const EMAIL_CHANGE_TITLE = 'Change your sign-in e-mail?';
-
-export function emailChangeText(email: string): string {
-  return `You'll sign in with ${email} from now on.`;
-}
-
-/** The Profile tab: identity card, the personal information form, team, finance, referral and logout. */
+/**
+ * The Profile tab: identity card, the personal information form, team, finance, signals, language,
+ * referral and logout.
+ */
 export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
+  const t = useT();
   const { theme } = useTheme();
   const tint = useTint();
   const dispatch = useAppDispatch();
@@ -56,10 +54,10 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
   const profile = useSend(useSaveProfileMutation, {
     form: control,
     tracks: 'profile',
-    success: ['Profile updated successfully!'],
+    success: [t('profile.save.success')],
     // A photo picked while this one was being saved is kept for the next save.
     shown: (_, { photo: sent }) => setPhoto(current => (current === sent ? null : current)),
-    fallback: SAVE_FALLBACK,
+    fallback: t('profile.save.failed'),
   });
   const saving = profile.isPending;
   // The device signs out whatever the server answers: nothing to say.
@@ -99,9 +97,9 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
     if (email === (user?.email ?? '')) {
       return send(fields);
     }
-    showAlert(EMAIL_CHANGE_TITLE, emailChangeText(email), [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Change e-mail', onPress: () => send(fields) },
+    showAlert(t('profile.emailChange.title'), t('profile.emailChange.message', { email }), [
+      { text: t('common.cancel'), style: 'cancel' },
+      { text: t('profile.emailChange.confirm'), onPress: () => send(fields) },
     ]);
     return undefined;
   };
@@ -109,7 +107,7 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
   const handleReferral = () => {
     const message = referralMessage(user?.referralCode);
     if (message === null) {
-      showToast('info', 'No referral code yet', 'Your code will be here once your account has one.');
+      showToast('info', t('profile.referral.noCodeTitle'), t('profile.referral.noCodeLine'));
       return;
     }
     quietly('share', () => shareText(message));
@@ -121,7 +119,7 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
 
   return (
     <Screen>
-      <AppHeader title="My Profile" subtitle="Account" />
+      <AppHeader title={t('profile.header.title')} subtitle={t('profile.header.subtitle')} />
       <IdentityCard user={user} photoUri={photoUri} onPickPhoto={pickProfileImage} photoLocked={saving} />
       <View style={[styles.panel, tint.paper]}>
         <PersonalInfoRow open={formOpen} onPress={togglePersonalDropdown} />
@@ -138,35 +136,36 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
         ) : null}
         <MenuItem
           iconName="people"
-          label="Team"
+          label={t('profile.menu.team')}
           iconBg={theme.mark.pink}
           labelColor={theme.text.primary}
           onPress={() => navigation.navigate('Team')}
         />
         <MenuItem
           iconName="receipt"
-          label="Transactions"
+          label={t('profile.menu.transactions')}
           iconBg={theme.mark.warning}
           labelColor={theme.text.primary}
           onPress={() => navigation.navigate('More')}
         />
         <MenuItem
           iconName="history"
-          label="Signal history"
+          label={t('profile.menu.signalHistory')}
           iconBg={theme.success.dark}
           labelColor={theme.text.primary}
           onPress={() => navigation.navigate('SignalHistory')}
         />
+        <LanguageRow />
         <MenuItem
           iconName="share"
-          label="Refer a friend"
+          label={t('profile.menu.refer')}
           iconBg={theme.mark.info}
           labelColor={theme.text.primary}
           onPress={handleReferral}
         />
         <MenuItem
           iconName="logout"
-          label={loggingOut ? 'Logging out...' : 'Logout'}
+          label={loggingOut ? t('profile.menu.loggingOut') : t('profile.menu.logout')}
           iconBg={theme.mark.negative}
           labelColor={theme.text.primary}
           isLast

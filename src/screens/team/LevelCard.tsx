@@ -6,6 +6,7 @@ import { MaterialIcons, type MaterialIconsIconName } from '../../components/icon
 import { PressableRow } from '../../components/PressableRow';
 import { withAlpha } from '../../theme/colors';
 import { useTheme } from '../../components/useTheme';
+import { useT } from '../../i18n/useT';
 import { fontSize } from '../../theme/typography';
 import { useTint } from '../../components/useTint';
 import { space } from '../../theme/spacing';
@@ -21,12 +22,13 @@ export type LevelCardProps = {
 
 /** One referral level: its label and count; the whole card opens that level's members. */
 export function LevelCard({ level, count, icon, color, onPress }: LevelCardProps) {
+  const t = useT();
   const { theme } = useTheme();
   const tint = useTint();
   return (
     <PressableRow
       onPress={onPress}
-      label={`${level}, ${count} Members`}
+      label={t('team.level.card', { level, members: count })}
       style={[
         styles.card,
         { backgroundColor: theme.background.paper, borderLeftColor: color, shadowColor: theme.common.shadow },
@@ -41,7 +43,7 @@ export function LevelCard({ level, count, icon, color, onPress }: LevelCardProps
           <AppText bold amount style={[styles.count, tint.textPrimary]}>
             {count}
           </AppText>
-          <AppText style={[styles.small, tint.textSecondary]}> Members</AppText>
+          <AppText style={[styles.small, tint.textSecondary]}> {t('team.level.members')}</AppText>
         </AppText>
       </View>
       <MaterialIcons name="chevron-right" size={24} color={theme.text.secondary} />

@@ -5,6 +5,7 @@ import type { TeamMember } from '../../api/team';
 import { AppText } from '../../components/AppText';
 import { settings } from '../../config/settings';
 import { formatLocaleDollars } from '../../lib/money';
+import { useT } from '../../i18n/useT';
 import { commonColors } from '../../theme/colors';
 import { fontSize } from '../../theme/typography';
 import { useTint } from '../../components/useTint';
@@ -12,6 +13,7 @@ import { space } from '../../theme/spacing';
 
 /** One member of a level: picture, name, uid and total deposits. */
 export const MemberCard = memo(function MemberCardRow({ member }: { member: TeamMember }) {
+  const t = useT();
   const tint = useTint();
   return (
     <View style={[styles.card, tint.paper]} testID="team-member-card">
@@ -26,11 +28,11 @@ export const MemberCard = memo(function MemberCardRow({ member }: { member: Team
           {member.name}
         </AppText>
         <AppText numberOfLines={1} style={[styles.uid, tint.textSecondary]}>
-          UID: {member.uid}
+          {t('team.member.uid', { uid: member.uid })}
         </AppText>
       </View>
       <View style={styles.right}>
-        <AppText style={[styles.label, tint.textSecondary]}>Deposits</AppText>
+        <AppText style={[styles.label, tint.textSecondary]}>{t('team.member.deposits')}</AppText>
         <AppText bold amount style={[styles.amount, tint.textPositive]}>
           {formatLocaleDollars(member.totalDeposits)}
         </AppText>

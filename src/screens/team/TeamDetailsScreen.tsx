@@ -7,6 +7,7 @@ import { AppHeader } from '../../components/AppHeader';
 import { DataList } from '../../components/DataList';
 import { EmptyState } from '../../components/EmptyState';
 import { Screen } from '../../components/Screen';
+import { useT } from '../../i18n/useT';
 import { MemberCard } from './MemberCard';
 import { useTeamMembers } from './useTeamMembers';
 import { space } from '../../theme/spacing';
@@ -17,17 +18,22 @@ const renderMember: ListRenderItem<TeamMember> = ({ item }) => <MemberCard membe
 
 /** The members of one referral level, in the order the server sends them; a whole level in one answer. */
 export function TeamDetailsScreen({ navigation, route }: SignedInScreenProps<'TeamDetailsScreen'>) {
+  const t = useT();
   const { level } = route.params;
   const { members, loading, error, reload } = useTeamMembers(level);
 
   return (
     <Screen scroll={false}>
-      <AppHeader title={`Level ${level} Members`} subtitle="My Team" onBack={() => navigation.goBack()} />
+      <AppHeader
+        title={t('team.details.title', { level })}
+        subtitle={t('team.details.subtitle')}
+        onBack={() => navigation.goBack()}
+      />
       <DataList
         data={members}
         status={{ loading, error, onRetry: reload }}
-        empty={<EmptyState text={`No members at Level ${level} yet.`} />}
-        loadingLabel="Loading members"
+        empty={<EmptyState text={t('team.details.empty', { level })} />}
+        loadingLabel={t('team.details.loading')}
         loadingTestID="team-members-loading"
         onRefresh={reload}
         keyExtractor={keyOf}

@@ -8,6 +8,7 @@ import { ListState } from '../../components/ListState';
 import { Screen } from '../../components/Screen';
 import { usePullToRefresh } from '../../components/usePullToRefresh';
 import { useTheme } from '../../components/useTheme';
+import { useT } from '../../i18n/useT';
 import { LevelCard } from './LevelCard';
 import { TEAM_LEVELS } from './teamLevels';
 import { useTeamStats } from './useTeamStats';
@@ -17,6 +18,7 @@ import { space } from '../../theme/spacing';
 
 /** The size of the member's referral team; loads once per opening, not on return from a level. */
 export function TeamScreen({ navigation }: SignedInScreenProps<'Team'>) {
+  const t = useT();
   const { theme } = useTheme();
   const tint = useTint();
   const { stats, loading, error, reload } = useTeamStats();
@@ -25,10 +27,10 @@ export function TeamScreen({ navigation }: SignedInScreenProps<'Team'>) {
 
   return (
     <Screen refreshControl={refreshControl}>
-      <AppHeader title="My Team" subtitle="Network" />
+      <AppHeader title={t('team.overview.title')} subtitle={t('team.overview.subtitle')} />
       <View style={styles.body}>
         <View style={[styles.headline, tint.accent]}>
-          <AppText style={[styles.headlineLabel, tint.onBrand]}>Total Network</AppText>
+          <AppText style={[styles.headlineLabel, tint.onBrand]}>{t('team.overview.total')}</AppText>
           {loading ? (
             <ActivityIndicator
               size="large"
@@ -40,17 +42,17 @@ export function TeamScreen({ navigation }: SignedInScreenProps<'Team'>) {
             <AppText
               bold
               amount
-              accessibilityLabel={stats ? undefined : 'Not loaded'}
+              accessibilityLabel={stats ? undefined : t('team.overview.notLoaded')}
               style={[styles.total, styles.totalText, tint.onBrand]}
             >
               {stats ? stats.totalMembers ?? 0 : NOT_LOADED}
             </AppText>
           )}
-          <AppText style={[styles.headlineLabel, tint.onBrand]}>Active Members</AppText>
+          <AppText style={[styles.headlineLabel, tint.onBrand]}>{t('team.overview.active')}</AppText>
         </View>
 
         <AppText bold role="heading" style={[styles.section, tint.textPrimary]}>
-          My Levels
+          {t('team.overview.levels')}
         </AppText>
 
         {/* Counts that never came are not zeros: the failure, or the wait, stands in their place. */}
@@ -60,13 +62,13 @@ export function TeamScreen({ navigation }: SignedInScreenProps<'Team'>) {
             error={error}
             onRetry={reload}
             empty={null}
-            loadingLabel="Loading team"
+            loadingLabel={t('team.overview.loading')}
           />
         ) : (
           TEAM_LEVELS.map(row => (
             <LevelCard
               key={row.level}
-              level={`Level ${row.level}`}
+              level={t('team.level.name', { level: row.level })}
               count={row.count(stats)}
               icon={row.icon}
               color={row.color(theme)}

@@ -1,5 +1,6 @@
 import { describeProblem } from '../../api/call';
 import { useReloadWhenOnline } from '../../components/useReloadWhenOnline';
+import { useT } from '../../i18n/useT';
 import { useTeamStatsQuery } from '../../resources/team';
 
 /**
@@ -8,9 +9,10 @@ import { useTeamStatsQuery } from '../../resources/team';
  * and after it fails.
  */
 export function useTeamStats() {
+  const t = useT();
   const query = useTeamStatsQuery();
   // Retry clears the failure at once while it runs.
-  const error = query.isFetching ? null : describeProblem(query.error, 'Failed to load team data.');
+  const error = query.isFetching ? null : describeProblem(query.error, t('team.overview.failed'));
   useReloadWhenOnline(error !== null, query.refetch);
   return {
     stats: query.data ?? null,
