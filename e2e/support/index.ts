@@ -31,5 +31,6 @@ export {
   sockets,
 } from './devServerClient';
 export { expectAccessible, waitForStillPage } from './accessibility';
+export { layoutProblems } from './layout';
 export { throttleUplink, UPLINK_BYTES_PER_S } from './network';
 export { signalTimer, tickSignalTimer, watchSignalTimer } from './signalTimer';

@@ -101,29 +101,53 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
       }
     }
 
-    // Overlaps: letters over letters, both on top at their middle (a text under a dialog is not judged).
-    const onTop = (leaf: Leaf, rect: DOMRect) => {
-      const x = rect.left + rect.width / 2;
-      const y = rect.top + rect.height / 2;
+    // Overlaps: letters over letters, where no third thing (a dialog, a sheet) lies over both.
+    const drawnHere = (a: Leaf, b: Leaf, x: number, y: number) => {
       if (x < 0 || y < 0 || x > viewportWidth || y > window.innerHeight) {
         return true;
       }
       const hit = document.elementFromPoint(x, y);
-      return !!hit && (leaf.element.contains(hit) || hit.contains(leaf.element));
+      const top = [a, b].find(leaf => !!hit && (leaf.element.contains(hit) || hit.contains(leaf.element)));
+      if (!top) {
+        return false;
+      }
+      return !coveredBy(top.element, top === a ? b.element : a.element);
     };
-    const area = (a: DOMRect, b: DOMRect) =>
-      Math.max(0, Math.min(a.right, b.right) - Math.max(a.left, b.left)) *
-      Math.max(0, Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top));
+    /** Whether `top` sits in a layer laid over `under` (a dialog, a sheet, a toast, a popover). */
+    const coveredBy = (top: HTMLElement, under: HTMLElement) => {
+      for (let box: HTMLElement | null = top; box && !box.contains(under); box = box.parentElement) {
+        const style = getComputedStyle(box);
+        const opaque = !/^(transparent|rgba\(.*,\s*0\))$/.test(style.backgroundColor);
+        if (
+          box.getAttribute('aria-modal') === 'true' ||
+          /^(dialog|alertdialog)$/.test(box.getAttribute('role') ?? '') ||
+          style.position === 'fixed' ||
+          (style.position === 'absolute' && opaque)
+        ) {
+          return true;
+        }
+      }
+      return false;
+    };
+    const overlap = (a: DOMRect, b: DOMRect) => {
+      const left = Math.max(a.left, b.left);
+      const right = Math.min(a.right, b.right);
+      const top = Math.max(a.top, b.top);
+      const bottom = Math.min(a.bottom, b.bottom);
+      return right - left > 2 && bottom - top > 2 ? { x: (left + right) / 2, y: (top + bottom) / 2 } : null;
+    };
     for (let i = 0; i < leaves.length; i++) {
       for (let j = i + 1; j < leaves.length; j++) {
         const [a, b] = [leaves[i], leaves[j]];
-        if (!a.marked && !b.marked) {
+        if ((!a.marked && !b.marked) || a.element.contains(b.element) || b.element.contains(a.element)) {
           continue;
         }
-        if (a.element.contains(b.element) || b.element.contains(a.element)) {
-          continue;
-        }
-        const hit = a.rects.some(ra => b.rects.some(rb => area(ra, rb) > 6 && onTop(a, ra) && onTop(b, rb)));
+        const hit = a.rects.some(ra =>
+          b.rects.some(rb => {
+            const middle = overlap(ra, rb);
+            return !!middle && drawnHere(a, b, middle.x, middle.y);
+          }),
+        );
         if (hit) {
           problems.push({ problem: 'overlaps another text', text: short(a.text), other: short(b.text) });
         }

@@ -1,3 +1,4 @@
+import { t } from '../i18n/i18n';
 import { isObject } from '../lib/decode';
 import type { Exchange, HttpClient, Method, UploadProgress } from './apiClient';
 
@@ -114,9 +115,9 @@ export function describeProblem(problem: Problem | null, fallback: string): stri
     case 'cancelled':
       return null;
     case 'tooLarge':
-      return `The file is larger than ${megabytes(problem.limitBytes)} MB. Please choose a smaller one.`;
+      return t('core.problem.tooLarge', { megabytes: megabytes(problem.limitBytes) });
     case 'tooSlow':
-      return 'The upload took too long.';
+      return t('core.problem.tooSlow');
     case 'rejected':
       return problem.message || fallback;
     default:

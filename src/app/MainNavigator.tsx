@@ -4,6 +4,8 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons, type IoniconsIconName } from '../components/icons';
+import type { MessageKey } from '../i18n/i18n';
+import { useT } from '../i18n/useT';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { ContactScreen } from '../screens/support/ContactScreen';
@@ -18,6 +20,12 @@ const TAB_ICONS: Record<keyof MainTabParamList, { focused: IoniconsIconName; idl
   Contact: { focused: 'call', idle: 'call-outline' },
   Home: { focused: 'home', idle: 'home-outline' },
   Profile: { focused: 'person', idle: 'person-outline' },
+};
+
+const TAB_NAMES: Record<keyof MainTabParamList, MessageKey> = {
+  Contact: 'core.tabs.contact',
+  Home: 'core.tabs.home',
+  Profile: 'core.tabs.profile',
 };
 
 function TabIcon({ route, focused }: { route: keyof MainTabParamList; focused: boolean }) {
@@ -42,6 +50,7 @@ const TAB_BAR_HEIGHT = 64;
 
 export function MainNavigator() {
   const { theme } = useTheme();
+  const t = useT();
   // The bar pads the navigation bar under it, so its height is 64 over that inset, not 64 in all.
   const { bottom } = useSafeAreaInsets();
   const screenOptions = ({
@@ -51,7 +60,7 @@ export function MainNavigator() {
   }): BottomTabNavigationOptions => ({
     headerShown: false,
     tabBarShowLabel: false,
-    tabBarAccessibilityLabel: route.name,
+    tabBarAccessibilityLabel: t(TAB_NAMES[route.name]),
     tabBarIcon: ({ focused }) => <TabIcon route={route.name} focused={focused} />,
     tabBarStyle: {
       height: TAB_BAR_HEIGHT + bottom,

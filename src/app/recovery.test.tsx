@@ -4,8 +4,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { allowConsoleError } from '../../jest/consoleErrors';
 import { member } from '../../jest/member';
 import { renderScreen, settle } from '../../jest/renderScreen';
-import { RECOVERY_TEXTS } from '../components/RecoveryScreen';
 import { recentLog } from '../lib/logger';
+
+const RECOVERY_TEXTS = {
+  title: 'Something went wrong.',
+  message: 'This screen could not be drawn. Nothing saved on this phone was changed.',
+  restart: 'Start again',
+};
 
 // Home and Profile draw until a test breaks one of them; the rest of the app is the real one.
 let mockBroken: 'Home' | 'Profile' | null = null;

@@ -1,3 +1,4 @@
+import { t } from '../i18n/i18n';
 import { coalesced } from '../lib/coalesced';
 import { quietly } from '../lib/quietly';
 import { withTimeLimit } from '../lib/timeLimit';
@@ -26,8 +27,13 @@ export const SESSION_STEP_LIMIT_MS = 10000;
 export const MONITORING_NOTICE: OngoingNotice = {
   id: '7291',
   channel: MONITORING_CHANNEL,
-  title: 'Vexalo',
-  body: 'Monitoring trade signals...',
+  // Read at each start of the notice, so a restarted notice speaks the language drawn then.
+  get title() {
+    return t('core.brand');
+  },
+  get body() {
+    return t('core.notices.monitoring');
+  },
   smallIcon: STATUS_BAR_ICON,
 };
 

@@ -10,10 +10,11 @@ import {
   type Routes,
 } from '../../jest/renderScreen';
 import type { UserRecord } from '../api/auth';
-import { SESSION_ENDED_TEXT } from '../screens/auth/LoginScreen';
 import { createAppEvents, SESSION_ENDED_EVENT } from '../services/appEvents';
 import { signOutOnSessionEnd } from '../services/profile';
 import { logout, setUser } from '../state/actions';
+
+const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
 
 const member: UserRecord = {
   ...signedIn,

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '../i18n/useT';
 import { commonColors } from '../theme/colors';
 import { space } from '../theme/spacing';
 import { fontSize } from '../theme/typography';
@@ -21,11 +22,12 @@ export type AppHeaderProps = {
 export function AppHeader({ title, subtitle, onBack, rightElement }: AppHeaderProps) {
   const { theme } = useTheme();
   const tint = useTint();
+  const t = useT();
   return (
     <View style={[styles.bar, tint.paper]}>
       <View style={styles.row}>
         {onBack ? (
-          <PressableArea onPress={onBack} role="button" label="Back" style={styles.backTarget}>
+          <PressableArea onPress={onBack} role="button" label={t('common.back')} style={styles.backTarget}>
             <View style={[styles.square, tint.softAccent]}>
               <MaterialIcons name="chevron-left" size={24} color={theme.mark.accent} />
             </View>
@@ -38,7 +40,7 @@ export function AppHeader({ title, subtitle, onBack, rightElement }: AppHeaderPr
         <View style={styles.titleBlock}>
           {subtitle ? (
             <View style={styles.breadcrumb}>
-              <AppText style={[styles.crumbRoot, tint.textSecondary]}>Vexalo</AppText>
+              <AppText style={[styles.crumbRoot, tint.textSecondary]}>{t('core.brand')}</AppText>
               <MaterialIcons name="chevron-right" size={14} color={theme.text.secondary} />
               <AppText bold numberOfLines={1} style={[styles.crumb, tint.textAccent]}>
                 {subtitle}

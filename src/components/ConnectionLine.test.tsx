@@ -8,7 +8,10 @@ import { setChannelDown, setOffline } from '../state/actions';
 import { createAppStore } from '../state/createAppStore';
 import { createDeviceStore } from '../storage/createDeviceStore';
 import { AppHeader } from './AppHeader';
-import { CONNECTION_LINE_DELAY_MS, OFFLINE_TEXT, RECONNECTING_TEXT } from './ConnectionLine';
+import { CONNECTION_LINE_DELAY_MS } from './ConnectionLine';
+
+const RECONNECTING_TEXT = 'Reconnecting\u2026';
+const OFFLINE_TEXT = "You're offline. Signals will arrive when you're back.";
 
 function renderHeader() {
   const device = createDeviceStore(createMMKV({ id: `line-${Math.random()}` }));

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '../i18n/useT';
 import { useAppSelector } from '../services/storeHooks';
 import { AppText } from './AppText';
 import { useTheme } from './useTheme';
@@ -10,8 +11,6 @@ import { space } from '../theme/spacing';
 
 /** A blip shorter than this shows nothing. */
 export const CONNECTION_LINE_DELAY_MS = 3000;
-export const RECONNECTING_TEXT = 'Reconnecting\u2026';
-export const OFFLINE_TEXT = "You're offline. Signals will arrive when you're back.";
 
 /** The earlier of two moments, either of which may be missing. */
 function earliest(a: number | null, b: number | null): number | null {
@@ -30,6 +29,8 @@ function earliest(a: number | null, b: number | null): number | null {
 export function ConnectionLine() {
   const { theme } = useTheme();
   const tint = useTint();
+  // A switch redraws the live region's words at once.
+  const t = useT();
   const channelDownSince = useAppSelector(state => state.connection.channelDownSince);
   const offlineSince = useAppSelector(state => state.connection.offlineSince);
   const since = earliest(channelDownSince, offlineSince);
@@ -59,7 +60,7 @@ export function ConnectionLine() {
     >
       {shown ? (
         <AppText style={[styles.text, tint.textPrimary]}>
-          {offlineSince !== null ? OFFLINE_TEXT : RECONNECTING_TEXT}
+          {offlineSince !== null ? t('core.connection.offline') : t('core.connection.reconnecting')}
         </AppText>
       ) : null}
     </View>

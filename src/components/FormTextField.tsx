@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { firstBrokenRule, type FieldRule } from '../lib/validation';
+import { useDrawnLanguage } from '../i18n/useT';
+import { brokenRule, textOf, type FieldRule } from '../lib/validation';
 import { AppText } from './AppText';
 import { TextField, type TypingProps } from './TextField';
 import { useController, useFormSending, type Control, type FieldValues, type Path } from './useAppForm';
@@ -47,10 +48,14 @@ export function FormTextField<T extends FieldValues>({
     control,
     name,
     rules: {
-      validate: (held: unknown, form: FieldValues) =>
-        firstBrokenRule(rules, typeof held === 'string' ? held : '', form) ?? true,
+      validate: (held: unknown, form: FieldValues) => {
+        const rule = brokenRule(rules, typeof held === 'string' ? held : '', form);
+        return rule ? () => textOf(rule.message) : true;
+      },
     },
   });
+  // The shown message is drawn again in the new language; the verdict stays the one of its check.
+  useDrawnLanguage();
   return (
     <View style={styles.field}>
       <TextField

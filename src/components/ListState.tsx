@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useT } from '../i18n/useT';
 import { AppText } from './AppText';
 import { Button } from './Button';
 import { useTheme } from './useTheme';
@@ -28,6 +29,7 @@ type ListStateProps = ListStatus & {
 export function ListState({ loading, error, onRetry, empty, loadingLabel, loadingTestID }: ListStateProps) {
   const { theme } = useTheme();
   const tint = useTint();
+  const t = useT();
   if (loading) {
     return (
       <View style={styles.centre}>
@@ -44,7 +46,7 @@ export function ListState({ loading, error, onRetry, empty, loadingLabel, loadin
     return (
       <View style={styles.centre}>
         <AppText style={[styles.message, tint.textNegative]}>{error}</AppText>
-        {onRetry ? <Button label="Retry" onPress={onRetry} style={styles.retry} /> : null}
+        {onRetry ? <Button label={t('common.retry')} onPress={onRetry} style={styles.retry} /> : null}
       </View>
     );
   }

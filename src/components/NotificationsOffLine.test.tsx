@@ -9,7 +9,10 @@ import type { NotificationReach } from '../platform/notificationSettings.types';
 import { createNotificationReach } from '../services/notificationReach';
 import { createAppStore } from '../state/createAppStore';
 import { createDeviceStore } from '../storage/createDeviceStore';
-import { NOTIFICATIONS_OFF_TEXT, NotificationsOffLine } from './NotificationsOffLine';
+import { NotificationsOffLine } from './NotificationsOffLine';
+
+const NOTIFICATIONS_OFF_TEXT =
+  "Notifications are off, so trade signals can't reach you when the app is closed.";
 
 const flush = () =>
   act(async () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '../i18n/useT';
 import type { NotificationReachSource } from '../services/notificationReach';
 import { AppText } from './AppText';
 import { Button } from './Button';
@@ -8,10 +9,6 @@ import { useNotificationsAllowed } from './useNotificationsAllowed';
 import { useTheme } from './useTheme';
 import { fontSize } from '../theme/typography';
 import { space } from '../theme/spacing';
-
-export const NOTIFICATIONS_OFF_TEXT =
-  "Notifications are off, so trade signals can't reach you when the app is closed.";
-export const TURN_ON_LABEL = 'Turn on';
 
 /**
  * The line under a signed-in screen's header while trade alerts cannot reach the member (the app's
@@ -22,6 +19,7 @@ export function NotificationsOffLine({ source }: { source?: NotificationReachSou
   const { theme } = useTheme();
   const { off, turnOn } = useNotificationsAllowed(source);
   const look = theme.badge.warning;
+  const t = useT();
   return (
     <View
       role="status"
@@ -30,11 +28,11 @@ export function NotificationsOffLine({ source }: { source?: NotificationReachSou
     >
       {off ? (
         <>
-          <AppText style={[styles.text, { color: look.text }]}>{NOTIFICATIONS_OFF_TEXT}</AppText>
+          <AppText style={[styles.text, { color: look.text }]}>{t('core.notificationsOff.line')}</AppText>
           <Button
             variant="text"
-            label={TURN_ON_LABEL}
-            accessibilityLabel="Turn on notifications"
+            label={t('core.notificationsOff.turnOn')}
+            accessibilityLabel={t('core.notificationsOff.turnOnName')}
             onPress={turnOn}
             style={styles.button}
             labelStyle={[styles.buttonLabel, { color: look.text }]}

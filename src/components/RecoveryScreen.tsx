@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '../i18n/useT';
 import { AppText } from './AppText';
 import { Button } from './Button';
 import { Screen } from './Screen';
@@ -8,23 +9,18 @@ import { fontSize } from '../theme/typography';
 import { useTint } from './useTint';
 import { space } from '../theme/spacing';
 
-export const RECOVERY_TEXTS = {
-  title: 'Something went wrong.',
-  message: 'This screen could not be drawn. Nothing saved on this phone was changed.',
-  restart: 'Start again',
-};
-
 /** What a render error leaves on screen: what happened and a way back to the app's first screen. */
 export function RecoveryScreen({ onRestart }: { onRestart: () => void }) {
   const tint = useTint();
+  const t = useT();
   return (
     <Screen scroll={false} edges={['top', 'bottom']} contentStyle={styles.frame}>
       <View style={styles.body}>
         <AppText bold accessibilityRole="header" style={[styles.title, tint.textPrimary]}>
-          {RECOVERY_TEXTS.title}
+          {t('core.recovery.title')}
         </AppText>
-        <AppText style={[styles.message, tint.textSecondary]}>{RECOVERY_TEXTS.message}</AppText>
-        <Button label={RECOVERY_TEXTS.restart} onPress={onRestart} style={styles.button} />
+        <AppText style={[styles.message, tint.textSecondary]}>{t('core.recovery.message')}</AppText>
+        <Button label={t('core.recovery.restart')} onPress={onRestart} style={styles.button} />
       </View>
     </Screen>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useT } from '../i18n/useT';
 import { Button } from './Button';
 import type { UploadProgressState } from './useUploadProgress';
 
@@ -12,13 +13,14 @@ export function UploadCancelButton({
   upload: Pick<UploadProgressState, 'uploading' | 'cancel'>;
   style?: StyleProp<ViewStyle>;
 }) {
+  const t = useT();
   if (!upload.uploading) {
     return null;
   }
   return (
     <Button
-      label="Cancel"
-      accessibilityLabel="Cancel upload"
+      label={t('common.cancel')}
+      accessibilityLabel={t('core.cancelUpload')}
       variant="outlined"
       onPress={upload.cancel}
       style={style}

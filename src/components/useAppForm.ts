@@ -4,10 +4,15 @@ import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 export type FieldValues = Readonly<Record<string, unknown>>;
 export type Path<T> = Extract<keyof T, string>;
 export type PathValue<T, P extends Path<T>> = T[P];
-export type FieldError = { message: string };
+/** `message` reads in the language drawn now when the check handed a way to draw it. */
+export type FieldError = { readonly message: string };
 
-/** A field's check: its message when broken, `true` when it passes. */
-type Validate = (value: unknown, form: FieldValues) => string | true;
+/**
+ * A field's check: its message when broken (or what draws it, so a shown message follows a language
+ * switch), `true` when it passes.
+ */
+type Verdict = string | (() => string) | true;
+type Validate = (value: unknown, form: FieldValues) => Verdict;
 type Focusable = { focus?: () => void } | null;
 
 /**
@@ -132,6 +137,12 @@ export class FormControl<T extends FieldValues> {
     const errors = { ...this.errors };
     if (verdict === true) {
       delete errors[name];
+    } else if (typeof verdict === 'function') {
+      errors[name] = {
+        get message() {
+          return verdict();
+        },
+      };
     } else {
       errors[name] = { message: verdict };
     }
@@ -180,7 +191,7 @@ export function useController<T extends FieldValues, P extends Path<T>>({
 }: {
   control: Control<T>;
   name: P;
-  rules?: { validate: (value: T[P], form: FieldValues) => string | true };
+  rules?: { validate: (value: T[P], form: FieldValues) => Verdict };
 }) {
   const validate = rules?.validate as Validate | undefined;
   const latest = useRef(validate);

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import type { UseMutationResult } from '@tanstack/react-query';
 
 import { describeProblem, type Problem } from '../api/call';
+import { t } from '../i18n/i18n';
 import { showAlert } from '../platform/alert';
 import { beginSend, endSend } from '../services/sends';
 import type { WriteCallbacks } from '../services/serverData';
@@ -71,7 +72,7 @@ export function useSend<V, T>(
     }
     const text = describeProblem(problem, rule.fallback);
     if (text !== null) {
-      say('error', [rule.failureTitle ?? 'Error', text]);
+      say('error', [rule.failureTitle ?? t('common.error'), text]);
     }
   };
 

@@ -1,8 +1,10 @@
+import { t } from '../i18n/i18n';
+
 const MINUTE_MS = 60_000;
 
 /**
  * How long ago an announcement was sent: "Just now", "5m ago", "1h ago", "1d ago", then the device's short
- * local date from 30 days on. A moment in the future reads "Just now"; an unreadable one reads "".
+ * local date from 30 days on; in the language drawn now. A moment in the future reads "Just now"; an unreadable one reads "".
  */
 export function announcementAge(sentAt: string, now: number): string {
   const sent = Date.parse(sentAt);
@@ -11,18 +13,18 @@ export function announcementAge(sentAt: string, now: number): string {
   }
   const minutes = Math.floor((now - sent) / MINUTE_MS);
   if (minutes < 1) {
-    return 'Just now';
+    return t('core.age.justNow');
   }
   if (minutes < 60) {
-    return `${minutes}m ago`;
+    return t('core.age.minutes', { minutes });
   }
   const hours = Math.floor(minutes / 60);
   if (hours < 24) {
-    return `${hours}h ago`;
+    return t('core.age.hours', { hours });
   }
   const days = Math.floor(hours / 24);
   if (days < 30) {
-    return `${days}d ago`;
+    return t('core.age.days', { days });
   }
   return new Date(sent).toLocaleDateString();
 }

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useT } from '../i18n/useT';
 import type { PullToRefreshProps } from './PullToRefresh.types';
 
 /** How far a drag from the top must go down before it refreshes, in CSS pixels. */
@@ -27,6 +28,7 @@ function startsAtTop(event: PointerLike): boolean {
  * far enough refreshes, as a pull does on the device.
  */
 export function PullToRefresh({ refreshing, onRefresh, color, style, children }: PullToRefreshProps) {
+  const t = useT();
   const startY = useRef<number | null>(null);
   const sheet = useRef<HTMLDivElement | null>(null);
   const latest = useRef({ refreshing, onRefresh });
@@ -73,7 +75,7 @@ export function PullToRefresh({ refreshing, onRefresh, color, style, children }:
       {children}
       {refreshing ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator color={color} accessibilityLabel="Refreshing" />
+          <ActivityIndicator color={color} accessibilityLabel={t('core.refreshing')} />
         </View>
       ) : null}
     </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '../i18n/useT';
 import type { SandboxedWebViewProps } from './SandboxedWebView.types';
 
 export type { SandboxedWebViewProps } from './SandboxedWebView.types';
@@ -10,13 +11,14 @@ export type { SandboxedWebViewProps } from './SandboxedWebView.types';
  * reach the app's page nor open windows or navigate the top frame.
  */
 export function SandboxedWebView({ html, style, testID }: SandboxedWebViewProps) {
+  const t = useT();
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {React.createElement('iframe', {
         srcDoc: html,
         sandbox: 'allow-scripts',
         referrerPolicy: 'no-referrer',
-        title: 'chart',
+        title: t('core.chartFrame'),
         style: { border: 0, width: '100%', height: '100%', background: 'transparent' },
       })}
     </View>

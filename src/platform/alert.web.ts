@@ -1,3 +1,4 @@
+import { t } from '../i18n/i18n';
 import type { AlertButton, ShowAlert } from './alert.types';
 
 export type { AlertButton } from './alert.types';
@@ -18,7 +19,10 @@ function emit() {
 
 /** Queues an in-page dialog; AlertHost draws the first one. */
 export const showAlert: ShowAlert = (title, message, buttons) => {
-  queue = [...queue, { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
+  queue = [
+    ...queue,
+    { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: t('common.ok') }] },
+  ];
   emit();
 };
 

@@ -1,10 +1,17 @@
+import { t } from '../i18n/i18n';
 import { quietly } from '../lib/quietly';
 import { requestPostNotifications } from '../platform/permissions';
 import { notifier as deviceNotifier, type ChannelSpec, type Notifier } from '../platform/notifications';
 
+/*
+ * A channel's name is read each time the channel is created (at each start and before each notification):
+ * Android renames an existing channel then, so its name in the system settings follows a language switch.
+ */
 export const TRADE_CHANNEL: ChannelSpec = {
   id: 'trade_signals',
-  name: 'Trade Signals',
+  get name() {
+    return t('core.channels.trade');
+  },
   importance: 4,
   sound: 'default',
   vibration: true,
@@ -12,7 +19,9 @@ export const TRADE_CHANNEL: ChannelSpec = {
 
 export const ANNOUNCEMENT_CHANNEL: ChannelSpec = {
   id: 'announcements',
-  name: 'Platform Announcements',
+  get name() {
+    return t('core.channels.announcements');
+  },
   importance: 4,
   sound: 'default',
   vibration: true,
@@ -24,7 +33,9 @@ export const ANNOUNCEMENT_CHANNEL: ChannelSpec = {
  */
 export const MONITORING_CHANNEL: ChannelSpec = {
   id: 'signal_monitoring',
-  name: 'Signal monitoring',
+  get name() {
+    return t('core.channels.monitoring');
+  },
   importance: 2,
   vibration: false,
 };
@@ -35,25 +46,22 @@ export const MONITORING_CHANNEL: ChannelSpec = {
  */
 export const TEST_CHANNEL: ChannelSpec = {
   id: 'vexalo_test',
-  name: 'Vexalo test',
+  get name() {
+    return t('core.channels.test');
+  },
   importance: 2,
   vibration: false,
 };
 
-export const TEST_NOTIFICATION = {
-  title: 'Vexalo test notification',
-  body: 'Notifications from Vexalo reach this phone.',
-};
+/** The notification texts are drawn when shown: a headless run has drawn the stored language by then. */
+const testNotification = () => ({ title: t('core.notices.testTitle'), body: t('core.notices.testBody') });
 
-export const TRADE_TITLE_PREFIX = '\u{1F6A8} TRADE NOW \u2014 ';
-
-export const PERMISSION_RATIONALE = {
-  title: 'Allow Trade Signal Notifications',
-  message:
-    'Vexalo needs to send you notifications when a trade signal is fired so you never miss a trade window.',
-  buttonPositive: 'Allow',
-  buttonNegative: 'Not Now',
-};
+const permissionRationale = () => ({
+  title: t('core.permission.title'),
+  message: t('core.permission.message'),
+  buttonPositive: t('core.permission.allow'),
+  buttonNegative: t('core.permission.notNow'),
+});
 
 export function createNotificationService(
   notifier: Notifier = deviceNotifier,
@@ -77,7 +85,7 @@ export function createNotificationService(
       await quietly('trade notification', () =>
         notifier.display({
           channelId: TRADE_CHANNEL.id,
-          title: `${TRADE_TITLE_PREFIX}${asset}`,
+          title: t('core.notices.trade', { asset }),
           body: signalTitle,
         }),
       );
@@ -91,7 +99,7 @@ export function createNotificationService(
     async displayTestNotification(): Promise<void> {
       await quietly('test channel', () => notifier.createChannel(TEST_CHANNEL));
       await quietly('test notification', () =>
-        notifier.display({ channelId: TEST_CHANNEL.id, ...TEST_NOTIFICATION }),
+        notifier.display({ channelId: TEST_CHANNEL.id, ...testNotification() }),
       );
     },
     /**
@@ -100,7 +108,7 @@ export function createNotificationService(
      * last one at once.
      */
     async requestNotificationPermission(): Promise<void> {
-      await quietly('notification permission', () => requestSystemPermission(PERMISSION_RATIONALE));
+      await quietly('notification permission', () => requestSystemPermission(permissionRationale()));
     },
   };
 }

@@ -1,10 +1,12 @@
 import { describeProblem, type Result } from '../api/call';
+import { t } from '../i18n/i18n';
 import { quietly } from '../lib/quietly';
 import { SIGNALS } from '../api/signals';
 import { setIsAccepting, setProfitAmount, setSignalUserStatus } from '../state/actions';
 import type { AppThunk } from './appServices';
 
-export const ACCEPT_FAILED_TEXT = 'Failed to accept trade. Try again.';
+/** The alert's own sentence when the server gave none. */
+export const acceptFailedText = () => t('core.acceptFailed');
 
 /**
  * Accepts the active signal. The status turns "accepted" only if the same signal is still active when the
@@ -22,7 +24,7 @@ export function acceptTrade(): AppThunk<Promise<Result<null>>> {
     try {
       const result = await api.call(SIGNALS.ACCEPT, { signalId: signal.signalId });
       // The record keeps what the member was told: the server's words, or the alert's own sentence.
-      const failure = result.ok ? null : describeProblem(result.problem, ACCEPT_FAILED_TEXT);
+      const failure = result.ok ? null : describeProblem(result.problem, acceptFailedText());
       const at = new Date(clock()).toISOString();
       if (result.ok || failure !== null) {
         quietly('signal record', () =>

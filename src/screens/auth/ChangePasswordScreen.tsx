@@ -8,10 +8,9 @@ import { CONFIRM_PASSWORD_RULES, NEW_PASSWORD_RULES } from '../../lib/validation
 import { useResetPasswordMutation } from '../../resources/account';
 import { AccountFrame } from './AccountFrame';
 import { PasswordField } from './PasswordField';
+import { useT } from '../../i18n/useT';
 
 type NewPasswordForm = { password: string; confirmation: string };
-
-const RESET_FALLBACK = 'Failed to reset password. Please try again.';
 
 /** Sets the new password with the reset token; afterwards Login is the only screen left. */
 export function ChangePasswordScreen({ navigation, route }: SignedOutScreenProps<'ChangePassword'>) {
@@ -19,35 +18,41 @@ export function ChangePasswordScreen({ navigation, route }: SignedOutScreenProps
   // A missing token goes as empty text; the platform's refusal is shown like any other.
   const resetToken = typeof params?.resetToken === 'string' ? params.resetToken : '';
   const { control, handleSubmit } = useAppForm<NewPasswordForm>({ password: '', confirmation: '' });
+  const t = useT();
 
   const reset = useSend(useResetPasswordMutation, {
-    success: ['Password reset!', 'You can now log in with your new password.'],
+    success: [t('auth.changePassword.done'), t('auth.changePassword.canLogIn')],
     leadOn: () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] }),
-    fallback: RESET_FALLBACK,
+    fallback: t('auth.changePassword.fallback'),
   });
   const change = ({ password }: NewPasswordForm) => reset.send({ resetToken, password });
 
   return (
     <AccountFrame
-      heading="Reset Password"
-      title="Set new Password!"
-      line="Enter a new password for your account."
+      heading={t('auth.changePassword.heading')}
+      title={t('auth.changePassword.title')}
+      line={t('auth.changePassword.line')}
     >
       <PasswordField
         control={control}
         name="password"
-        placeholder="New Password"
+        placeholder={t('auth.changePassword.newPassword')}
         rules={NEW_PASSWORD_RULES}
         chosen
       />
       <PasswordField
         control={control}
         name="confirmation"
-        placeholder="Confirm Password"
+        placeholder={t('auth.changePassword.confirmation')}
         rules={CONFIRM_PASSWORD_RULES}
         chosen
       />
-      <Button label="Change Password" busy={reset.isPending} tone="deep" onPress={handleSubmit(change)} />
+      <Button
+        label={t('auth.changePassword.change')}
+        busy={reset.isPending}
+        tone="deep"
+        onPress={handleSubmit(change)}
+      />
     </AccountFrame>
   );
 }

@@ -26,14 +26,16 @@ import { useLeaveGuard } from './useLeaveGuard';
 import { fontSize } from '../../theme/typography';
 import { useTint } from '../../components/useTint';
 import { space } from '../../theme/spacing';
+import { useT } from '../../i18n/useT';
+import type { MessageKey } from '../../i18n/i18n';
 
-const SAVE_FALLBACK = 'Something went wrong. Please try again.';
-
-const DOCUMENTS: ReadonlyArray<{ key: DocumentKey; label: string }> = [
-  { key: 'idFront', label: 'ID / Passport — Front' },
-  { key: 'idBack', label: 'ID / Passport — Back' },
-  { key: 'selfie', label: 'Selfie (holding your ID)' },
+const DOCUMENTS: ReadonlyArray<{ key: DocumentKey; label: MessageKey }> = [
+  { key: 'idFront', label: 'auth.profile.idFront' },
+  { key: 'idBack', label: 'auth.profile.idBack' },
+  { key: 'selfie', label: 'auth.profile.selfie' },
 ];
+
+const COUNTRY_REQUIRED: MessageKey = 'auth.profile.countryRequired';
 
 type Photos = Record<DocumentKey, PickedPhoto | null>;
 
@@ -50,6 +52,7 @@ const NONE_UPLOADING: ReadonlySet<DocumentKey> = new Set();
 export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'CompleteProfile'>) {
   const { theme } = useTheme();
   const tint = useTint();
+  const t = useT();
   const progress = useUploadProgress();
   const { control, handleSubmit, setValue } = useAppForm<ProfileValues>({ country: '', idNumber: '' });
   const {
@@ -58,7 +61,8 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
   } = useController({
     control,
     name: 'country',
-    rules: { validate: (value: string) => (value ? true : 'Country is required') },
+    // The message is a key, so a shown error follows a change of language.
+    rules: { validate: (value: string) => (value ? true : COUNTRY_REQUIRED) },
   });
   const {
     field: { value: idNumber, onChange: setIdNumber, onBlur: idBlur, ref: idRef },
@@ -72,9 +76,9 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
   const complete = useSend(useCompleteProfileMutation, {
     form: control,
     tracks: 'profileCompletion',
-    success: ['Profile updated!', 'Welcome to Vexalo.'],
+    success: [t('auth.profile.saved'), t('auth.profile.welcome')],
     shown: () => navigation.reset({ index: 0, routes: [{ name: 'MainTabs' }] }),
-    fallback: SAVE_FALLBACK,
+    fallback: t('auth.profile.fallback'),
     settled: () => setUploading(NONE_UPLOADING),
   });
   const busy = complete.isPending;
@@ -83,7 +87,7 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
   const held = useRef(photos);
   held.current = photos;
 
-  useLeaveGuard(navigation, 'Complete Profile', 'You must complete your profile and KYC to continue.');
+  useLeaveGuard(navigation, t('auth.profile.heading'), t('auth.profile.mustComplete'));
 
   useEffect(
     () => () => {
@@ -145,22 +149,20 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
 
   return (
     <Screen statusBar={{ style: 'light-content', color: theme.mark.accent }}>
-      <AuthBand title="Complete Profile" />
+      <AuthBand title={t('auth.profile.heading')} />
 
       <View style={[styles.card, tint.paper]}>
         <AppText bold style={[styles.title, tint.textPrimary]}>
-          Almost there!
+          {t('auth.profile.title')}
         </AppText>
-        <AppText style={[styles.line, tint.textSecondary]}>
-          Select your country and upload your identity documents.
-        </AppText>
+        <AppText style={[styles.line, tint.textSecondary]}>{t('auth.profile.line')}</AppText>
 
         <AppText bold style={[styles.fieldLabel, tint.textPrimary]}>
-          Country *
+          {t('auth.profile.country')}
         </AppText>
         <PressableArea
           role="button"
-          label={`Country, ${country || 'Select your country'}`}
+          label={t('auth.profile.countryField', { country: country || t('auth.profile.selectCountry') })}
           disabled={busy}
           onPress={() => setPickerVisible(true)}
           style={[styles.field, styles.countryField, fieldLook]}
@@ -168,22 +170,26 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
           <AppText
             style={[styles.countryText, { color: country ? theme.text.primary : theme.text.secondary }]}
           >
-            {country || 'Select your country'}
+            {country || t('auth.profile.selectCountry')}
           </AppText>
           <MaterialIcons name="keyboard-arrow-down" size={24} color={theme.text.secondary} />
         </PressableArea>
         {countryError?.message ? (
-          <AppText style={[styles.message, tint.textNegative]}>{countryError.message}</AppText>
+          <AppText style={[styles.message, tint.textNegative]}>
+            {t(countryError.message as MessageKey)}
+          </AppText>
         ) : null}
 
         {format ? (
           <View style={styles.idBlock}>
             <TextField
               ref={idRef}
-              label={format.label}
+              label={t(format.label)}
               optional
               labelStyle={[styles.fieldLabel, tint.textPrimary]}
-              placeholder={format.placeholder}
+              placeholder={
+                'pattern' in format.placeholder ? format.placeholder.pattern : t(format.placeholder.text)
+              }
               keyboardType={format.keyboardType}
               maxLength={format.maxLength}
               autoCapitalize={format.keyboardType === 'default' ? 'characters' : 'none'}
@@ -198,15 +204,13 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
         ) : null}
 
         <AppText bold style={[styles.section, tint.textPrimary]}>
-          Identity Documents
+          {t('auth.profile.documents')}
         </AppText>
-        <AppText style={[styles.line, tint.textSecondary]}>
-          Upload clear photos of your documents. These will be reviewed by our team.
-        </AppText>
+        <AppText style={[styles.line, tint.textSecondary]}>{t('auth.profile.documentsLine')}</AppText>
         {DOCUMENTS.map(({ key, label }) => (
           <DocPicker
             key={key}
-            label={label}
+            label={t(label)}
             docKey={key}
             asset={photos[key]}
             uploading={uploading.has(key)}
@@ -218,9 +222,13 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
         ))}
 
         <Button
-          label="Save & Continue"
+          label={t('auth.profile.save')}
           busy={busy}
-          busyLabel={uploading.size > 0 ? uploadingLabel('Uploading documents...', progress) : 'Saving...'}
+          busyLabel={
+            uploading.size > 0
+              ? uploadingLabel(t('auth.profile.uploading'), progress)
+              : t('auth.profile.saving')
+          }
           tone="deep"
           onPress={save}
           style={styles.save}
@@ -229,9 +237,9 @@ export function CompleteProfileScreen({ navigation }: SignedInScreenProps<'Compl
         {/* The one way out besides a save: someone signed in on another's phone can leave. */}
         <Button
           variant="text"
-          label="Log out"
+          label={t('auth.profile.logOut')}
           busy={logout.isPending}
-          busyLabel="Logging out..."
+          busyLabel={t('auth.profile.loggingOut')}
           tone="deep"
           onPress={() => logout.send()}
           style={styles.logout}

@@ -13,6 +13,7 @@ import { CountryRow } from './CountryRow';
 import { fontSize } from '../../theme/typography';
 import { useTint } from '../../components/useTint';
 import { space } from '../../theme/spacing';
+import { useT } from '../../i18n/useT';
 
 export type CountryPickerSheetProps = {
   visible: boolean;
@@ -44,6 +45,7 @@ export function CountryPickerSheet({
   theme,
 }: CountryPickerSheetProps) {
   const tint = useTint();
+  const t = useT();
   const renderItem = useCallback(
     ({ item }: { item: string }) => (
       <CountryRow name={item} chosen={item === chosen} onChoose={onChoose} theme={theme} />
@@ -53,12 +55,12 @@ export function CountryPickerSheet({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onBack}>
       <View style={[styles.backdrop, { backgroundColor: withAlpha(theme.common.shadow, BACKDROP_ALPHA) }]}>
-        <View role="dialog" aria-label="Select Country" style={[styles.sheet, tint.paper]}>
+        <View role="dialog" aria-label={t('auth.countryPicker.title')} style={[styles.sheet, tint.paper]}>
           <View style={styles.header}>
             <AppText bold role="heading" style={[styles.title, tint.textPrimary]}>
-              Select Country
+              {t('auth.countryPicker.title')}
             </AppText>
-            <PressableArea role="button" label="Close" onPress={onClose} style={styles.close}>
+            <PressableArea role="button" label={t('common.close')} onPress={onClose} style={styles.close}>
               <MaterialIcons name="close" size={24} color={theme.text.secondary} />
             </PressableArea>
           </View>
@@ -66,7 +68,7 @@ export function CountryPickerSheet({
             <MaterialIcons name="search" size={20} color={theme.text.secondary} />
             <TextField
               autoFocus
-              placeholder="Search country..."
+              placeholder={t('auth.countryPicker.search')}
               value={search}
               onChangeText={onSearch}
               autoCorrect={false}
@@ -82,7 +84,7 @@ export function CountryPickerSheet({
             keyboardShouldPersistTaps="always"
             initialNumToRender={20}
             ListEmptyComponent={
-              <AppText style={[styles.empty, tint.textSecondary]}>No country found</AppText>
+              <AppText style={[styles.empty, tint.textSecondary]}>{t('auth.countryPicker.empty')}</AppText>
             }
           />
         </View>

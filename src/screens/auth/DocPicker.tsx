@@ -11,6 +11,8 @@ import type { Palette } from '../../theme/colors';
 import { fontSize } from '../../theme/typography';
 import { useTint } from '../../components/useTint';
 import { space } from '../../theme/spacing';
+import { useT } from '../../i18n/useT';
+import type { MessageKey } from '../../i18n/i18n';
 
 export type DocPickerProps = {
   label: string;
@@ -24,9 +26,9 @@ export type DocPickerProps = {
   theme: Palette;
 };
 
-const SOURCES: ReadonlyArray<{ source: PhotoSource; text: string; icon: MaterialIconsIconName }> = [
-  { source: 'library', text: 'Gallery', icon: 'photo-library' },
-  { source: 'camera', text: 'Camera', icon: 'photo-camera' },
+const SOURCES: ReadonlyArray<{ source: PhotoSource; text: MessageKey; icon: MaterialIconsIconName }> = [
+  { source: 'library', text: 'auth.doc.gallery', icon: 'photo-library' },
+  { source: 'camera', text: 'auth.doc.camera', icon: 'photo-camera' },
 ];
 
 /** One identity photo: two ways to pick it, or its preview with a remove button (a veil while it uploads). */
@@ -41,6 +43,7 @@ export function DocPicker({
   theme,
 }: DocPickerProps) {
   const tint = useTint();
+  const t = useT();
   return (
     <View style={styles.block}>
       <AppText bold style={[styles.label, tint.textPrimary]}>
@@ -53,19 +56,19 @@ export function DocPicker({
             source={{ uri: asset.uri }}
             style={styles.image}
             resizeMode="cover"
-            accessibilityLabel={`${label} photo`}
+            accessibilityLabel={t('auth.doc.photo', { document: label })}
           />
           {uploading ? (
             <View style={[styles.veil, { backgroundColor: theme.common.scrim }]} testID={`veil-${docKey}`}>
               <ActivityIndicator size="large" color={theme.common.onBrand} />
               <AppText bold style={[styles.veilText, tint.onBrand]}>
-                Uploading...
+                {t('auth.doc.uploading')}
               </AppText>
             </View>
           ) : (
             <PressableArea
               role="button"
-              label={`Remove ${label}`}
+              label={t('auth.doc.remove', { document: label })}
               disabled={locked}
               onPress={() => onRemove(docKey)}
               style={styles.removeTarget}
@@ -82,14 +85,14 @@ export function DocPicker({
             <PressableArea
               key={source}
               role="button"
-              label={`${text} for ${label}`}
+              label={t('auth.doc.pickFor', { source: t(text), document: label })}
               disabled={locked}
               onPress={() => onPick(docKey, source)}
               style={[styles.source, tint.lineAccent, tint.softAccent]}
             >
               <MaterialIcons name={icon} size={20} color={theme.mark.accent} />
               <AppText bold style={[styles.sourceText, tint.textPrimary]}>
-                {text}
+                {t(text)}
               </AppText>
             </PressableArea>
           ))}

@@ -18,14 +18,16 @@ import { PasswordField } from './PasswordField';
 import { fontSize } from '../../theme/typography';
 import { useTint } from '../../components/useTint';
 import { space } from '../../theme/spacing';
-
-const LOGIN_FALLBACK = 'Login failed. Please try again.';
-export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
+import { useT } from '../../i18n/useT';
 
 export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
   const { theme } = useTheme();
   const tint = useTint();
-  const signIn = useSend(useSignInMutation, { fallback: LOGIN_FALLBACK, failureTitle: 'Login Failed' });
+  const t = useT();
+  const signIn = useSend(useSignInMutation, {
+    fallback: t('auth.login.fallback'),
+    failureTitle: t('auth.login.failed'),
+  });
   // Until the next sign-in, for a member the server signed out (their session was ended elsewhere).
   const sessionEnded = useAppSelector(state => state.user.signedOutBecause === 'sessionEnded');
   // And what the member was sending at that moment: whether it went.
@@ -35,11 +37,7 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
   const submit = ({ email, password }: LoginRequest) => signIn.send({ email, password });
 
   return (
-    <AccountFrame
-      heading="Sign In"
-      title="Welcome Back!"
-      line="To keep connected with us please login with your personal info"
-    >
+    <AccountFrame heading={t('auth.login.heading')} title={t('auth.login.title')} line={t('auth.login.line')}>
       {sessionEnded ? (
         <View
           accessible
@@ -47,10 +45,10 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
           accessibilityLiveRegion="assertive"
           style={[styles.notice, { backgroundColor: theme.warning.light, borderColor: theme.border.warning }]}
         >
-          <AppText style={[styles.noticeText, tint.textPrimary]}>{SESSION_ENDED_TEXT}</AppText>
+          <AppText style={[styles.noticeText, tint.textPrimary]}>{t('auth.login.sessionEnded')}</AppText>
           {interrupted.map(send => (
             <AppText key={send.id} style={[styles.noticeText, tint.textPrimary]}>
-              {interruptedSendText(send)}
+              {interruptedSendText(send, t)}
             </AppText>
           ))}
         </View>
@@ -61,20 +59,25 @@ export function LoginScreen({ navigation }: SignedOutScreenProps<'Login'>) {
       <Button
         variant="text"
         accessibilityRole="link"
-        label="Forgot Password?"
+        label={t('auth.login.forgot')}
         tone="deep"
         labelStyle={styles.forgotLabel}
         onPress={() => navigation.navigate('ResetPassword')}
         style={styles.forgot}
       />
 
-      <Button label="Sign In" busy={signIn.isPending} tone="deep" onPress={handleSubmit(submit)} />
+      <Button
+        label={t('auth.login.signIn')}
+        busy={signIn.isPending}
+        tone="deep"
+        onPress={handleSubmit(submit)}
+      />
 
       <OrDivider />
 
       <Button
         variant="outlined"
-        label="Create an account"
+        label={t('auth.login.createAccount')}
         tone="deep"
         onPress={() => navigation.navigate('Signup')}
       />

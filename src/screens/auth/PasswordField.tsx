@@ -3,6 +3,7 @@ import type { Control, FieldValues, Path } from '../../components/useAppForm';
 
 import { FormTextField } from '../../components/FormTextField';
 import { PASSWORD_RULES, type FieldRule } from '../../lib/validation';
+import { useT } from '../../i18n/useT';
 
 type Props<T extends FieldValues> = {
   control: Control<T>;
@@ -17,15 +18,16 @@ type Props<T extends FieldValues> = {
 export function PasswordField<T extends FieldValues>({
   control,
   name,
-  placeholder = 'Password',
+  placeholder,
   rules = PASSWORD_RULES,
   chosen = false,
 }: Props<T>) {
+  const t = useT();
   return (
     <FormTextField
       control={control}
       name={name}
-      placeholder={placeholder}
+      placeholder={placeholder ?? t('auth.fields.password')}
       rules={rules}
       secureTextEntry
       autoCapitalize="none"

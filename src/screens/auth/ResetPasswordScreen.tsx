@@ -8,28 +8,33 @@ import { useSend } from '../../components/useSend';
 import { useForgotPasswordMutation } from '../../resources/account';
 import { AccountFrame } from './AccountFrame';
 import { EmailField } from './EmailField';
-
-const SEND_FALLBACK = 'Failed to send OTP. Please try again.';
+import { useT } from '../../i18n/useT';
 
 /** Asks the platform to e-mail a reset code, then opens the code screen in reset mode. */
 export function ResetPasswordScreen({ navigation }: SignedOutScreenProps<'ResetPassword'>) {
   const { control, handleSubmit } = useAppForm<EmailRequest>({ email: '' });
+  const t = useT();
 
   const forgot = useSend(useForgotPasswordMutation, {
-    success: ['OTP sent', 'Check your email for the reset code.'],
+    success: [t('auth.forgot.sent'), t('auth.forgot.checkEmail')],
     leadOn: (_, { email }) => navigation.navigate('VerifyEmail', { reset: true, email }),
-    fallback: SEND_FALLBACK,
+    fallback: t('auth.forgot.fallback'),
   });
   const send = ({ email }: EmailRequest) => forgot.send({ email });
 
   return (
     <AccountFrame
-      heading="Reset Password"
-      title="To, Continue!"
-      line="Enter your email address to receive a reset code."
+      heading={t('auth.forgot.heading')}
+      title={t('auth.forgot.title')}
+      line={t('auth.forgot.line')}
     >
       <EmailField control={control} name="email" />
-      <Button label="Send Code" busy={forgot.isPending} tone="deep" onPress={handleSubmit(send)} />
+      <Button
+        label={t('auth.forgot.send')}
+        busy={forgot.isPending}
+        tone="deep"
+        onPress={handleSubmit(send)}
+      />
     </AccountFrame>
   );
 }

@@ -11,7 +11,19 @@ import {
 } from '../../../jest/renderScreen';
 import { Colors } from '../../theme/colors';
 import { SignUpScreen } from './SignUpScreen';
-import { TERMS_SECTIONS } from './termsContent';
+import { drawLanguage, translatorFor } from '../../i18n/i18n';
+import { TERMS_SECTIONS as SECTIONS, TERMS_VALUES } from './termsContent';
+
+const [en, ur] = [translatorFor('en'), translatorFor('ur')];
+const TERMS_SECTIONS = SECTIONS.map(s => ({
+  ...s,
+  title: en(s.title),
+  points: s.points.map(p => ({
+    label: en(p.label, TERMS_VALUES),
+    english: en(p.explanation, TERMS_VALUES),
+    detail: ur(p.explanation, TERMS_VALUES),
+  })),
+}));
 
 const VALID = { name: 'Dana Demo', email: 'dana@vexalo.test', password: 'secret1' };
 
@@ -42,6 +54,7 @@ async function openSignUp() {
 const registrations = () => view.requests().filter(r => r.line === 'POST /auth/register');
 const signUpButton = () => screen.getByRole('button', { name: 'Sign Up' });
 const checkbox = () => screen.getByRole('checkbox');
+const ticked = () => checkbox().props.accessibilityState.checked;
 
 function fill(values: Partial<typeof VALID & { referralCode: string }>) {
   const labels = {
@@ -199,7 +212,6 @@ describe('SignUpScreen answer after the member left', () => {
 });
 
 describe('SignUpScreen terms', () => {
-  const ticked = () => checkbox().props.accessibilityState.checked;
   const openTerms = () => press(screen.getByRole('link', { name: 'Terms & Conditions' }));
 
   it('the sheet lists the seven sections with their twenty points, in order', async () => {
@@ -257,5 +269,42 @@ describe('SignUpScreen terms', () => {
     }
     await press(checkbox());
     expect(ticked()).toBe(false);
+  });
+});
+
+describe('SignUpScreen in Roman Urdu', () => {
+  afterEach(() => act(() => drawLanguage('en')));
+
+  it('a switch redraws the form at once and keeps what the member typed and ticked', async () => {
+    await openSignUp();
+    fill({ ...VALID, referralCode: 'ABC123' });
+    await press(checkbox());
+    act(() => drawLanguage('ur'));
+    expect(screen.getByRole('heading', { name: 'Sign Up' })).toBeTruthy();
+    expect(screen.getByText('Aaiye shuru karein!')).toBeTruthy();
+    expect(screen.queryByText("Let's get started!")).toBeNull();
+    expect(screen.getByLabelText('Poora Naam').props.value).toBe(VALID.name);
+    expect(screen.getByLabelText('Email Address').props.value).toBe(VALID.email);
+    expect(screen.getByLabelText('Referral Code (ikhtiyari)').props.value).toBe('ABC123');
+    expect(ticked()).toBe(true);
+  });
+
+  it('the terms open in Roman Urdu, with the English explanations a tap away', async () => {
+    await openSignUp();
+    act(() => drawLanguage('ur'));
+    await press(screen.getByRole('link', { name: 'Terms & Conditions' }));
+    const sheet = within(screen.getByTestId('terms-sheet'));
+    const points = SECTIONS.flatMap(s => s.points);
+    expect(sheet.getByText('Har shakhs ka sirf ek account')).toBeTruthy();
+    expect(sheet.getByText(ur(points[0].explanation))).toBeTruthy();
+    expect(sheet.getByRole('radio', { name: 'Roman Urdu' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    await press(sheet.getByRole('radio', { name: 'English' }));
+    for (const point of points) {
+      expect(sheet.getByText(ur(point.label, TERMS_VALUES))).toBeTruthy();
+      expect(sheet.getByText(en(point.explanation, TERMS_VALUES))).toBeTruthy();
+    }
+    expect(sheet.getByText('10% service fee')).toBeTruthy();
   });
 });

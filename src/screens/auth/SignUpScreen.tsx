@@ -16,17 +16,17 @@ import { OrDivider } from './OrDivider';
 import { PasswordField } from './PasswordField';
 import { TermsModal } from './TermsModal';
 import { TermsRow } from './TermsRow';
+import { useT } from '../../i18n/useT';
 
 type SignUpForm = { name: string; email: string; password: string; referralCode: string };
 
-const REGISTER_FALLBACK = 'Registration failed. Please try again.';
-
 export function SignUpScreen({ navigation }: SignedOutScreenProps<'Signup'>) {
   const { mode } = useTheme();
+  const t = useT();
   const register = useSend(useSignUpMutation, {
-    success: ['Registration successful', 'Check your email for the OTP.'],
+    success: [t('auth.signUp.registered'), t('auth.signUp.checkEmail')],
     leadOn: (_, { email }) => navigation.navigate('VerifyEmail', { email }),
-    fallback: REGISTER_FALLBACK,
+    fallback: t('auth.signUp.fallback'),
   });
   const busy = register.isPending;
   const [accepted, setAccepted] = useState(false);
@@ -41,7 +41,7 @@ export function SignUpScreen({ navigation }: SignedOutScreenProps<'Signup'>) {
   // The fields are checked first; only a valid form looks at the terms.
   const submit = ({ name, email, password, referralCode }: SignUpForm) => {
     if (!accepted) {
-      showToast('error', 'Required', 'Please accept the Terms & Conditions to continue.');
+      showToast('error', t('auth.signUp.required'), t('auth.signUp.acceptTerms'));
       return;
     }
     const body: RegisterRequest = {
@@ -56,14 +56,14 @@ export function SignUpScreen({ navigation }: SignedOutScreenProps<'Signup'>) {
   const inactiveLook = !accepted && !busy;
   return (
     <AccountFrame
-      heading="Sign Up"
-      title="Let's get started!"
-      line="To start, enter the given details to continue"
+      heading={t('auth.signUp.heading')}
+      title={t('auth.signUp.title')}
+      line={t('auth.signUp.line')}
     >
       <FormTextField
         control={control}
         name="name"
-        placeholder="Full Name"
+        placeholder={t('auth.signUp.name')}
         rules={NAME_RULES}
         autoComplete="name"
       />
@@ -72,7 +72,7 @@ export function SignUpScreen({ navigation }: SignedOutScreenProps<'Signup'>) {
       <FormTextField
         control={control}
         name="referralCode"
-        placeholder="Referral Code (Optional)"
+        placeholder={t('auth.signUp.referralCode')}
         rules={[]}
         autoCapitalize="characters"
       />
@@ -84,7 +84,7 @@ export function SignUpScreen({ navigation }: SignedOutScreenProps<'Signup'>) {
       />
 
       <Button
-        label="Sign Up"
+        label={t('auth.signUp.signUp')}
         busy={busy}
         tone={inactiveLook ? 'neutral' : 'deep'}
         onPress={handleSubmit(submit)}
@@ -94,7 +94,7 @@ export function SignUpScreen({ navigation }: SignedOutScreenProps<'Signup'>) {
 
       <Button
         variant="outlined"
-        label="Login to your account"
+        label={t('auth.signUp.toLogin')}
         tone="deep"
         onPress={() => navigation.navigate('Login')}
       />

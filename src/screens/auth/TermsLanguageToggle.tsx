@@ -5,25 +5,33 @@ import { AppText } from '../../components/AppText';
 import { PressableArea } from '../../components/PressableArea';
 import { commonColors } from '../../theme/colors';
 import { TERMS_COLORS } from './termsColors';
-import { TERMS_LANGUAGES, type TermsLanguage } from './termsContent';
+import type { MessageKey } from '../../i18n/i18n';
+import type { Language } from '../../i18n/languages';
+import { useT } from '../../i18n/useT';
 import { fontSize } from '../../theme/typography';
 import { space } from '../../theme/spacing';
 
-type Props = { language: TermsLanguage; onChange: (language: TermsLanguage) => void; isDark: boolean };
+type Props = { language: Language; onChange: (language: Language) => void; isDark: boolean };
 
-/** Which language the points' explanations are read in; the headings stay English either way. */
+const OPTIONS: ReadonlyArray<{ language: Language; name: MessageKey }> = [
+  { language: 'en', name: 'common.language.english' },
+  { language: 'ur', name: 'common.language.romanUrdu' },
+];
+
+/** Which language the points' explanations are read in; the headings stay in the app's language. */
 export function TermsLanguageToggle({ language, onChange, isDark }: Props) {
   const colors = TERMS_COLORS[isDark ? 'dark' : 'light'];
+  const t = useT();
   return (
-    <View style={styles.row} role="radiogroup" aria-label="Language of the explanations">
-      <AppText style={[styles.caption, { color: colors.detail }]}>Explanations in</AppText>
-      {TERMS_LANGUAGES.map(({ language: option, name }) => {
+    <View style={styles.row} role="radiogroup" aria-label={t('auth.terms.explanationsLanguage')}>
+      <AppText style={[styles.caption, { color: colors.detail }]}>{t('auth.terms.explanationsIn')}</AppText>
+      {OPTIONS.map(({ language: option, name }) => {
         const on = option === language;
         return (
           <PressableArea
             key={option}
             role="radio"
-            label={name}
+            label={t(name)}
             checked={on}
             onPress={() => onChange(option)}
             style={styles.target}
@@ -40,7 +48,7 @@ export function TermsLanguageToggle({ language, onChange, isDark }: Props) {
               ]}
             >
               <AppText bold style={[styles.name, { color: on ? commonColors.onBrand : colors.title }]}>
-                {name}
+                {t(name)}
               </AppText>
             </View>
           </PressableArea>

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import Toast from 'react-native-toast-message';
@@ -9,7 +9,10 @@ import { PressableArea } from '../../components/PressableArea';
 import { toastConfig } from '../../components/toastConfig';
 import { commonColors } from '../../theme/colors';
 import { TERMS_BACKDROP, TERMS_COLORS } from './termsColors';
-import { TERMS_SECTIONS, type TermsLanguage } from './termsContent';
+import type { Language } from '../../i18n/languages';
+import { translatorFor } from '../../i18n/i18n';
+import { useDrawnLanguage, useT } from '../../i18n/useT';
+import { TERMS_SECTIONS } from './termsContent';
 import { TermsLanguageToggle } from './TermsLanguageToggle';
 import { TermsSectionCard } from './TermsSectionCard';
 import { fontSize } from '../../theme/typography';
@@ -25,14 +28,19 @@ export type TermsModalProps = {
 /** The terms and conditions as a sheet from the bottom: seven sections, then accept or decline. */
 export function TermsModal({ visible, onClose, onAccept, isDark }: TermsModalProps) {
   const colors = TERMS_COLORS[isDark ? 'dark' : 'light'];
-  const [language, setLanguage] = useState<TermsLanguage>('english');
+  const t = useT();
+  const drawn = useDrawnLanguage();
+  // The explanations follow the app's language until the member picks one for them.
+  const [chosen, setChosen] = useState<Language | null>(null);
+  const explanationLanguage: Language = chosen ?? (drawn === 'ur' ? 'ur' : 'en');
+  const explain = useMemo(() => (chosen ? translatorFor(chosen) : t), [chosen, t]);
   return (
     <Modal visible={visible} transparent statusBarTranslucent animationType="slide" onRequestClose={onClose}>
       <View style={[styles.backdrop, { backgroundColor: TERMS_BACKDROP }]}>
         <View
           role="dialog"
           aria-modal
-          aria-label="Terms & Conditions"
+          aria-label={t('auth.terms.title')}
           testID="terms-sheet"
           style={[styles.sheet, { backgroundColor: colors.sheet }]}
         >
@@ -44,11 +52,11 @@ export function TermsModal({ visible, onClose, onAccept, isDark }: TermsModalPro
           >
             <View style={styles.headerText}>
               <AppText bold role="heading" style={styles.headerTitle}>
-                Terms & Conditions
+                {t('auth.terms.title')}
               </AppText>
-              <AppText style={styles.headerLine}>Please read carefully before signing up</AppText>
+              <AppText style={styles.headerLine}>{t('auth.terms.line')}</AppText>
             </View>
-            <PressableArea role="button" label="Close" onPress={onClose} style={styles.centred}>
+            <PressableArea role="button" label={t('common.close')} onPress={onClose} style={styles.centred}>
               <View style={[styles.close, { backgroundColor: commonColors.onBrandSoft }]}>
                 <AppText bold style={styles.closeText}>
                   ✕
@@ -58,12 +66,24 @@ export function TermsModal({ visible, onClose, onAccept, isDark }: TermsModalPro
           </LinearGradient>
 
           <ScrollView contentContainerStyle={styles.body}>
-            <TermsLanguageToggle language={language} onChange={setLanguage} isDark={isDark} />
+            <TermsLanguageToggle language={explanationLanguage} onChange={setChosen} isDark={isDark} />
             {TERMS_SECTIONS.map(section => (
-              <TermsSectionCard key={section.number} section={section} language={language} isDark={isDark} />
+              <TermsSectionCard
+                key={section.number}
+                section={section}
+                t={t}
+                explain={explain}
+                isDark={isDark}
+              />
             ))}
-            <Button variant="gradient" label="I Agree & Accept" onPress={onAccept} />
-            <Button variant="text" label="Decline" tone="neutral" onPress={onClose} style={styles.decline} />
+            <Button variant="gradient" label={t('auth.terms.accept')} onPress={onAccept} />
+            <Button
+              variant="text"
+              label={t('auth.terms.decline')}
+              tone="neutral"
+              onPress={onClose}
+              style={styles.decline}
+            />
           </ScrollView>
         </View>
       </View>

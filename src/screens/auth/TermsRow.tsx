@@ -5,6 +5,7 @@ import { AppText } from '../../components/AppText';
 import { PressableArea } from '../../components/PressableArea';
 import { fontSize } from '../../theme/typography';
 import { useTint } from '../../components/useTint';
+import { useT } from '../../i18n/useT';
 import { space } from '../../theme/spacing';
 
 type Props = { accepted: boolean; onToggle: () => void; onOpenTerms: () => void };
@@ -12,11 +13,12 @@ type Props = { accepted: boolean; onToggle: () => void; onOpenTerms: () => void 
 /** The check box that accepts the terms, and the link that opens them. */
 export function TermsRow({ accepted, onToggle, onOpenTerms }: Props) {
   const tint = useTint();
+  const t = useT();
   return (
     <View style={styles.row}>
       <PressableArea
         role="checkbox"
-        label="I have read and agree to the Terms & Conditions"
+        label={t('auth.signUp.agree')}
         checked={accepted}
         onPress={onToggle}
         style={styles.boxTarget}
@@ -30,10 +32,15 @@ export function TermsRow({ accepted, onToggle, onOpenTerms }: Props) {
         </View>
       </PressableArea>
       <View style={styles.words}>
-        <AppText style={[styles.text, tint.textPrimary]}>I have read and agree to the </AppText>
-        <PressableArea role="link" label="Terms & Conditions" onPress={onOpenTerms} style={styles.linkTarget}>
+        <AppText style={[styles.text, tint.textPrimary]}>{t('auth.signUp.agreeLead')}</AppText>
+        <PressableArea
+          role="link"
+          label={t('auth.signUp.termsLink')}
+          onPress={onOpenTerms}
+          style={styles.linkTarget}
+        >
           <AppText bold style={[styles.text, styles.link, tint.textAccent]}>
-            Terms & Conditions
+            {t('auth.signUp.termsLink')}
           </AppText>
         </PressableArea>
       </View>

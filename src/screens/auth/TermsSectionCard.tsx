@@ -4,14 +4,22 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { withAlpha } from '../../theme/colors';
 import { TERMS_COLORS, TERMS_TINTS } from './termsColors';
-import { pointDetail, type TermsLanguage, type TermsSection } from './termsContent';
+import type { Translate } from '../../i18n/i18n';
+import { TERMS_VALUES, type TermsSection } from './termsContent';
 import { fontSize } from '../../theme/typography';
 import { space } from '../../theme/spacing';
 
-type Props = { section: TermsSection; language: TermsLanguage; isDark: boolean };
+type Props = {
+  section: TermsSection;
+  /** The app's language: headings, badges and the summary. */
+  t: Translate;
+  /** The language the member reads the points' explanations in. */
+  explain: Translate;
+  isDark: boolean;
+};
 
 /** One section of the terms: number badge, icon and title, subtitle with its pill, then the points. */
-export const TermsSectionCard = memo(function SectionCard({ section, language, isDark }: Props) {
+export const TermsSectionCard = memo(function SectionCard({ section, t, explain, isDark }: Props) {
   const colors = TERMS_COLORS[isDark ? 'dark' : 'light'];
   const accent = section.accent.color;
   const accentText = section.accent.text[isDark ? 'dark' : 'light'];
@@ -34,13 +42,13 @@ export const TermsSectionCard = memo(function SectionCard({ section, language, i
         </View>
         <View style={styles.headText}>
           <AppText bold role="heading" numberOfLines={2} style={[styles.title, { color: colors.title }]}>
-            {`${section.icon} ${section.title}`}
+            {`${section.icon} ${t(section.title)}`}
           </AppText>
           <View style={styles.subRow}>
-            <AppText style={[styles.subtitle, { color: colors.detail }]}>{section.subtitle}</AppText>
+            <AppText style={[styles.subtitle, { color: colors.detail }]}>{t(section.subtitle)}</AppText>
             <View style={[styles.pill, badgeBox]}>
               <AppText bold style={[styles.pillText, { color: accentText }]}>
-                {section.badge}
+                {t(section.badge)}
               </AppText>
             </View>
           </View>
@@ -48,20 +56,22 @@ export const TermsSectionCard = memo(function SectionCard({ section, language, i
       </View>
       <View style={[styles.divider, { backgroundColor: withAlpha(accent, TERMS_TINTS.divider) }]} />
       {section.points.map(point => (
-        <View key={point.label} style={styles.point}>
+        <View key={point.id} style={styles.point}>
           <View style={[styles.dot, { backgroundColor: accent }]} />
           <View style={styles.pointText}>
             <AppText bold style={[styles.label, { color: colors.title }]}>
-              {point.label}
+              {t(point.label, TERMS_VALUES)}
             </AppText>
             <AppText style={[styles.detail, { color: colors.detail }]}>
-              {pointDetail(point, language)}
+              {explain(point.explanation, TERMS_VALUES)}
             </AppText>
           </View>
         </View>
       ))}
       {section.inShort ? (
-        <AppText style={[styles.inShort, { color: colors.title }]}>{section.inShort}</AppText>
+        <AppText style={[styles.inShort, { color: colors.title }]}>
+          {t(section.inShort, TERMS_VALUES)}
+        </AppText>
       ) : null}
     </View>
   );

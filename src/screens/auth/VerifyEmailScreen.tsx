@@ -12,11 +12,9 @@ import { useCheckCodeMutation, useResendCodeMutation } from '../../resources/acc
 import { AccountFrame } from './AccountFrame';
 import { fontSize } from '../../theme/typography';
 import { space } from '../../theme/spacing';
+import { useT } from '../../i18n/useT';
 
 type CodeForm = { code: string };
-
-const VERIFY_FALLBACK = 'Verification failed. Please try again.';
-const RESEND_FALLBACK = 'Failed to resend OTP.';
 
 /**
  * The e-mailed code, in one of two modes fixed by the route: confirming a new address (then Login), or
@@ -27,19 +25,22 @@ export function VerifyEmailScreen({ navigation, route }: SignedOutScreenProps<'V
   const email = typeof params?.email === 'string' ? params.email : '';
   const reset = params?.reset === true;
   const { control, handleSubmit } = useAppForm<CodeForm>({ code: '' });
+  const t = useT();
 
   const check = useSend(useCheckCodeMutation, {
     success: token =>
-      token ? ['OTP verified', 'Set your new password.'] : ['Email verified!', 'You can now log in.'],
+      token
+        ? [t('auth.verify.codeVerified'), t('auth.verify.setNewPassword')]
+        : [t('auth.verify.verified'), t('auth.verify.canLogIn')],
     leadOn: token =>
       token
         ? navigation.navigate('ChangePassword', { resetToken: token.resetToken })
         : navigation.navigate('Login'),
-    fallback: VERIFY_FALLBACK,
+    fallback: t('auth.verify.fallback'),
   });
   const another = useSend(useResendCodeMutation, {
-    success: ['OTP resent', 'Check your email for the new code.'],
-    fallback: RESEND_FALLBACK,
+    success: [t('auth.verify.resent'), t('auth.verify.checkNewCode')],
+    fallback: t('auth.verify.resendFallback'),
   });
 
   const verify = ({ code }: CodeForm) => check.send({ email, otp: code, reset });
@@ -52,14 +53,14 @@ export function VerifyEmailScreen({ navigation, route }: SignedOutScreenProps<'V
 
   return (
     <AccountFrame
-      heading="Verify Email"
-      title="Awesome, Thanks!"
-      line={`Enter the 6 digit code we sent to ${maskEmail(email)}.`}
+      heading={t('auth.verify.heading')}
+      title={t('auth.verify.title')}
+      line={t('auth.verify.line', { email: maskEmail(email) })}
     >
       <FormTextField
         control={control}
         name="code"
-        placeholder="6-digit Code"
+        placeholder={t('auth.verify.code')}
         rules={CODE_RULES}
         keyboardType="number-pad"
         maxLength={6}
@@ -68,7 +69,7 @@ export function VerifyEmailScreen({ navigation, route }: SignedOutScreenProps<'V
         inputStyle={styles.code}
       />
       <Button
-        label={reset ? 'Verify & Continue' : 'Verify Email'}
+        label={t(reset ? 'auth.verify.verifyAndContinue' : 'auth.verify.verifyEmail')}
         busy={check.isPending}
         tone="deep"
         onPress={handleSubmit(verify)}
@@ -76,7 +77,7 @@ export function VerifyEmailScreen({ navigation, route }: SignedOutScreenProps<'V
       <Button
         variant="text"
         accessibilityRole="link"
-        label="Didn't receive the code? Resend OTP"
+        label={t('auth.verify.resend')}
         busy={another.isPending}
         tone="deep"
         labelStyle={styles.resendLabel}

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { translatorFor } from '../../i18n/i18n';
 import { longestText } from '../../lib/idFormats';
 import {
   COUNTRIES,
@@ -10,6 +11,8 @@ import {
   idFormatFor,
   searchCountries,
 } from './countryCatalogue';
+
+const en = translatorFor('en');
 
 const shape = (country: string, text: string) => formatIdNumber(idFormatFor(country)!, text);
 
@@ -48,7 +51,12 @@ describe('ID-format records', () => {
     expect(idFormatFor('Germany')).toBe(DEFAULT_ID_FORMAT);
     expect(idFormatFor('constructor')).toBe(DEFAULT_ID_FORMAT);
     expect(idFormatFor('')).toBeNull();
-    expect(DEFAULT_ID_FORMAT).toMatchObject({
+    const { label, placeholder, ...rest } = DEFAULT_ID_FORMAT;
+    expect({
+      label: en(label),
+      placeholder: 'text' in placeholder ? en(placeholder.text) : null,
+      ...rest,
+    }).toMatchObject({
       label: 'National ID',
       placeholder: 'Enter your national ID number',
       maxLength: 30,

@@ -1,15 +1,20 @@
+import type { MessageKey } from '../../i18n/i18n';
 import { applyIdRule, type IdRule } from '../../lib/idFormats';
+
+/** The field's placeholder: the number's shape as it is written, or a sentence where no shape is known. */
+export type IdPlaceholder = { pattern: string } | { text: MessageKey };
 
 /** How a country's national ID number is asked for and shaped as it is typed. */
 export type IdFormat = {
-  label: string;
-  placeholder: string;
+  label: MessageKey;
+  placeholder: IdPlaceholder;
   /** Cap on the input, separators included. */
   maxLength: number;
   keyboardType: 'numeric' | 'default';
   rule: IdRule;
 };
 
+// The names are what the server receives, and proper names: they stay in English in every language.
 // prettier-ignore
 const NAMES = [
   'Afghanistan', 'Albania', 'Algeria', 'Argentina', 'Australia', 'Austria', 'Azerbaijan', 'Bahrain',
@@ -33,55 +38,60 @@ export const COUNTRIES: readonly string[] = [...NAMES].sort();
 const grouped = (sizes: number[], separator: string): IdRule => ({ kind: 'groupedDigits', sizes, separator });
 const digits = (count: number): IdRule => ({ kind: 'digits', count });
 
-function numeric(label: string, placeholder: string, maxLength: number, rule: IdRule): IdFormat {
-  return { label, placeholder, maxLength, keyboardType: 'numeric', rule };
+function numeric(label: MessageKey, pattern: string, maxLength: number, rule: IdRule): IdFormat {
+  return { label, placeholder: { pattern }, maxLength, keyboardType: 'numeric', rule };
 }
 
 /** The countries whose number has a form of its own, keyed by the exact name in `COUNTRIES`. */
 export const ID_FORMATS: Readonly<Record<string, IdFormat>> = {
-  Pakistan: numeric('CNIC', '35201-1234567-8', 15, grouped([5, 7, 1], '-')),
-  India: numeric('Aadhaar Number', '1234 5678 9012', 14, grouped([4, 4, 4], ' ')),
-  'United States': numeric('SSN', 'XXX-XX-XXXX', 11, grouped([3, 2, 4], '-')),
-  'United Arab Emirates': numeric('Emirates ID', '784-XXXX-XXXXXXX-X', 18, grouped([3, 4, 7, 1], '-')),
+  Pakistan: numeric('auth.idNumber.cnic', '35201-1234567-8', 15, grouped([5, 7, 1], '-')),
+  India: numeric('auth.idNumber.aadhaar', '1234 5678 9012', 14, grouped([4, 4, 4], ' ')),
+  'United States': numeric('auth.idNumber.ssn', 'XXX-XX-XXXX', 11, grouped([3, 2, 4], '-')),
+  'United Arab Emirates': numeric(
+    'auth.idNumber.emiratesId',
+    '784-XXXX-XXXXXXX-X',
+    18,
+    grouped([3, 4, 7, 1], '-'),
+  ),
   'United Kingdom': {
-    label: 'National Insurance Number',
-    placeholder: 'AB 12 34 56 C',
+    label: 'auth.idNumber.nationalInsurance',
+    placeholder: { pattern: 'AB 12 34 56 C' },
     maxLength: 13,
     keyboardType: 'default',
     rule: { kind: 'letterDigitPairs' },
   },
-  Malaysia: numeric('MyKad', 'XXXXXX-XX-XXXX', 14, grouped([6, 2, 4], '-')),
-  Canada: numeric('SIN', 'XXX-XXX-XXX', 11, grouped([3, 3, 3], '-')),
-  Australia: numeric('Tax File Number', 'XXX XXX XXX', 11, grouped([3, 3, 3], ' ')),
-  'South Africa': numeric('ID Number', 'XXXXXX XXXX XXX', 15, grouped([6, 4, 3], ' ')),
-  Philippines: numeric('PhilSys Number', 'XXXX-XXXXXXX-X', 14, grouped([4, 7, 1], '-')),
-  'Saudi Arabia': numeric('National ID', 'XXXXXXXXXX', 10, digits(10)),
-  Indonesia: numeric('NIK', 'XXXXXXXXXXXXXXXX', 16, digits(16)),
-  Turkey: numeric('TC Kimlik No', 'XXXXXXXXXXX', 11, digits(11)),
-  Nigeria: numeric('NIN', 'XXXXXXXXXXX', 11, digits(11)),
+  Malaysia: numeric('auth.idNumber.myKad', 'XXXXXX-XX-XXXX', 14, grouped([6, 2, 4], '-')),
+  Canada: numeric('auth.idNumber.sin', 'XXX-XXX-XXX', 11, grouped([3, 3, 3], '-')),
+  Australia: numeric('auth.idNumber.taxFile', 'XXX XXX XXX', 11, grouped([3, 3, 3], ' ')),
+  'South Africa': numeric('auth.idNumber.idNumber', 'XXXXXX XXXX XXX', 15, grouped([6, 4, 3], ' ')),
+  Philippines: numeric('auth.idNumber.philSys', 'XXXX-XXXXXXX-X', 14, grouped([4, 7, 1], '-')),
+  'Saudi Arabia': numeric('auth.idNumber.nationalId', 'XXXXXXXXXX', 10, digits(10)),
+  Indonesia: numeric('auth.idNumber.nik', 'XXXXXXXXXXXXXXXX', 16, digits(16)),
+  Turkey: numeric('auth.idNumber.tcKimlik', 'XXXXXXXXXXX', 11, digits(11)),
+  Nigeria: numeric('auth.idNumber.nin', 'XXXXXXXXXXX', 11, digits(11)),
   // The placeholder shows the old ten places; numbers of up to 17 digits are issued.
-  Bangladesh: numeric('National ID', 'XXXXXXXXXX', 17, digits(17)),
-  Egypt: numeric('National ID', 'XXXXXXXXXXXXXX', 14, digits(14)),
-  Iran: numeric('National Code', 'XXXXXXXXXX', 10, digits(10)),
-  Kuwait: numeric('Civil ID', 'XXXXXXXXXXXX', 12, digits(12)),
-  Qatar: numeric('QID', 'XXXXXXXXXXX', 11, digits(11)),
-  Kenya: numeric('National ID', 'XXXXXXXX', 8, digits(8)),
+  Bangladesh: numeric('auth.idNumber.nationalId', 'XXXXXXXXXX', 17, digits(17)),
+  Egypt: numeric('auth.idNumber.nationalId', 'XXXXXXXXXXXXXX', 14, digits(14)),
+  Iran: numeric('auth.idNumber.nationalCode', 'XXXXXXXXXX', 10, digits(10)),
+  Kuwait: numeric('auth.idNumber.civilId', 'XXXXXXXXXXXX', 12, digits(12)),
+  Qatar: numeric('auth.idNumber.qid', 'XXXXXXXXXXX', 11, digits(11)),
+  Kenya: numeric('auth.idNumber.nationalId', 'XXXXXXXX', 8, digits(8)),
   Ghana: {
-    label: 'Ghana Card',
-    placeholder: 'GHA-XXXXXXXXX-X',
+    label: 'auth.idNumber.ghanaCard',
+    placeholder: { pattern: 'GHA-XXXXXXXXX-X' },
     maxLength: 15,
     keyboardType: 'default',
     rule: { kind: 'capitals', count: 15 },
   },
-  Jordan: numeric('National Number', 'XXXXXXXXXX', 10, digits(10)),
-  Bahrain: numeric('CPR Number', 'XXXXXXXXX', 9, digits(9)),
-  Oman: numeric('National ID', 'XXXXXXXX', 8, digits(8)),
+  Jordan: numeric('auth.idNumber.nationalNumber', 'XXXXXXXXXX', 10, digits(10)),
+  Bahrain: numeric('auth.idNumber.cpr', 'XXXXXXXXX', 9, digits(9)),
+  Oman: numeric('auth.idNumber.nationalId', 'XXXXXXXX', 8, digits(8)),
 };
 
 /** Every country without a record of its own. */
 export const DEFAULT_ID_FORMAT: IdFormat = {
-  label: 'National ID',
-  placeholder: 'Enter your national ID number',
+  label: 'auth.idNumber.nationalId',
+  placeholder: { text: 'auth.idNumber.enterNationalId' },
   maxLength: 30,
   keyboardType: 'default',
   rule: { kind: 'freeText', count: 30 },

@@ -1,32 +1,33 @@
+import type { MessageKey, Translate } from '../../i18n/i18n';
 import type { InterruptedSend, SendKind } from '../../state/userSlice';
 
 /** What Login says of each send the session's end caught on its way: not completed, or what it did. */
-const TEXTS: Record<SendKind, { notCompleted: string; completed: string }> = {
+const TEXTS: Record<SendKind, { notCompleted: MessageKey; completed: MessageKey }> = {
   deposit: {
-    notCompleted: 'Your deposit was not completed. Please send it again after signing in.',
-    completed: 'Your deposit was received and is pending admin approval.',
+    notCompleted: 'auth.interrupted.deposit.notCompleted',
+    completed: 'auth.interrupted.deposit.completed',
   },
   withdrawal: {
-    notCompleted: 'Your withdrawal request was not completed. Please send it again after signing in.',
-    completed: 'Your withdrawal request was received and is pending admin approval.',
+    notCompleted: 'auth.interrupted.withdrawal.notCompleted',
+    completed: 'auth.interrupted.withdrawal.completed',
   },
   ticket: {
-    notCompleted: 'Your support ticket was not completed. Please send it again after signing in.',
-    completed: 'Your support ticket was received.',
+    notCompleted: 'auth.interrupted.ticket.notCompleted',
+    completed: 'auth.interrupted.ticket.completed',
   },
   profile: {
-    notCompleted: 'Your profile changes were not completed. Please save them again after signing in.',
-    completed: 'Your profile changes were saved.',
+    notCompleted: 'auth.interrupted.profile.notCompleted',
+    completed: 'auth.interrupted.profile.completed',
   },
   profileCompletion: {
-    notCompleted: 'Your profile details were not completed. Please save them again after signing in.',
-    completed: 'Your profile details were saved.',
+    notCompleted: 'auth.interrupted.profileCompletion.notCompleted',
+    completed: 'auth.interrupted.profileCompletion.completed',
   },
 };
 
-export function interruptedSendText({
-  kind,
-  completed,
-}: Pick<InterruptedSend, 'kind' | 'completed'>): string {
-  return completed ? TEXTS[kind].completed : TEXTS[kind].notCompleted;
+export function interruptedSendText(
+  { kind, completed }: Pick<InterruptedSend, 'kind' | 'completed'>,
+  t: Translate,
+): string {
+  return t(completed ? TEXTS[kind].completed : TEXTS[kind].notCompleted);
 }

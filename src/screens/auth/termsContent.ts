@@ -1,237 +1,196 @@
 import { SERVICE_FEE_PERCENTAGE } from '../../lib/withdrawalFee';
+import type { MessageKey } from '../../i18n/i18n';
 import { TERMS_ACCENTS, type TermsAccent } from './termsColors';
 
-/** The two languages a point's explanation is given in; the sheet shows one at a time. */
-export type TermsLanguage = 'english' | 'romanUrdu';
-
-/** One point of a terms section: an English heading and its explanation in plain English and in Roman Urdu. */
-export type TermsPoint = { label: string; english: string; detail: string };
-
-/** A point's explanation in the chosen language. */
-export function pointDetail(point: TermsPoint, language: TermsLanguage): string {
-  return language === 'english' ? point.english : point.detail;
-}
-
-export const TERMS_LANGUAGES: ReadonlyArray<{ language: TermsLanguage; name: string }> = [
-  { language: 'english', name: 'English' },
-  { language: 'romanUrdu', name: 'Roman Urdu' },
-];
+/**
+ * One point of a terms section: its heading and its explanation, both keys under `auth.terms`. The sheet
+ * draws the heading in the app's language and the explanation in the language the member chose for it.
+ */
+export type TermsPoint = { id: string; label: MessageKey; explanation: MessageKey };
 
 export type TermsSection = {
   number: string;
-  title: string;
-  subtitle: string;
+  title: MessageKey;
+  subtitle: MessageKey;
   icon: string;
-  badge: string;
+  badge: MessageKey;
   accent: TermsAccent;
   points: readonly TermsPoint[];
-  /** One plain English sentence where the points are what a member most needs to understand. */
-  inShort?: string;
+  /** One plain sentence where the points are what a member most needs to understand. */
+  inShort?: MessageKey;
 };
 
 /** The terms and conditions a newcomer accepts before signing up, in display order. */
 export const TERMS_SECTIONS: readonly TermsSection[] = [
   {
     number: '01',
-    title: 'Account Eligibility & Security',
-    subtitle: 'Strict Policy',
+    title: 'auth.terms.eligibility.title',
+    subtitle: 'auth.terms.eligibility.subtitle',
     icon: '🔐',
-    badge: 'Critical',
+    badge: 'auth.terms.eligibility.badge',
     accent: TERMS_ACCENTS.blue,
     points: [
       {
-        label: 'One account per person',
-        english:
-          'Each person may open only one account. If more than one account is found, all of them may be closed.',
-        detail:
-          'Har shakhs sirf ek account bana sakta hai. Aik se zyada accounts milne par sab band kiye ja sakte hain.',
+        id: 'oneAccount',
+        label: 'auth.terms.eligibility.oneAccount.label',
+        explanation: 'auth.terms.eligibility.oneAccount.explanation',
       },
       {
-        label: 'Age 18 or above',
-        english: 'You must be at least 18 years old to open an account.',
-        detail: 'Account banane ke liye aap ki umar kam az kam 18 saal honi chahiye.',
+        id: 'age',
+        label: 'auth.terms.eligibility.age.label',
+        explanation: 'auth.terms.eligibility.age.explanation',
       },
       {
-        label: 'Keep your login private',
-        english:
-          'Never share your password or the code sent to your e-mail. Vexalo never asks you for your password.',
-        detail:
-          'Apna password aur email par aane wala code kisi ko na batayein. Vexalo kabhi aap se password nahi maangta.',
+        id: 'privateLogin',
+        label: 'auth.terms.eligibility.privateLogin.label',
+        explanation: 'auth.terms.eligibility.privateLogin.explanation',
       },
     ],
   },
   {
     number: '02',
-    title: 'Investment & Trading Rules',
-    subtitle: 'Deposits & Signals',
+    title: 'auth.terms.trading.title',
+    subtitle: 'auth.terms.trading.subtitle',
     icon: '📊',
-    badge: 'Important',
+    badge: 'auth.terms.trading.badge',
     accent: TERMS_ACCENTS.green,
     points: [
       {
-        label: 'Deposits in USDT only',
-        english:
-          'Deposits are made in USDT only, and show in your wallet only after an administrator approves them.',
-        detail:
-          'Deposit sirf USDT mein hota hai, aur admin ki approval ke baad hi wallet mein nazar aata hai.',
+        id: 'usdtOnly',
+        label: 'auth.terms.trading.usdtOnly.label',
+        explanation: 'auth.terms.trading.usdtOnly.explanation',
       },
       {
-        label: 'Use the right network',
-        english:
-          'Money sent on the wrong network or to the wrong address cannot be recovered, so check before you send.',
-        detail:
-          'Ghalat network ya ghalat address par bheji gayi raqam wapas nahi aa sakti, is liye bhejne se pehle check karein.',
+        id: 'rightNetwork',
+        label: 'auth.terms.trading.rightNetwork.label',
+        explanation: 'auth.terms.trading.rightNetwork.explanation',
       },
       {
-        label: 'Signals have a time limit',
-        english:
-          'Each trade signal stays open for a fixed time. Once that time is up, it can no longer be accepted.',
-        detail:
-          'Har trade signal ek muqarrar waqt tak khula rehta hai. Waqt khatam hone ke baad use accept nahi kiya ja sakta.',
+        id: 'timeLimit',
+        label: 'auth.terms.trading.timeLimit.label',
+        explanation: 'auth.terms.trading.timeLimit.explanation',
       },
       {
-        label: 'Your own decision',
-        english: 'Accepting a signal is your own decision. A signal is an opinion, not a promise of profit.',
-        detail: 'Signal accept karna aap ka apna faisla hai. Signal ek raaye hai, kisi munafe ka wada nahi.',
+        id: 'ownDecision',
+        label: 'auth.terms.trading.ownDecision.label',
+        explanation: 'auth.terms.trading.ownDecision.explanation',
       },
     ],
   },
   {
     number: '03',
-    title: 'Profit & Rank Compounding',
-    subtitle: 'Growth & Rewards',
+    title: 'auth.terms.ranks.title',
+    subtitle: 'auth.terms.ranks.subtitle',
     icon: '🏆',
-    badge: 'Earnings',
+    badge: 'auth.terms.ranks.badge',
     accent: TERMS_ACCENTS.amber,
     points: [
       {
-        label: 'Six ranks',
-        english:
-          'There are six ranks: Classic, Bronze, Silver, Gold, Platinum and Diamond. The platform sets your rank.',
-        detail:
-          'Ranks chhe hain: Classic, Bronze, Silver, Gold, Platinum aur Diamond. Aap ka rank platform taye karta hai.',
+        id: 'sixRanks',
+        label: 'auth.terms.ranks.sixRanks.label',
+        explanation: 'auth.terms.ranks.sixRanks.explanation',
       },
       {
-        label: 'Rank rates are targets, not promises',
-        english:
-          'Each rank shows a daily rate from 1% to 2%, but the real result depends on the trades and can be lower, or even negative.',
-        detail:
-          'Har rank ka daily rate 1% se 2% tak likha gaya hai, lekin asal nateeja trades par munhasir hai aur kam ya manfi bhi ho sakta hai.',
+        id: 'targets',
+        label: 'auth.terms.ranks.targets.label',
+        explanation: 'auth.terms.ranks.targets.explanation',
       },
       {
-        label: 'Only credited profit counts',
-        english:
-          'Only profit credited to your wallet is yours. Figures worked out in the app are estimates only.',
-        detail:
-          'Sirf wohi munafa aap ka hai jo wallet mein credit ho chuka ho. App mein dikhaye gaye hisaab sirf andaza hain.',
+        id: 'credited',
+        label: 'auth.terms.ranks.credited.label',
+        explanation: 'auth.terms.ranks.credited.explanation',
       },
     ],
   },
   {
     number: '04',
-    title: 'Withdrawal Policy',
-    subtitle: 'Funds & Fees',
+    title: 'auth.terms.withdrawal.title',
+    subtitle: 'auth.terms.withdrawal.subtitle',
     icon: '💸',
-    badge: 'Policy',
+    badge: 'auth.terms.withdrawal.badge',
     accent: TERMS_ACCENTS.violet,
     points: [
       {
-        label: '10% service fee',
-        english: `A ${SERVICE_FEE_PERCENTAGE}% service fee is deducted from every withdrawal; the rest is sent to your address.`,
-        detail:
-          'Har withdrawal par 10% service fee kat-ti hai; baqi raqam aap ke address par bheji jati hai.',
+        id: 'fee',
+        label: 'auth.terms.withdrawal.fee.label',
+        explanation: 'auth.terms.withdrawal.fee.explanation',
       },
       {
-        label: 'Admin approval',
-        english: 'Every withdrawal request is processed only after an administrator approves it.',
-        detail: 'Har withdrawal request admin ki approval ke baad hi process hoti hai.',
+        id: 'approval',
+        label: 'auth.terms.withdrawal.approval.label',
+        explanation: 'auth.terms.withdrawal.approval.explanation',
       },
       {
-        label: 'Correct address',
-        english:
-          'You type the receiving address yourself. Money sent to a wrong address cannot be recovered.',
-        detail:
-          'Receiving address aap khud likhte hain. Ghalat address par bheji gayi raqam wapas nahi aa sakti.',
+        id: 'address',
+        label: 'auth.terms.withdrawal.address.label',
+        explanation: 'auth.terms.withdrawal.address.explanation',
       },
       {
-        label: 'Verified profile',
-        english: 'Your profile must be complete and your identity verified before you can withdraw.',
-        detail: 'Withdrawal se pehle profile mukammal aur identity verify honi chahiye.',
+        id: 'verified',
+        label: 'auth.terms.withdrawal.verified.label',
+        explanation: 'auth.terms.withdrawal.verified.explanation',
       },
     ],
-    inShort:
-      `In plain English: every withdrawal waits for an administrator's approval, a ${SERVICE_FEE_PERCENTAGE}% ` +
-      'service fee is deducted from it, and money sent to a wrong address cannot be recovered.',
+    inShort: 'auth.terms.withdrawal.inShort',
   },
   {
     number: '05',
-    title: 'Referral & Affiliate Program',
-    subtitle: 'Commissions & Levels',
+    title: 'auth.terms.referral.title',
+    subtitle: 'auth.terms.referral.subtitle',
     icon: '🤝',
-    badge: 'Affiliate',
+    badge: 'auth.terms.referral.badge',
     accent: TERMS_ACCENTS.rose,
     points: [
       {
-        label: 'Three levels',
-        english:
-          'Referral commission is paid on three levels: 5% on level 1, 3% on level 2 and 2% on level 3.',
-        detail:
-          'Referral commission teen levels tak milta hai: level 1 par 5%, level 2 par 3% aur level 3 par 2%.',
+        id: 'levels',
+        label: 'auth.terms.referral.levels.label',
+        explanation: 'auth.terms.referral.levels.explanation',
       },
       {
-        label: 'Genuine referrals only',
-        english:
-          'Referring fake accounts, or other accounts of your own, is not allowed; such commission can be taken back.',
-        detail:
-          'Jaali ya apne hi doosre accounts ko refer karna mana hai; aisi commission wapas li ja sakti hai.',
+        id: 'genuine',
+        label: 'auth.terms.referral.genuine.label',
+        explanation: 'auth.terms.referral.genuine.explanation',
       },
     ],
   },
   {
     number: '06',
-    title: 'Risk Disclosure & Safety',
-    subtitle: 'User Responsibilities',
+    title: 'auth.terms.risk.title',
+    subtitle: 'auth.terms.risk.subtitle',
     icon: '⚠️',
-    badge: 'Disclosure',
+    badge: 'auth.terms.risk.badge',
     accent: TERMS_ACCENTS.yellow,
     points: [
+      { id: 'loss', label: 'auth.terms.risk.loss.label', explanation: 'auth.terms.risk.loss.explanation' },
       {
-        label: 'Trading can lose money',
-        english: 'You may lose part or all of the amount you put in.',
-        detail:
-          'Trading mein nuqsan ho sakta hai, aur aap apni lagayi hui raqam ka kuch hissa ya poori raqam kho sakte hain.',
+        id: 'noGuarantee',
+        label: 'auth.terms.risk.noGuarantee.label',
+        explanation: 'auth.terms.risk.noGuarantee.explanation',
       },
       {
-        label: 'No guaranteed return',
-        english: 'No profit is guaranteed. Past results are no promise of future ones.',
-        detail:
-          'Kisi bhi munafe ki koi guarantee nahi. Pichle nateeje aane wale nateejon ka wada nahi karte.',
-      },
-      {
-        label: 'Invest only what you can afford to lose',
-        english: 'Put in only what you could afford to lose. Do not borrow money to invest.',
-        detail:
-          'Sirf utni raqam lagayein jis ka nuqsan aap bardasht kar sakein. Qarz le kar invest na karein.',
+        id: 'affordable',
+        label: 'auth.terms.risk.affordable.label',
+        explanation: 'auth.terms.risk.affordable.explanation',
       },
     ],
-    inShort:
-      'In plain English: trading can lose part or all of the money you put in, no return is guaranteed, ' +
-      'and the rank rates are not a promise of profit.',
+    inShort: 'auth.terms.risk.inShort',
   },
   {
     number: '07',
-    title: 'Account Suspension',
-    subtitle: 'Violations & Consequences',
+    title: 'auth.terms.suspension.title',
+    subtitle: 'auth.terms.suspension.subtitle',
     icon: '🚫',
-    badge: 'Warning',
+    badge: 'auth.terms.suspension.badge',
     accent: TERMS_ACCENTS.red,
     points: [
       {
-        label: 'Breaking these terms',
-        english: 'Breaking these terms, fraud or false information can get your account suspended or closed.',
-        detail:
-          'In sharait ki khilaf warzi, dhoka dahi ya jaali maloomat par account suspend ya band kiya ja sakta hai.',
+        id: 'breaking',
+        label: 'auth.terms.suspension.breaking.label',
+        explanation: 'auth.terms.suspension.breaking.explanation',
       },
     ],
   },
 ];
+
+/** The figures the terms' texts state, from where the app's own reckoning takes them. */
+export const TERMS_VALUES = { fee: SERVICE_FEE_PERCENTAGE } as const;

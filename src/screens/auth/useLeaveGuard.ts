@@ -5,6 +5,7 @@ import type { SignedInScreenProps } from '../../navigation/navigationTypes';
 import { showAlert } from '../../platform/alert';
 import { onHardwareBack } from '../../platform/backHandler';
 import { holdBrowserBack } from '../../platform/browserBack';
+import { t } from '../../i18n/i18n';
 
 /** Actions that take the screen away on purpose; everything else that would pop it is refused. */
 const LET_THROUGH = new Set(['RESET', 'REPLACE']);
@@ -24,7 +25,7 @@ export function useLeaveGuard(
 
   useFocusEffect(
     useCallback(() => {
-      const warn = () => showAlert(title, message, [{ text: 'OK' }]);
+      const warn = () => showAlert(title, message, [{ text: t('common.ok') }]);
       const stopRemove = navigation.addListener('beforeRemove', event => {
         if (!LET_THROUGH.has(event.data.action.type)) {
           event.preventDefault();

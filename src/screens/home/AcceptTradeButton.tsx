@@ -7,7 +7,7 @@ import { useT } from '../../i18n/useT';
 import { Button } from '../../components/Button';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../services/storeHooks';
-import { ACCEPT_FAILED_TEXT, acceptTrade } from '../../services/tradeAcceptance';
+import { acceptFailedText, acceptTrade } from '../../services/tradeAcceptance';
 import { space } from '../../theme/spacing';
 
 /** Disabled while an accept request runs: the one guard against a second accept. */
@@ -17,7 +17,7 @@ export function AcceptTradeButton() {
   const isAccepting = useAppSelector(state => state.signal.isAccepting);
   const onPress = useCallback(async () => {
     const result = await dispatch(acceptTrade());
-    const text = result.ok ? null : describeProblem(result.problem, ACCEPT_FAILED_TEXT);
+    const text = result.ok ? null : describeProblem(result.problem, acceptFailedText());
     if (text !== null) {
       showAlert(speak('common.error'), text);
     }

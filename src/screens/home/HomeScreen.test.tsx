@@ -13,7 +13,6 @@ import {
 import { recordingNotifier } from '../../../jest/signalFakes';
 import type { UserRecord } from '../../api/auth';
 import type { ActiveSignal } from '../../api/signals';
-import { NOTIFICATIONS_OFF_TEXT } from '../../components/NotificationsOffLine';
 import { showToast } from '../../components/toast';
 import { notificationReach } from '../../services/notificationReach';
 import { drawLanguage } from '../../i18n/i18n';
@@ -21,6 +20,9 @@ import { createNotificationService } from '../../services/notificationService';
 import { logout, setActiveSignal, setUnreadCount, setUser } from '../../state/actions';
 import type { AppStore } from '../../state/createAppStore';
 import { member as signedIn } from '../../../jest/member';
+
+const NOTIFICATIONS_OFF_TEXT =
+  "Notifications are off, so trade signals can't reach you when the app is closed.";
 
 const NOW = Date.parse('2026-03-04T14:07:00.000Z');
 const inSeconds = (s: number) => new Date(NOW + s * 1000).toISOString();

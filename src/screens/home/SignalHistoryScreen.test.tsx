@@ -9,7 +9,6 @@ import { renderScreen, settle, useScreenTimers } from '../../../jest/renderScree
 import type { SignalPath } from '../../services/signalRecord';
 import { createNotificationService, TEST_CHANNEL, TRADE_CHANNEL } from '../../services/notificationService';
 import { createNotificationReach } from '../../services/notificationReach';
-import { NOTIFICATIONS_OFF_TEXT } from '../../components/NotificationsOffLine';
 import { drawLanguage } from '../../i18n/i18n';
 import { setActiveSignal } from '../../state/actions';
 import type { DeviceStore } from '../../storage/createDeviceStore';
@@ -24,6 +23,9 @@ const HISTORY_UNREADABLE = 'The signal history could not be read on this phone.'
 const TEST_ROW_LABEL = 'Send a test notification';
 const TEST_SENT_TEXT =
   "A test notification was sent. If you didn't see it, check Do Not Disturb and battery settings.";
+
+const NOTIFICATIONS_OFF_TEXT =
+  "Notifications are off, so trade signals can't reach you when the app is closed.";
 
 const NOW = Date.UTC(2027, 0, 2, 9, 0, 0);
 const minutes = (n: number) => new Date(NOW + n * 60_000).toISOString();

@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+
+import {
+  DEMO_MEMBER,
+  expect,
+  fireSignal,
+  layoutProblems,
+  openApp,
+  openRoute,
+  setTheme,
+  signInThroughStore,
+  socketReady,
+  test,
+  waitForStillPage,
+} from './support';
+
+/** The narrowest phones in use. */
+test.use({ viewport: { width: 320, height: 640 } });
+
+const drawPseudo = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis as { __VEXALO_TEST__?: { setLanguage(l: string): void } }).__VEXALO_TEST__!.setLanguage(
+      'pseudo',
+    ),
+  );
+
+/** Every catalogue text of the screen now shown fits, in both modes, with every text 40 % longer. */
+async function expectTextsFit(page: Page, state: string): Promise<void> {
+  for (const mode of ['light', 'dark'] as const) {
+    await setTheme(page, mode);
+    await waitForStillPage(page);
+    expect(await layoutProblems(page), `${state}, ${mode}: texts that do not fit at 320 px`).toEqual([]);
+  }
+}
+
+test.describe('longer texts at 320 px (the pseudo-language)', () => {
+  test('the signed-out screens', async ({ page }) => {
+    await openApp(page);
+    await drawPseudo(page);
+    await expectTextsFit(page, 'Landing');
+    for (const route of ['Login', 'Signup', 'ResetPassword']) {
+      await openRoute(page, route);
+      await expectTextsFit(page, route);
+    }
+  });
+
+  test('the member’s screens and the trade dialog', async ({ page }) => {
+    await openApp(page);
+    await signInThroughStore(page);
+    await socketReady();
+    await drawPseudo(page);
+    await expectTextsFit(page, 'Home');
+    await fireSignal({
+      email: DEMO_MEMBER.email,
+      asset: 'BTC/USDT',
+      title: 'Breakout on BTC',
+      ttlSeconds: 120,
+    });
+    await expect(page.getByText('Breakout on BTC')).toBeVisible();
+    await expectTextsFit(page, 'Home, trade dialog');
+  });
+
+  test.describe('the member’s screens', () => {
+    for (const [state, route, params] of [
+      ['Deposit', 'MoreDetails', { title: 'Deposits' }],
+      ['Withdrawal', 'MoreDetails', { title: 'Withdrawals' }],
+      ['Transactions history', 'MoreDetails', { title: 'Transactions History' }],
+      ['Finance menu', 'More', undefined],
+      ['Profile', 'MainTabs', { screen: 'Profile' }],
+      ['Support', 'MainTabs', { screen: 'Contact' }],
+      ['Team', 'Team', undefined],
+      ['Announcements', 'Announcements', undefined],
+      ['Signal history', 'SignalHistory', undefined],
+    ] as const) {
+      test(state, async ({ page }) => {
+        await openApp(page);
+        await signInThroughStore(page);
+        await openRoute(page, route, params);
+        await page.waitForLoadState('networkidle');
+        await drawPseudo(page);
+        await expectTextsFit(page, state);
+      });
+    }
+  });
+});
