@@ -22,7 +22,7 @@ export const home: Catalogue<typeof english> = {
     volatility: '{{asset}} mein zyada volatility dekhi gayi',
     expiresIn: 'KHATAM HONE MEIN',
     line: 'Apna munafa kamane ke liye timer khatam hone se pehle accept karein.',
-    accept: 'TRADE ACCEPT KAREIN',
+    accept: 'ACCEPT KAREIN',
   },
   tradeAccepted: {
     title: 'TRADE ACCEPT HO GAYI!',

@@ -36,5 +36,5 @@ export function AcceptTradeButton() {
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', marginTop: space._4xl },
-  label: { letterSpacing: 1 },
+  label: { letterSpacing: 1, textAlign: 'center' },
 });

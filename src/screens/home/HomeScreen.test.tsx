@@ -321,7 +321,7 @@ describe('signal dialogs and countdown', () => {
     expect(screen.queryByText('TRADE NOW')).toBeNull();
     expect(screen.getByText('ABHI TRADE KAREIN')).toBeTruthy();
     expect(screen.getByText('BTC breakout')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'TRADE ACCEPT KAREIN' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ACCEPT KAREIN' })).toBeTruthy();
     expect(screen.getByText('Khush aamdeed,')).toBeTruthy();
     expect(countdownText()).toBe('02:05');
   });

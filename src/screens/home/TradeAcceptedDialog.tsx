@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     paddingBottom: space._6xl,
     alignItems: 'center',
   },
-  title: { fontSize: fontSize._5xl, letterSpacing: 1.2 },
+  title: { fontSize: fontSize._5xl, letterSpacing: 1.2, textAlign: 'center' },
   line: { fontSize: fontSize.md, textAlign: 'center', marginTop: space.md },
   hint: { fontSize: fontSize.sm, textAlign: 'center' },
 });

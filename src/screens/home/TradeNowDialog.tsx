@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     paddingBottom: space._6xl,
     alignItems: 'center',
   },
-  title: { fontSize: fontSize._6xl, letterSpacing: 1.5, marginTop: space.md },
+  title: { fontSize: fontSize._6xl, letterSpacing: 1.5, marginTop: space.md, textAlign: 'center' },
   subtitle: { fontSize: fontSize.base, textAlign: 'center', marginTop: space.sm },
   line: { fontSize: fontSize.sm, textAlign: 'center' },
 });
