@@ -9,11 +9,8 @@ export const profile = {
     logout: 'Logout',
     loggingOut: 'Logging out...',
   },
-  /** The row that shows the member's language and lets them choose another. */
-  language: {
-    row: '{{title}}, {{language}}',
-    message: 'Choose the language the app is shown in.',
-  },
+  /** The row that shows the member's language (its spoken name: "Language, English") and opens the choice. */
+  language: { row: '{{title}}, {{language}}' },
   personalInfo: 'Personal information',
   changePhoto: 'Change profile photo',
   form: {

@@ -11,10 +11,7 @@ export const profile: Catalogue<typeof english> = {
     logout: 'Logout',
     loggingOut: 'Logout ho raha hai...',
   },
-  language: {
-    row: '{{title}}, {{language}}',
-    message: 'Woh zabaan chunein jis mein app dikhayi de.',
-  },
+  language: { row: '{{title}}, {{language}}' },
   personalInfo: 'Zaati maloomat',
   changePhoto: 'Profile photo badlein',
   form: {

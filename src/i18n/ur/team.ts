@@ -18,7 +18,7 @@ export const team: Catalogue<typeof english> = {
     members: 'members',
   },
   details: {
-    title: 'Level {{level}} ke members',
+    title: 'Level {{level}} members',
     subtitle: 'Meri team',
     empty: 'Level {{level}} par abhi koi member nahi.',
     loading: 'Members load ho rahe hain',

@@ -4,6 +4,8 @@ import LinearGradient from 'react-native-linear-gradient';
 
 import { AppText } from '../../components/AppText';
 import { PressableArea } from '../../components/PressableArea';
+import type { MessageKey } from '../../i18n/i18n';
+import { useT } from '../../i18n/useT';
 import { BRAND_GRADIENT, LANDING_COLORS } from './landingColors';
 import { HONESTY } from './landingContent';
 import { LandingSection } from './LandingSection';
@@ -16,13 +18,26 @@ import { space } from '../../theme/spacing';
 
 type Tab = 'deposits' | 'withdrawals';
 
-const TABS: ReadonlyArray<{ key: Tab; label: string }> = [
-  { key: 'deposits', label: 'Deposits' },
-  { key: 'withdrawals', label: 'Withdrawals' },
+const TABS: ReadonlyArray<{ key: Tab; labelKey: MessageKey }> = [
+  { key: 'deposits', labelKey: 'landing.ticker.tabs.deposits' },
+  { key: 'withdrawals', labelKey: 'landing.ticker.tabs.withdrawals' },
+];
+
+/** The count line under the table, for the tab shown. */
+const SHOWING: Record<Tab, MessageKey> = {
+  deposits: 'landing.ticker.showing.deposits',
+  withdrawals: 'landing.ticker.showing.withdrawals',
+};
+
+const COLUMNS: readonly MessageKey[] = [
+  'landing.ticker.columns.dateTime',
+  'landing.ticker.columns.uid',
+  'landing.ticker.columns.amount',
 ];
 
 /** The made-up deposits and withdrawals table; at most six rows, so a plain column of memoised rows. */
 export function ActivityTicker() {
+  const t = useT();
   const { colors } = useLandingColors();
   const lists = useActivityTicker();
   const [tab, setTab] = useState<Tab>('deposits');
@@ -30,18 +45,18 @@ export function ActivityTicker() {
   const deposits = tab === 'deposits';
   return (
     <LandingSection alternate testID="landing-ticker">
-      <SectionHeading lead="Transaction " accent="History" centred />
+      <SectionHeading lead={t('landing.ticker.lead')} accent={t('landing.ticker.accent')} centred />
       <AppText style={[styles.centred, styles.subtitle, { color: colors.body }]}>
-        {HONESTY.tickerSubtitle}
+        {t(HONESTY.tickerSubtitle)}
       </AppText>
       <View style={styles.tabs} role="tablist" accessibilityRole="tablist">
-        {TABS.map(({ key, label }) => {
+        {TABS.map(({ key, labelKey }) => {
           const selected = key === tab;
           return (
             <PressableArea
               key={key}
               role="tab"
-              label={label}
+              label={t(labelKey)}
               selected={selected}
               onPress={() => setTab(key)}
               style={[styles.tab, !selected && { backgroundColor: colors.idleTab }]}
@@ -58,7 +73,7 @@ export function ActivityTicker() {
                 bold={selected}
                 style={[styles.tabText, { color: selected ? LANDING_COLORS.white : colors.onGreyText }]}
               >
-                {label}
+                {t(labelKey)}
               </AppText>
             </PressableArea>
           );
@@ -66,7 +81,7 @@ export function ActivityTicker() {
       </View>
       <View style={[styles.table, { borderColor: colors.border }]}>
         <View style={[styles.header, { backgroundColor: colors.tableHeader }]}>
-          {(['DateTime', 'UID', 'Amount'] as const).map((title, index) => (
+          {COLUMNS.map((title, index) => (
             <AppText
               key={title}
               bold
@@ -76,7 +91,7 @@ export function ActivityTicker() {
                 index === 2 && styles.right,
               ]}
             >
-              {title}
+              {t(title)}
             </AppText>
           ))}
         </View>
@@ -92,7 +107,7 @@ export function ActivityTicker() {
         ))}
       </View>
       <AppText style={[styles.centred, styles.footer, { color: colors.body }]}>
-        {`Showing ${rows.length} ${tab} · ${HONESTY.tickerFooter}`}
+        {`${t(SHOWING[tab], { rows: rows.length })} · ${t(HONESTY.tickerFooter)}`}
       </AppText>
     </LandingSection>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 import { AppText } from '../../components/AppText';
+import { useT } from '../../i18n/useT';
 import { LANDING_COLORS } from './landingColors';
 import { HONESTY, rateText } from './landingContent';
 import { readableNumber, type ProfitResult } from './profit';
@@ -11,13 +12,18 @@ import { fontSize } from '../../theme/typography';
 import { space } from '../../theme/spacing';
 
 export function CalculatorResult({ result }: { result: ProfitResult }) {
+  const t = useT();
   const { colors } = useLandingColors();
   const rate = rateText(result.rate);
   const cells: ReadonlyArray<[string, string, string]> = [
-    ['Initial Deposit', `$${readableNumber(result.deposit)}`, colors.heading],
-    ['Trading Period', `${readableNumber(result.days)} days`, colors.heading],
-    [`Daily Profit (${rate}%)`, `$${result.dailyProfit}`, colors.dailyProfit],
-    ['Total Profit', `$${result.totalProfit}`, colors.deposit],
+    [t('landing.calculator.result.deposit'), `$${readableNumber(result.deposit)}`, colors.heading],
+    [
+      t('landing.calculator.result.period'),
+      t('landing.calculator.result.days', { days: readableNumber(result.days) }),
+      colors.heading,
+    ],
+    [t('landing.calculator.result.dailyProfit', { rate }), `$${result.dailyProfit}`, colors.dailyProfit],
+    [t('landing.calculator.result.totalProfit'), `$${result.totalProfit}`, colors.deposit],
   ];
   const gradient = [...result.gradient];
   return (
@@ -28,10 +34,10 @@ export function CalculatorResult({ result }: { result: ProfitResult }) {
         accessibilityRole="header"
         style={[styles.heading, { color: colors.heading }]}
       >
-        Your Results
+        {t('landing.calculator.result.heading')}
       </AppText>
       <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.box}>
-        <AppText style={styles.boxLabel}>Investment Level</AppText>
+        <AppText style={styles.boxLabel}>{t('landing.calculator.result.level')}</AppText>
         <AppText bold style={styles.boxValue}>
           {result.level}
         </AppText>
@@ -50,20 +56,20 @@ export function CalculatorResult({ result }: { result: ProfitResult }) {
         ))}
       </View>
       <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.box}>
-        <AppText style={styles.boxLabel}>Total Amount</AppText>
+        <AppText style={styles.boxLabel}>{t('landing.calculator.result.totalAmount')}</AppText>
         <AppText bold style={styles.boxValue}>
           {`$${result.totalAmount}`}
         </AppText>
       </LinearGradient>
       <View style={[styles.notice, { backgroundColor: colors.notice }]}>
         <AppText style={[styles.noticeText, { color: colors.noticeText }]}>
-          {'Based on '}
-          <AppText bold>{`${rate}% daily profit`}</AppText>
-          {' with '}
-          <AppText bold>1 trade per day</AppText>
+          {t('landing.calculator.result.basedOn')}
+          <AppText bold>{t('landing.calculator.result.dailyRate', { rate })}</AppText>
+          {t('landing.calculator.result.with')}
+          <AppText bold>{t('landing.calculator.result.trades')}</AppText>
         </AppText>
       </View>
-      <AppText style={[styles.caveat, { color: colors.body }]}>{HONESTY.calculatorNote}</AppText>
+      <AppText style={[styles.caveat, { color: colors.body }]}>{t(HONESTY.calculatorNote)}</AppText>
     </View>
   );
 }

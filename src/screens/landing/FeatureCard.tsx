@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 import { AppText } from '../../components/AppText';
+import { useT } from '../../i18n/useT';
 import { LANDING_COLORS } from './landingColors';
 import type { Feature } from './landingContent';
 import { useLandingColors } from './useLandingColors';
@@ -10,6 +11,7 @@ import { fontSize } from '../../theme/typography';
 import { space } from '../../theme/spacing';
 
 export function FeatureCard({ feature }: { feature: Feature }) {
+  const t = useT();
   const { colors } = useLandingColors();
   return (
     <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>
@@ -24,7 +26,7 @@ export function FeatureCard({ feature }: { feature: Feature }) {
         </AppText>
       </LinearGradient>
       <AppText bold style={[styles.subtitle, { color: colors.body }]}>
-        {feature.subtitle.toUpperCase()}
+        {t(feature.subtitleKey).toUpperCase()}
       </AppText>
       <AppText
         bold
@@ -32,12 +34,12 @@ export function FeatureCard({ feature }: { feature: Feature }) {
         accessibilityRole="header"
         style={[styles.title, { color: colors.heading }]}
       >
-        {feature.title}
+        {t(feature.titleKey)}
       </AppText>
       {feature.points.map(point => (
         <View key={point} style={styles.point}>
           <View style={styles.dot} />
-          <AppText style={[styles.pointText, { color: colors.body }]}>{point}</AppText>
+          <AppText style={[styles.pointText, { color: colors.body }]}>{t(point)}</AppText>
         </View>
       ))}
     </View>

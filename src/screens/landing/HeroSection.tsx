@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
+import { useT } from '../../i18n/useT';
 import { LANDING_COLORS } from './landingColors';
 import { PROSE } from './landingContent';
 import { LandingSection } from './LandingSection';
@@ -18,21 +19,27 @@ export function HeroSection({
   onDownload: () => void;
   onLearnMore: () => void;
 }) {
+  const t = useT();
   const { colors } = useLandingColors();
   return (
     <LandingSection>
       <View style={[styles.badge, { backgroundColor: colors.badgeFill }]}>
         <View style={styles.dot} />
         <AppText bold style={[styles.badgeText, { color: colors.badgeText }]}>
-          AI TRADING LIVE
+          {t('landing.hero.badge')}
         </AppText>
       </View>
-      <SectionHeading lead="The Future of" accent="Neural Trading" breakLine size="hero" />
-      <AppText style={[styles.prose, { color: colors.body }]}>{PROSE.hero}</AppText>
+      <SectionHeading lead={t('landing.hero.lead')} accent={t('landing.hero.accent')} breakLine size="hero" />
+      <AppText style={[styles.prose, { color: colors.body }]}>{t(PROSE.hero)}</AppText>
       <View style={styles.actions}>
-        <Button label="Download Android" variant="gradient" onPress={onDownload} style={styles.pill} />
         <Button
-          label="Learn More"
+          label={t('landing.hero.download')}
+          variant="gradient"
+          onPress={onDownload}
+          style={styles.pill}
+        />
+        <Button
+          label={t('landing.hero.learnMore')}
           variant="outlined"
           tone="neutral"
           onPress={onLearnMore}

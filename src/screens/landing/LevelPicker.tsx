@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { PressableArea } from '../../components/PressableArea';
+import { useT } from '../../i18n/useT';
 import { rateText, RANKS, type Rank } from './landingContent';
 import { useLandingColors } from './useLandingColors';
 import { fontSize } from '../../theme/typography';
@@ -20,13 +21,16 @@ export function LevelPicker({
   onToggle: () => void;
   onChoose: (index: number) => void;
 }) {
+  const t = useT();
   const { colors } = useLandingColors();
-  const shown = level ? `${level.name} — ${rateText(level.dailyRate)}% daily` : 'Choose a level...';
+  const shown = level
+    ? t('landing.calculator.picker.chosen', { level: level.name, rate: rateText(level.dailyRate) })
+    : t('landing.calculator.picker.choose');
   return (
     <View>
       <PressableArea
         role="button"
-        label={`Investment level: ${shown}`}
+        label={t('landing.calculator.picker.name', { shown })}
         expanded={open}
         onPress={onToggle}
         style={[styles.field, { borderColor: colors.border, backgroundColor: colors.page }]}
@@ -40,7 +44,10 @@ export function LevelPicker({
             <PressableArea
               key={rank.name}
               role="button"
-              label={`${rank.name}, ${rateText(rank.dailyRate)}% daily`}
+              label={t('landing.calculator.picker.option', {
+                level: rank.name,
+                rate: rateText(rank.dailyRate),
+              })}
               selected={rank === level}
               onPress={() => onChoose(index)}
               style={[styles.row, index > 0 && { borderTopWidth: 1, borderTopColor: colors.rowLine }]}
@@ -49,7 +56,7 @@ export function LevelPicker({
                 {rank.name}
               </AppText>
               <AppText bold style={{ color: colors.accentText }}>
-                {`${rateText(rank.dailyRate)}% daily`}
+                {t('landing.calculator.picker.optionRate', { rate: rateText(rank.dailyRate) })}
               </AppText>
             </PressableArea>
           ))}

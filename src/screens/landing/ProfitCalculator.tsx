@@ -4,6 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
+import { useT } from '../../i18n/useT';
 import { showAlert } from '../../platform/alert';
 import { CalculatorField } from './CalculatorField';
 import { CalculatorResult } from './CalculatorResult';
@@ -20,6 +21,7 @@ import { space } from '../../theme/spacing';
 
 /** Compounds a deposit at a rank's daily rate, on the device only. */
 export function ProfitCalculator() {
+  const t = useT();
   const { colors } = useLandingColors();
   const [levelIndex, setLevelIndex] = useState<number | null>(null);
   const [open, setOpen] = useState(false);
@@ -53,11 +55,11 @@ export function ProfitCalculator() {
 
   return (
     <LandingSection testID="landing-calculator">
-      <SectionHeading lead="Profit " accent="Calculator" centred />
-      <AppText style={[styles.subtitle, { color: colors.body }]}>{PROSE.calculator}</AppText>
+      <SectionHeading lead={t('landing.calculator.lead')} accent={t('landing.calculator.accent')} centred />
+      <AppText style={[styles.subtitle, { color: colors.body }]}>{t(PROSE.calculator)}</AppText>
       <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>
         <AppText bold style={[styles.label, { color: colors.heading }]}>
-          Select Your Investment Level
+          {t('landing.calculator.levelLabel')}
         </AppText>
         <LevelPicker level={level} open={open} onToggle={() => setOpen(was => !was)} onChoose={choose} />
         {level ? (
@@ -67,29 +69,39 @@ export function ProfitCalculator() {
             end={{ x: 1, y: 0 }}
             style={styles.rateBox}
           >
-            <AppText style={styles.rateCaption}>Daily Profit Rate</AppText>
+            <AppText style={styles.rateCaption}>{t('landing.calculator.rateCaption')}</AppText>
             <AppText bold amount style={styles.rate}>{`${rateText(level.dailyRate)}%`}</AppText>
-            <AppText style={styles.rateCaption}>With 1 trade per day</AppText>
+            <AppText style={styles.rateCaption}>{t('landing.calculator.tradesCaption')}</AppText>
           </LinearGradient>
         ) : null}
         <RiskNote />
         {level ? (
           <>
             <CalculatorField
-              label="Total Deposit ($)"
-              placeholder="Enter deposit amount"
+              label={t('landing.calculator.deposit')}
+              placeholder={t('landing.calculator.depositPlaceholder')}
               value={deposit}
               onChangeText={setDeposit}
             />
             <CalculatorField
-              label="Number of Days"
-              placeholder="Enter number of days"
+              label={t('landing.calculator.days')}
+              placeholder={t('landing.calculator.daysPlaceholder')}
               value={days}
               onChangeText={setDays}
             />
             <View style={styles.buttons}>
-              <Button label="Calculate" variant="gradient" onPress={handleCalculate} style={styles.button} />
-              <Button label="Reset" tone="neutral" onPress={handleReset} style={styles.button} />
+              <Button
+                label={t('landing.calculator.calculate')}
+                variant="gradient"
+                onPress={handleCalculate}
+                style={styles.button}
+              />
+              <Button
+                label={t('landing.calculator.reset')}
+                tone="neutral"
+                onPress={handleReset}
+                style={styles.button}
+              />
             </View>
           </>
         ) : null}
@@ -103,7 +115,8 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: fontSize.base, lineHeight: 21, textAlign: 'center' },
   card: { borderWidth: 1, borderRadius: 20, padding: space._3xl, gap: space._2xl },
   label: { fontSize: fontSize.base },
-  rateBox: { borderRadius: 16, padding: space._5xl, alignItems: 'center', gap: space._2xs },
+  // The rate's letters stand taller than its line: the gap keeps them off the captions.
+  rateBox: { borderRadius: 16, padding: space._5xl, alignItems: 'center', gap: space.sm },
   rateCaption: { color: LANDING_COLORS.translucentWhite, fontSize: fontSize.md },
   rate: { color: LANDING_COLORS.white, fontSize: fontSize._12xl, lineHeight: 52, fontWeight: '900' },
   buttons: { flexDirection: 'row', gap: space.xl },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 import { AppText } from '../../components/AppText';
+import { useT } from '../../i18n/useT';
 import { LANDING_COLORS } from './landingColors';
 import { ladderRate, type Rank } from './landingContent';
 import { useLandingColors } from './useLandingColors';
@@ -10,12 +11,13 @@ import { fontSize } from '../../theme/typography';
 import { space } from '../../theme/spacing';
 
 export function RankCard({ rank }: { rank: Rank }) {
+  const t = useT();
   const { colors } = useLandingColors();
   const rows: ReadonlyArray<[string, string]> = [
-    ['Team', rank.team],
-    ['Total Deposit', rank.totalDeposit],
-    ['Daily Profit', ladderRate(rank)],
-    ['Rank Bonus', rank.bonus],
+    [t('landing.ranks.rows.team'), t(rank.team)],
+    [t('landing.ranks.rows.totalDeposit'), t(rank.totalDeposit)],
+    [t('landing.ranks.rows.dailyProfit'), ladderRate(rank)],
+    [t('landing.ranks.rows.bonus'), rank.bonus],
   ];
   return (
     <View

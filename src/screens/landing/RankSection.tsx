@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { useT } from '../../i18n/useT';
 import { PROSE, RANKS } from './landingContent';
 import { LandingSection } from './LandingSection';
 import { RankCard } from './RankCard';
@@ -10,11 +11,17 @@ import { useLandingColors } from './useLandingColors';
 import { fontSize } from '../../theme/typography';
 
 export function RankSection() {
+  const t = useT();
   const { colors } = useLandingColors();
   return (
     <LandingSection>
-      <SectionHeading label="Rank System" lead="Climb the " accent="Rank Ladder" centred />
-      <AppText style={[styles.prose, { color: colors.body }]}>{PROSE.ranks}</AppText>
+      <SectionHeading
+        label={t('landing.ranks.label')}
+        lead={t('landing.ranks.lead')}
+        accent={t('landing.ranks.accent')}
+        centred
+      />
+      <AppText style={[styles.prose, { color: colors.body }]}>{t(PROSE.ranks)}</AppText>
       {RANKS.map(rank => (
         <RankCard key={rank.name} rank={rank} />
       ))}

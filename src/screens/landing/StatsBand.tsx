@@ -3,12 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 import { AppText } from '../../components/AppText';
+import { useT } from '../../i18n/useT';
 import { BRAND_GRADIENT, LANDING_COLORS } from './landingColors';
 import { STATS } from './landingContent';
 import { fontSize } from '../../theme/typography';
 import { space } from '../../theme/spacing';
 
 export function StatsBand() {
+  const t = useT();
   return (
     <LinearGradient
       colors={[...BRAND_GRADIENT]}
@@ -17,11 +19,11 @@ export function StatsBand() {
       style={styles.band}
     >
       {STATS.map(stat => (
-        <View key={stat.label} style={styles.cell}>
+        <View key={stat.labelKey} style={styles.cell}>
           <AppText bold amount style={styles.value}>
             {stat.value}
           </AppText>
-          <AppText style={styles.label}>{stat.label}</AppText>
+          <AppText style={styles.label}>{t(stat.labelKey)}</AppText>
         </View>
       ))}
     </LinearGradient>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 import { AppText } from '../../components/AppText';
+import { useT } from '../../i18n/useT';
 import { BRAND_GRADIENT, LANDING_COLORS } from './landingColors';
 import type { Tier } from './landingContent';
 import { useLandingColors } from './useLandingColors';
@@ -11,6 +12,7 @@ import { space } from '../../theme/spacing';
 
 /** A referral tier; the featured one sits on the brand gradient. */
 export function TierCard({ tier }: { tier: Tier }) {
+  const t = useT();
   const { colors } = useLandingColors();
   const texts = tier.featured
     ? {
@@ -23,15 +25,15 @@ export function TierCard({ tier }: { tier: Tier }) {
   const content = (
     <>
       <AppText bold style={[styles.name, { color: texts.name }]}>
-        {tier.name.toUpperCase()}
+        {t(tier.name).toUpperCase()}
       </AppText>
       <AppText bold style={[styles.commission, { color: texts.commission }]}>
         {tier.commission}
       </AppText>
       <AppText bold style={[styles.label, { color: texts.label }]}>
-        {tier.label}
+        {t(tier.labelKey)}
       </AppText>
-      <AppText style={[styles.description, { color: texts.body }]}>{tier.description}</AppText>
+      <AppText style={[styles.description, { color: texts.body }]}>{t(tier.descriptionKey)}</AppText>
     </>
   );
   return tier.featured ? (

@@ -2,20 +2,23 @@ import { SERVICE_FEE_PERCENTAGE } from '../../lib/withdrawalFee';
 
 /**
  * Everything the landing page says: the rank ladder (also the calculator's levels), the referral tiers, the
- * feature cards, the headline figures and the prose. The member's own rank is the server's; nothing here is
- * used to work it out.
+ * feature cards, the headline figures and the prose. Texts are catalogue keys, translated where they are
+ * drawn. The member's own rank is the server's; nothing here is used to work it out.
  */
 
+import type { MessageKey, Translate } from '../../i18n/i18n';
 import { LANDING_GRADIENTS, type Gradient } from './landingColors';
 
 export type { Gradient };
 
 export type Rank = {
+  /** Never translated: the platform's own names. */
   name: string;
-  team: string;
-  totalDeposit: string;
+  team: MessageKey;
+  totalDeposit: MessageKey;
   /** Daily profit in percent. */
   dailyRate: number;
+  /** An amount, or a dash for none. */
   bonus: string;
   gradient: Gradient;
 };
@@ -23,48 +26,48 @@ export type Rank = {
 export const RANKS: readonly Rank[] = [
   {
     name: 'Classic',
-    team: '0 members',
-    totalDeposit: '$1 min',
+    team: 'landing.ranks.classic.team',
+    totalDeposit: 'landing.ranks.classic.totalDeposit',
     dailyRate: 1,
     bonus: '\u2014',
     gradient: LANDING_GRADIENTS.classic,
   },
   {
     name: 'Bronze',
-    team: '3 members',
-    totalDeposit: '$300 team',
+    team: 'landing.ranks.bronze.team',
+    totalDeposit: 'landing.ranks.bronze.totalDeposit',
     dailyRate: 1.2,
     bonus: '$30',
     gradient: LANDING_GRADIENTS.bronze,
   },
   {
     name: 'Silver',
-    team: '6 members',
-    totalDeposit: '$600 team',
+    team: 'landing.ranks.silver.team',
+    totalDeposit: 'landing.ranks.silver.totalDeposit',
     dailyRate: 1.4,
     bonus: '$60',
     gradient: LANDING_GRADIENTS.silver,
   },
   {
     name: 'Gold',
-    team: '12 members',
-    totalDeposit: '$1,200 team',
+    team: 'landing.ranks.gold.team',
+    totalDeposit: 'landing.ranks.gold.totalDeposit',
     dailyRate: 1.6,
     bonus: '$120',
     gradient: LANDING_GRADIENTS.gold,
   },
   {
     name: 'Platinum',
-    team: '25 members',
-    totalDeposit: '$2,500 team',
+    team: 'landing.ranks.platinum.team',
+    totalDeposit: 'landing.ranks.platinum.totalDeposit',
     dailyRate: 1.8,
     bonus: '$250',
     gradient: LANDING_GRADIENTS.platinum,
   },
   {
     name: 'Diamond',
-    team: '50 members',
-    totalDeposit: '$5,000 team',
+    team: 'landing.ranks.diamond.team',
+    totalDeposit: 'landing.ranks.diamond.totalDeposit',
     dailyRate: 2,
     bonus: '$500',
     gradient: LANDING_GRADIENTS.brand,
@@ -82,121 +85,120 @@ export function rateText(rate: number): string {
 }
 
 export type Tier = {
-  name: string;
+  name: MessageKey;
+  /** A figure, the same in every language. */
   commission: string;
-  label: string;
+  labelKey: MessageKey;
   featured: boolean;
-  description: string;
+  descriptionKey: MessageKey;
 };
 
 export const TIERS: readonly Tier[] = [
   {
-    name: 'Tier-1',
+    name: 'landing.referral.tier1.name',
     commission: '5%',
-    label: 'Direct Referral',
+    labelKey: 'landing.referral.tier1.label',
     featured: false,
-    description: 'Earn 5% on every deposit made by the members you invite directly.',
+    descriptionKey: 'landing.referral.tier1.description',
   },
   {
-    name: 'Tier-2',
+    name: 'landing.referral.tier2.name',
     commission: '3%',
-    label: 'Indirect Referral',
+    labelKey: 'landing.referral.tier2.label',
     featured: true,
-    description: 'Earn 3% on deposits from the teams your direct referrals build.',
+    descriptionKey: 'landing.referral.tier2.description',
   },
   {
-    name: 'Tier-3',
+    name: 'landing.referral.tier3.name',
     commission: '2%',
-    label: 'Network Referral',
+    labelKey: 'landing.referral.tier3.label',
     featured: false,
-    description: 'Earn 2% on deposits from your extended network on the third level.',
+    descriptionKey: 'landing.referral.tier3.description',
   },
 ];
 
 export type Feature = {
   icon: string;
-  title: string;
-  subtitle: string;
+  titleKey: MessageKey;
+  subtitleKey: MessageKey;
   gradient: Gradient;
-  points: readonly string[];
+  points: readonly MessageKey[];
 };
 
 export const FEATURES: readonly Feature[] = [
   {
     icon: '🧠',
-    title: 'AI Neural Signals',
-    subtitle: 'The Core Tech',
+    titleKey: 'landing.features.neural.title',
+    subtitleKey: 'landing.features.neural.subtitle',
     gradient: LANDING_GRADIENTS.coreTech,
     points: [
-      'Market analysis: models read the market around the clock, in real time.',
-      'High confidence: a signal is sent only when the models agree.',
-      'No emotion: every call follows data, not fear or greed.',
+      'landing.features.neural.analysis',
+      'landing.features.neural.confidence',
+      'landing.features.neural.emotion',
     ],
   },
   {
     icon: '📈',
-    title: 'VIP Growth Matrix',
-    subtitle: 'The Profit Model',
+    titleKey: 'landing.features.growth.title',
+    subtitleKey: 'landing.features.growth.subtitle',
     gradient: LANDING_GRADIENTS.brand,
     points: [
-      'Rank progression: climb from Classic to Diamond as your team grows.',
-      'Rank rates: each rank has a higher daily rate, set by the platform.',
-      'Compounding: profit credited to your balance counts toward the next day’s.',
+      'landing.features.growth.progression',
+      'landing.features.growth.rates',
+      'landing.features.growth.compounding',
     ],
   },
   {
     icon: '🔒',
-    title: 'Secure Network',
-    subtitle: 'Team & Security',
+    titleKey: 'landing.features.secure.title',
+    subtitleKey: 'landing.features.secure.subtitle',
     gradient: LANDING_GRADIENTS.secureNetwork,
     points: [
-      'Identity check: your country is required; ID number and photos are optional.',
-      'Team rewards: commissions come from three tiers of your team.',
-      'Encrypted transfer: your data travels over encrypted connections.',
+      'landing.features.secure.identity',
+      'landing.features.secure.rewards',
+      'landing.features.secure.transfer',
     ],
   },
 ];
 
-export type Figure = { value: string; label: string };
+/** A headline figure (the same in every language) and what it counts. */
+export type Figure = { value: string; labelKey: MessageKey };
 
 export const ABOUT_METRICS: readonly Figure[] = [
-  { value: '98%', label: 'Signal Accuracy' },
-  { value: '6', label: 'Rank Levels' },
-  { value: '3-Tier', label: 'Referral System' },
+  { value: '98%', labelKey: 'landing.about.metrics.accuracy' },
+  { value: '6', labelKey: 'landing.about.metrics.levels' },
+  { value: '3-Tier', labelKey: 'landing.about.metrics.referral' },
 ];
 
 export const STATS: readonly Figure[] = [
-  { value: '600K+', label: 'App Downloads' },
-  { value: '498+', label: 'Reviews' },
-  { value: '30M+', label: 'Active Users' },
-  { value: '800K', label: 'ATM Booths' },
+  { value: '600K+', labelKey: 'landing.stats.downloads' },
+  { value: '498+', labelKey: 'landing.stats.reviews' },
+  { value: '30M+', labelKey: 'landing.stats.users' },
+  { value: '800K', labelKey: 'landing.stats.atms' },
 ];
 
 export const PROSE = {
-  hero:
-    'Vexalo sends trade signals built by neural models, and has a rank system in which a growing team ' +
-    'moves a member to a rank with a higher daily rate. Trading carries risk.',
-  aboutWhat:
-    'Vexalo is a members’ platform for trade signals: our models study the market and send a signal when ' +
-    'they see an opportunity, and members decide to take the trade.',
-  aboutMission:
-    'Our mission is to make disciplined, data-driven trading available to everyone, with clear rules for ' +
-    'ranks, rewards and team growth.',
-  referral: 'Build a three-level team and earn a commission on the deposits made at every level.',
-  ranks:
-    'Each rank has a higher daily rate, set by the platform; ranks rise as your team and its deposits grow.',
-  calculator: 'Calculate your potential profit based on your investment level and duration',
-} as const;
+  hero: 'landing.hero.prose',
+  aboutWhat: 'landing.about.what',
+  aboutMission: 'landing.about.mission',
+  referral: 'landing.referral.prose',
+  ranks: 'landing.ranks.prose',
+  calculator: 'landing.calculator.subtitle',
+} as const satisfies Record<string, MessageKey>;
 
 /**
  * The ticker's rows are made up on the device, and the calculator only multiplies: these lines say so
  * where the page would otherwise suggest real activity or promised returns.
  */
 export const HONESTY = {
-  tickerSubtitle: 'Illustrative examples of deposits and withdrawals, generated on this device',
-  tickerFooter: 'Illustrative examples, not real transactions',
-  calculatorNote: 'These figures are an illustration at the chosen rate, not a promise of returns.',
+  tickerSubtitle: 'landing.ticker.subtitle',
+  tickerFooter: 'landing.ticker.footer',
+  calculatorNote: 'landing.calculator.result.note',
   /** Under the calculator's rate box and in the footer: before any figure is worked out. */
-  risk: 'Rates are the platform’s current rank rates, not a promise of returns. Trading carries risk.',
-  withdrawalFee: `Every withdrawal carries a ${SERVICE_FEE_PERCENTAGE}% service fee.`,
-} as const;
+  risk: 'landing.calculator.risk',
+} as const satisfies Record<string, MessageKey>;
+
+/** The fee line of the footer, with the fee the withdrawal screens charge. */
+export function withdrawalFeeText(t: Translate): string {
+  return t('landing.footer.withdrawalFee', { percent: SERVICE_FEE_PERCENTAGE });
+}

@@ -1,3 +1,4 @@
+import { t } from '../../i18n/i18n';
 import type { Gradient, Rank } from './landingContent';
 
 export type ProfitResult = {
@@ -13,7 +14,8 @@ export type ProfitResult = {
 
 export type ProfitOutcome =
   | { ok: true; result: ProfitResult }
-  | { ok: false; title: 'Missing Fields' | 'Invalid Input'; message: string };
+  /** The alert's texts, in the language drawn when the visitor pressed Calculate. */
+  | { ok: false; title: string; message: string };
 
 const DECIMAL_START = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
 const WHOLE_START = /^\s*([+-]?\d+)/;
@@ -87,13 +89,21 @@ export function readableNumber(value: number): string {
 /** The calculator's rule: both fields read, checked, and the deposit compounded once a day. */
 export function calculateProfit(level: Rank | null, depositText: string, daysText: string): ProfitOutcome {
   if (!level || depositText === '' || daysText === '') {
-    return { ok: false, title: 'Missing Fields', message: 'Please fill in all fields.' };
+    return {
+      ok: false,
+      title: t('landing.calculator.missingTitle'),
+      message: t('landing.calculator.missingMessage'),
+    };
   }
   const deposit = readDecimal(depositText);
   const days = readWhole(daysText);
   // A number past the floating-point range ("1e400") cannot be worked with.
   if (!(deposit > 0) || !(days > 0) || !Number.isFinite(deposit) || !Number.isFinite(days)) {
-    return { ok: false, title: 'Invalid Input', message: 'Please enter valid positive numbers.' };
+    return {
+      ok: false,
+      title: t('landing.calculator.invalidTitle'),
+      message: t('landing.calculator.invalidMessage'),
+    };
   }
   const rate = level.dailyRate / 100;
   const total = deposit * (1 + rate) ** days;

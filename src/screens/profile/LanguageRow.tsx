@@ -1,60 +1,120 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
+import { PressableArea } from '../../components/PressableArea';
 import { PressableRow } from '../../components/PressableRow';
 import { useTheme } from '../../components/useTheme';
 import { useTint } from '../../components/useTint';
+import type { MessageKey } from '../../i18n/i18n';
+import type { Language } from '../../i18n/languages';
 import { useT } from '../../i18n/useT';
-import { showAlert } from '../../platform/alert';
 import { useLanguage } from '../../services/useLanguage';
 import { fontSize } from '../../theme/typography';
 import { space } from '../../theme/spacing';
 
+const CHOICES: ReadonlyArray<{ language: Language; name: MessageKey }> = [
+  { language: 'en', name: 'common.language.english' },
+  { language: 'ur', name: 'common.language.romanUrdu' },
+];
+
 /**
- * The member's language, drawn like a menu row with the current one at its end; a press offers both.
- * The mark is the language's short name: the icon font has no glyph for languages.
+ * The member's language, drawn like a menu row with the current one at its end; it opens the languages as
+ * radio rows in place (a three-button dialog does not fit a narrow phone). The mark is the language's short
+ * name: the icon font has no glyph for languages.
  */
 export function LanguageRow() {
   const t = useT();
   const { theme } = useTheme();
   const tint = useTint();
   const { language, choose } = useLanguage();
+  const [open, setOpen] = useState(false);
   const title = t('common.language.title');
   const current = t(language === 'ur' ? 'common.language.romanUrdu' : 'common.language.english');
-  const ask = () =>
-    showAlert(title, t('profile.language.message'), [
-      { text: t('common.language.english'), onPress: () => choose('en') },
-      { text: t('common.language.romanUrdu'), onPress: () => choose('ur') },
-      { text: t('common.cancel'), style: 'cancel' },
-    ]);
+
+  const toggle = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setOpen(shown => !shown);
+  };
+  const pick = (chosen: Language) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setOpen(false);
+    choose(chosen);
+  };
+
   return (
-    <PressableRow
-      onPress={ask}
-      label={t('profile.language.row', { title, language: current })}
-      testID="menu-item-language"
-      style={[styles.row, tint.divider]}
-    >
-      <View style={[styles.icon, { backgroundColor: theme.mark.accent }]}>
-        <AppText bold size="sm" style={{ color: theme.common.onBrand }}>
-          {t(`common.language.short.${language}`)}
-        </AppText>
-      </View>
-      <AppText style={[styles.label, tint.textPrimary]}>{title}</AppText>
-      <AppText style={[styles.value, tint.textSecondary]}>{current}</AppText>
-      <View style={[styles.chevron, tint.sunken]}>
-        <MaterialIcons name="chevron-right" size={20} color={theme.text.secondary} />
-      </View>
-    </PressableRow>
+    <View style={[styles.group, tint.divider]}>
+      <PressableRow
+        onPress={toggle}
+        label={t('profile.language.row', { title, language: current })}
+        expanded={open}
+        testID="menu-item-language"
+        style={styles.row}
+      >
+        <View style={[styles.icon, { backgroundColor: theme.mark.accent }]}>
+          <AppText bold size="sm" style={{ color: theme.common.onBrand }}>
+            {t(`common.language.short.${language}`)}
+          </AppText>
+        </View>
+        <AppText style={[styles.label, tint.textPrimary]}>{title}</AppText>
+        <AppText style={[styles.value, tint.textSecondary]}>{current}</AppText>
+        <View style={[styles.mark, tint.sunken]}>
+          <MaterialIcons
+            name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+            size={20}
+            color={theme.text.secondary}
+          />
+        </View>
+      </PressableRow>
+      {open ? (
+        <View role="radiogroup" aria-label={title} style={styles.choices}>
+          {CHOICES.map(choice => {
+            const checked = choice.language === language;
+            const name = t(choice.name);
+            return (
+              <PressableArea
+                key={choice.language}
+                role="radio"
+                label={name}
+                checked={checked}
+                onPress={() => pick(choice.language)}
+                testID={`language-${choice.language}`}
+                style={styles.choice}
+              >
+                <View
+                  style={[styles.radio, { borderColor: checked ? theme.mark.accent : theme.text.secondary }]}
+                >
+                  {checked ? <View style={[styles.dot, { backgroundColor: theme.mark.accent }]} /> : null}
+                </View>
+                <AppText style={[styles.choiceText, tint.textPrimary]}>{name}</AppText>
+              </PressableArea>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
-// As MenuItem's, so the row sits among the others unchanged.
+// The row as MenuItem's, so it sits among the others unchanged.
 const styles = StyleSheet.create({
-  row: { paddingVertical: space._4xl, borderBottomWidth: 1 },
+  group: { borderBottomWidth: 1 },
+  row: { paddingVertical: space._4xl },
   icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, marginLeft: space._2xl, fontSize: fontSize.xl },
   value: { flexShrink: 1, marginHorizontal: space.lg, fontSize: fontSize.md, textAlign: 'right' },
-  chevron: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  mark: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  choices: { paddingLeft: 40 + space._2xl, paddingBottom: space.xl },
+  choice: { flexDirection: 'row', alignItems: 'center' },
+  radio: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  choiceText: { flex: 1, marginLeft: space.xl, fontSize: fontSize.lg },
 });

@@ -303,6 +303,15 @@ describe('referral and logout', () => {
     expect(shareText).toHaveBeenCalledWith('Join me on Vexalo! Use my referral code: VXABC12');
   });
 
+  it('shares in the language drawn at the press, the code as it is', async () => {
+    await openProfile();
+    act(() => drawLanguage('ur'));
+    fireEvent.press(screen.getByRole('button', { name: 'Dost ko refer karein' }));
+    expect(shareText).toHaveBeenCalledWith(
+      'Vexalo par mere saath shamil hon! Mera referral code istemal karein: VXABC12',
+    );
+  });
+
   it.each([undefined, '', '   '])('without a code (%p) opens no sheet and says so', async referralCode => {
     await openProfile({ ...member, referralCode });
     fireEvent.press(screen.getByRole('button', { name: 'Refer a friend' }));
@@ -346,24 +355,25 @@ describe('language', () => {
     openForm();
     fireEvent.changeText(screen.getByLabelText('Full Name'), 'Ana Typed');
     fireEvent.press(screen.getByRole('button', { name: 'Language, English' }));
-    expect(Alert.alert).toHaveBeenLastCalledWith('Language', expect.any(String), [
-      expect.objectContaining({ text: 'English' }),
-      expect.objectContaining({ text: 'Roman Urdu' }),
-      expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
-    ]);
-    answerAlert('Roman Urdu');
+    expect(screen.getByRole('radio', { name: 'English' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    fireEvent.press(screen.getByRole('radio', { name: 'Roman Urdu' }));
     expect(screenStore().getString(STORAGE_KEYS.language)).toBe('ur');
     expect(screen.getByText('Meri profile')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Zabaan, Roman Urdu' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Dost ko refer karein' })).toBeTruthy();
     expect(screen.queryByText('Refer a friend')).toBeNull();
     expect(screen.getByLabelText('Poora naam').props.value).toBe('Ana Typed');
+    // The choice closes once made.
+    expect(screen.queryByRole('radio')).toBeNull();
   });
 
-  it('Cancel leaves the language as it was and stores nothing', async () => {
+  it('closing the choice leaves the language as it was and stores nothing', async () => {
     await openProfile();
     fireEvent.press(screen.getByRole('button', { name: 'Language, English' }));
-    answerAlert('Cancel');
+    fireEvent.press(screen.getByRole('button', { name: 'Language, English' }));
+    expect(screen.queryByRole('radio')).toBeNull();
     expect(screenStore().getString(STORAGE_KEYS.language)).toBeUndefined();
     expect(screen.getByText('My Profile')).toBeTruthy();
   });

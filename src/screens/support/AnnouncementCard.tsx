@@ -12,6 +12,16 @@ import { ANNOUNCEMENT_BADGE_ALPHA, announcementAccent } from './supportColors';
 import { fontSize } from '../../theme/typography';
 import { useTint } from '../../components/useTint';
 import { space } from '../../theme/spacing';
+import type { MessageKey } from '../../i18n/i18n';
+import { useT } from '../../i18n/useT';
+
+/** The app's words for the types it knows; any other type is the server's own and is shown as sent. */
+const TYPE_NAMES = new Map<string, MessageKey>([
+  ['Info', 'support.announcements.type.info'],
+  ['Warning', 'support.announcements.type.warning'],
+  ['Success', 'support.announcements.type.success'],
+  ['Alert', 'support.announcements.type.alert'],
+]);
 
 /** One announcement; memoised so a live arrival at the top draws only the new card. */
 export const AnnouncementCard = memo(function AnnouncementCardView({
@@ -21,8 +31,10 @@ export const AnnouncementCard = memo(function AnnouncementCardView({
 }) {
   const { theme } = useTheme();
   const tint = useTint();
+  const t = useT();
   const type = announcementTypeName(announcement.type);
   const accent = announcementAccent(type);
+  const typeName = TYPE_NAMES.get(type);
   return (
     <View
       style={[
@@ -38,7 +50,7 @@ export const AnnouncementCard = memo(function AnnouncementCardView({
           testID="announcement-badge"
         >
           <AppText bold style={[styles.badgeText, { color: theme.badge[accent.tone].text }]}>
-            {type}
+            {typeName ? t(typeName) : type}
           </AppText>
         </View>
         <AppText style={[styles.age, tint.textSecondary]}>

@@ -12,6 +12,7 @@ import { useTheme } from '../../components/useTheme';
 import { AnnouncementCard } from './AnnouncementCard';
 import { useAnnouncementFeed } from './useAnnouncementFeed';
 import { space } from '../../theme/spacing';
+import { useT } from '../../i18n/useT';
 
 const keyOf = (item: Announcement) => item.annId;
 const renderCard: ListRenderItem<Announcement> = ({ item }) => <AnnouncementCard announcement={item} />;
@@ -19,6 +20,7 @@ const renderCard: ListRenderItem<Announcement> = ({ item }) => <AnnouncementCard
 /** The platform's announcements, newest first; opening it marks them all as seen. */
 export function AnnouncementScreen({ navigation }: SignedInScreenProps<'Announcements'>) {
   const { theme } = useTheme();
+  const t = useT();
   const { items, firstLoading, error, loadingMore, loadMore, refresh } = useAnnouncementFeed();
   // A live item may have come while page 1 failed: it shows, with the failure under it.
   const failure = error !== null && items.length > 0;
@@ -30,8 +32,8 @@ export function AnnouncementScreen({ navigation }: SignedInScreenProps<'Announce
       <DataList
         data={items}
         status={{ loading: firstLoading, error: items.length === 0 ? error : null, onRetry: loadMore }}
-        empty={<EmptyState text="No announcements yet." />}
-        loadingLabel="Loading announcements"
+        empty={<EmptyState text={t('support.announcements.empty')} />}
+        loadingLabel={t('support.announcements.loading')}
         loadingTestID="announcements-loading"
         onRefresh={refresh}
         keyExtractor={keyOf}

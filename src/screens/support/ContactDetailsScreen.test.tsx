@@ -5,8 +5,17 @@ import { answers, renderScreen, settle, type Answer, type Routes } from '../../.
 import type { ContactDetailsParams } from '../../navigation/navigationTypes';
 import { ContactDetailsScreen } from './ContactDetailsScreen';
 import { ticketSubmittedText } from './TicketForm';
-import { FAQ_CATEGORIES } from './supportContent';
+import { FAQ_CATEGORIES as FAQ_KEYS } from './supportContent';
+import { translatorFor } from '../../i18n/i18n';
 import { member } from '../../../jest/member';
+
+// The FAQ as a member reads it in English.
+const inEnglish = translatorFor('en');
+const FAQ_CATEGORIES = FAQ_KEYS.map(c => ({
+  ...c,
+  category: inEnglish(c.category),
+  items: c.items.map(i => ({ question: inEnglish(i.question), answer: inEnglish(i.answer) })),
+}));
 
 async function openDetails(params: ContactDetailsParams, routes: Routes = {}) {
   const view = await renderScreen({

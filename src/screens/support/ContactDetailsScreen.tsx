@@ -19,6 +19,8 @@ import { useTicketList } from './useTicketList';
 import { fontSize } from '../../theme/typography';
 import { useTint } from '../../components/useTint';
 import { space } from '../../theme/spacing';
+import { useT } from '../../i18n/useT';
+import { FAQ_CATEGORIES, HELP_TITLES } from './supportContent';
 
 const keyOf = (ticket: Ticket, index: number) => ticket.ticketId || `ticket-${index}`;
 const renderTicket: ListRenderItem<Ticket> = ({ item }) => <TicketCard ticket={item} />;
@@ -27,6 +29,7 @@ const renderTicket: ListRenderItem<Ticket> = ({ item }) => <TicketCard ticket={i
 export function ContactDetailsScreen({ route, navigation }: SignedInScreenProps<'ContactDetails'>) {
   const { theme } = useTheme();
   const tint = useTint();
+  const t = useT();
   const params = route.params;
   const supportDesk = params.title === 'Support Team';
   const { tickets, loading, error, reload } = useTicketList(supportDesk);
@@ -36,17 +39,18 @@ export function ContactDetailsScreen({ route, navigation }: SignedInScreenProps<
   const header = (
     <View style={params.title === 'Tutorials' ? styles.grow : null}>
       {params.title === 'Tutorials' ? <TutorialList tutorials={params.tutorials ?? []} /> : null}
-      {'faqsData' in params && params.faqsData ? <FaqAccordion categories={params.faqsData} /> : null}
+      {/* The FAQ is compiled in: drawn from its keys, so it follows the member's language. */}
+      {params.title === 'FAQs' ? <FaqAccordion categories={FAQ_CATEGORIES} /> : null}
       {supportDesk ? (
         <>
           <TicketForm />
           <View style={styles.ticketsHeader}>
             <AppText bold role="heading" style={[styles.ticketsTitle, tint.textPrimary]}>
-              My Tickets
+              {t('support.desk.myTickets')}
             </AppText>
             <PressableArea
               role="button"
-              label="Refresh tickets"
+              label={t('support.desk.refresh')}
               busy={loading}
               onPress={refresh}
               style={styles.refresh}
@@ -61,19 +65,19 @@ export function ContactDetailsScreen({ route, navigation }: SignedInScreenProps<
 
   return (
     <Screen scroll={false}>
-      <AppHeader title={params.title} subtitle="Help & Support" onBack={goBack} />
+      <AppHeader title={t(HELP_TITLES[params.title])} subtitle={t('support.hub.title')} onBack={goBack} />
       <DataList
         data={supportDesk ? tickets : []}
         status={{ loading: supportDesk && loading, error: supportDesk ? error : null, onRetry: refresh }}
         empty={
           supportDesk ? (
             <EmptyState
-              text="No tickets yet"
+              text={t('support.desk.empty')}
               icon={<MaterialIcons name="inbox" size={36} color={theme.text.secondary} />}
             />
           ) : null
         }
-        loadingLabel="Loading tickets"
+        loadingLabel={t('support.desk.loading')}
         loadingTestID="tickets-loading"
         onRefresh={supportDesk ? refresh : undefined}
         keyExtractor={keyOf}

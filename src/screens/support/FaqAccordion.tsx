@@ -7,16 +7,18 @@ import { MaterialIcons } from '../../components/icons';
 import { commonColors } from '../../theme/colors';
 import { useTheme } from '../../components/useTheme';
 import { FaqQuestion } from './FaqQuestion';
-import type { FaqCategory } from '../../navigation/supportContent.types';
 import { FAQ_COLORS } from './supportColors';
 import { fontSize } from '../../theme/typography';
 import { space } from '../../theme/spacing';
+import { useT } from '../../i18n/useT';
+import type { FaqTopic } from './supportContent';
 
 const animateNext = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 /** One category unfolded and one answer open at most; any header tap closes the open answer. */
-export function FaqAccordion({ categories }: { categories: readonly FaqCategory[] }) {
+export function FaqAccordion({ categories }: { categories: readonly FaqTopic[] }) {
   const { theme, mode } = useTheme();
+  const t = useT();
   const [openCategory, setOpenCategory] = useState<number | null>(null);
   const [openQuestion, setOpenQuestion] = useState<string | null>(null);
 
@@ -35,11 +37,12 @@ export function FaqAccordion({ categories }: { categories: readonly FaqCategory[
       {categories.map((category, index) => {
         const unfolded = openCategory === index;
         const ink = unfolded ? commonColors.onBrand : theme.text.primary;
+        const topic = t(category.category);
         return (
           <View key={category.category} style={styles.group}>
             <PressableArea
               role="button"
-              label={category.category}
+              label={topic}
               expanded={unfolded}
               onPress={() => toggleCategory(index)}
               style={[
@@ -53,7 +56,7 @@ export function FaqAccordion({ categories }: { categories: readonly FaqCategory[
                 {category.icon}
               </AppText>
               <AppText bold style={[styles.topic, { color: ink }]}>
-                {category.category}
+                {topic}
               </AppText>
               <MaterialIcons
                 name={unfolded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
@@ -69,8 +72,8 @@ export function FaqAccordion({ categories }: { categories: readonly FaqCategory[
                     <FaqQuestion
                       key={key}
                       questionKey={key}
-                      question={item.question}
-                      answer={item.answer}
+                      question={t(item.question)}
+                      answer={t(item.answer)}
                       open={openQuestion === key}
                       onToggle={toggleQuestion}
                     />

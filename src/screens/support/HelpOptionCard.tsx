@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { PressableArea } from '../../components/PressableArea';
-import type { HelpOption } from './supportContent';
+import { HELP_TITLES, type HelpOption } from './supportContent';
+import { useT } from '../../i18n/useT';
 import { fontSize } from '../../theme/typography';
 import { useTint } from '../../components/useTint';
 import { space } from '../../theme/spacing';
@@ -17,11 +18,14 @@ export function HelpOptionCard({
   onOpen: (option: HelpOption) => void;
 }) {
   const tint = useTint();
+  const t = useT();
+  const title = t(HELP_TITLES[option.title]);
+  const description = t(option.description);
   return (
     <PressableArea
       role="button"
-      label={option.title}
-      hint={option.description}
+      label={title}
+      hint={description}
       onPress={() => onOpen(option)}
       style={({ pressed }) => [styles.card, tint.softAccent, pressed && styles.pressed]}
     >
@@ -30,9 +34,9 @@ export function HelpOptionCard({
       </AppText>
       <View style={styles.texts}>
         <AppText bold style={[styles.title, tint.textPrimary]}>
-          {option.title}
+          {title}
         </AppText>
-        <AppText style={[styles.description, tint.textBody]}>{option.description}</AppText>
+        <AppText style={[styles.description, tint.textBody]}>{description}</AppText>
       </View>
     </PressableArea>
   );

@@ -11,10 +11,12 @@ import { TICKET_BADGE_ALPHA, ticketStatusLook } from './supportColors';
 import { fontSize } from '../../theme/typography';
 import { useTint } from '../../components/useTint';
 import { space } from '../../theme/spacing';
+import { useT } from '../../i18n/useT';
 
 export const TicketCard = memo(function TicketCardView({ ticket }: { ticket: Ticket }) {
   const { theme } = useTheme();
   const tint = useTint();
+  const t = useT();
   const { label, accent } = ticketStatusLook(ticket.status);
   return (
     <View
@@ -37,7 +39,7 @@ export const TicketCard = memo(function TicketCardView({ ticket }: { ticket: Tic
           testID="ticket-status"
         >
           <AppText bold style={[styles.badgeText, { color: theme.badge[accent.tone].text }]}>
-            {label}
+            {t(label)}
           </AppText>
         </View>
       </View>

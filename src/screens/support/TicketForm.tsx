@@ -18,21 +18,25 @@ import { useTheme } from '../../components/useTheme';
 import { fontSize } from '../../theme/typography';
 import { useTint } from '../../components/useTint';
 import { space } from '../../theme/spacing';
+import { t as say } from '../../i18n/i18n';
+import { useT } from '../../i18n/useT';
 
 type TicketValues = { reason: string };
 
 const NO_RULES = [] as const;
 
+/** Said when the answer comes, in the language drawn then (the member may have left the screen). */
 export function ticketSubmittedText(ticketId: string | undefined): string {
-  return `Your ticket ${
-    ticketId ? `(${ticketId}) ` : ''
-  }has been submitted. We'll get back to you via email.`;
+  return ticketId
+    ? say('support.ticketForm.submittedWithId', { ticketId })
+    : say('support.ticketForm.submitted');
 }
 
 /** The support desk's form; what the member typed and picked stays until a ticket has gone. */
 export function TicketForm() {
   const { theme } = useTheme();
   const tint = useTint();
+  const t = useT();
   const mounted = useMounted();
   // The reason is checked when the ticket is sent, with an alert, so the field carries no rules.
   const { control, getValues, reset } = useAppForm<TicketValues>({ reason: '' });
@@ -44,13 +48,13 @@ export function TicketForm() {
     form: control,
     tracks: 'ticket',
     alerts: true,
-    success: ({ ticketId }) => ['Ticket Submitted', ticketSubmittedText(ticketId)],
+    success: ({ ticketId }) => [say('support.ticketForm.submittedTitle'), ticketSubmittedText(ticketId)],
     shown: () => {
       reset({ reason: '' });
       setAttachment(null);
     },
-    failureTitle: 'Submission Failed',
-    fallback: 'Check your connection and try again.',
+    failureTitle: t('support.ticketForm.failedTitle'),
+    fallback: t('support.ticketForm.failed'),
     refusalAnywhere: true,
   });
   const submitting = ticket.isPending;
@@ -65,7 +69,7 @@ export function TicketForm() {
   const submit = () => {
     const reason = getValues('reason');
     if (reason.trim() === '') {
-      showAlert('Error', 'Please describe your issue before submitting.');
+      showAlert(t('common.error'), t('support.ticketForm.reasonMissing'));
       return;
     }
     ticket.send({ reason, attachment, upload: progress.begin });
@@ -77,32 +81,40 @@ export function TicketForm() {
       <FormTextField
         control={control}
         name="reason"
-        label="Reason for Contact"
+        label={t('support.ticketForm.reason')}
         labelStyle={[styles.label, tint.textPrimary]}
-        placeholder="Explain your issue..."
+        placeholder={t('support.ticketForm.reasonPlaceholder')}
         multiline
         rules={NO_RULES}
         inputStyle={[styles.reason, tint.sunken, tint.lineDefault]}
       />
       <AppText bold style={[styles.label, tint.textPrimary]}>
-        Attachment
+        {t('support.ticketForm.attachment')}
       </AppText>
       <PressableArea
         role="button"
-        label={attachmentName === null ? 'Choose Document/Screenshot' : `Attachment ${attachmentName}`.trim()}
+        label={
+          attachmentName === null
+            ? t('support.ticketForm.choose')
+            : t('support.ticketForm.attached', { name: attachmentName }).trim()
+        }
         disabled={submitting}
         onPress={pick}
         style={[styles.attach, tint.lineAccent]}
       >
         <MaterialIcons name="attach-file" size={20} color={theme.mark.accent} />
         <AppText numberOfLines={1} style={[styles.attachText, tint.textAccent]}>
-          {attachmentName ?? 'Choose Document/Screenshot'}
+          {attachmentName ?? t('support.ticketForm.choose')}
         </AppText>
       </PressableArea>
       <Button
-        label="Submit Ticket"
+        label={t('support.ticketForm.submit')}
         busy={submitting}
-        busyLabel={progress.uploading ? uploadingLabel('Uploading...', progress) : 'Submitting...'}
+        busyLabel={
+          progress.uploading
+            ? uploadingLabel(t('support.ticketForm.uploading'), progress)
+            : t('support.ticketForm.submitting')
+        }
         busySpinner={false}
         tone="deep"
         onPress={submit}

@@ -11,6 +11,7 @@ import type { Tutorial } from '../../navigation/supportContent.types';
 import { fontSize } from '../../theme/typography';
 import { useTint } from '../../components/useTint';
 import { space } from '../../theme/spacing';
+import { useT } from '../../i18n/useT';
 
 /** Only a secure web address leaves the app; anything else (another scheme, a blank) is ignored. */
 export function isHttpsUrl(url: string | undefined): url is string {
@@ -27,13 +28,12 @@ function openTutorial(tutorial: Tutorial) {
 export function TutorialList({ tutorials }: { tutorials: readonly Tutorial[] }) {
   const { theme } = useTheme();
   const tint = useTint();
+  const t = useT();
   if (tutorials.length === 0) {
     return (
       <View style={styles.empty}>
         <MaterialIcons name="info-outline" size={40} color={theme.text.secondary} />
-        <AppText style={[styles.emptyText, tint.textSecondary]}>
-          No tutorials available for this topic.
-        </AppText>
+        <AppText style={[styles.emptyText, tint.textSecondary]}>{t('support.tutorials.empty')}</AppText>
       </View>
     );
   }

@@ -1,3 +1,4 @@
+import type { MessageKey } from '../../i18n/i18n';
 import { Colors, type BadgeTone, type ThemeMode } from '../../theme/colors';
 
 const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
@@ -26,19 +27,22 @@ export function announcementAccent(type: string): Accent {
   return has(ANNOUNCEMENT_ACCENTS, type) ? ANNOUNCEMENT_ACCENTS[type] : purple;
 }
 
-export type TicketStatusLook = { label: string; accent: Accent };
+export type TicketStatusLook = { label: MessageKey; accent: Accent };
 
-const OPEN: TicketStatusLook = { label: 'Open', accent: { color: '#F59E0B', tone: 'warning' } };
+const OPEN: TicketStatusLook = {
+  label: 'support.ticketStatus.open',
+  accent: { color: '#F59E0B', tone: 'warning' },
+};
 
 /** Ticket statuses; an unknown status is shown as open. */
 const TICKET_STATUSES: Record<string, TicketStatusLook> = {
   open: OPEN,
   in_review: {
-    label: 'In Review',
+    label: 'support.ticketStatus.inReview',
     accent: { color: '#3B82F6', tone: 'info' },
   },
-  resolved: { label: 'Resolved', accent: { color: '#10B981', tone: 'positive' } },
-  closed: { label: 'Closed', accent: { color: '#9CA3AF', tone: 'neutral' } },
+  resolved: { label: 'support.ticketStatus.resolved', accent: { color: '#10B981', tone: 'positive' } },
+  closed: { label: 'support.ticketStatus.closed', accent: { color: '#9CA3AF', tone: 'neutral' } },
 };
 
 export function ticketStatusLook(status: string): TicketStatusLook {

@@ -1,188 +1,170 @@
-import type { FaqCategory, Tutorial } from '../../navigation/supportContent.types';
+import type { MessageKey } from '../../i18n/i18n';
+import type { Tutorial } from '../../navigation/supportContent.types';
 
 /** Guides are not published yet; the hub still offers the entry and says so. */
 export const TUTORIALS: Tutorial[] = [];
 
-const RISK = 'Trading carries risk and results vary, so no profit is guaranteed.';
+/** One FAQ category: its texts are catalogue keys, drawn in the member's language at render. */
+export type FaqTopic = {
+  category: MessageKey;
+  icon: string;
+  items: Array<{ question: MessageKey; answer: MessageKey }>;
+};
 
 /** The help hub's FAQ, compiled into the app; figures match the wallet, ranks and team screens. */
-export const FAQ_CATEGORIES: FaqCategory[] = [
+export const FAQ_CATEGORIES: FaqTopic[] = [
   {
-    category: 'Account & Security',
+    category: 'support.faq.accountSecurity.title',
     icon: '🔐',
     items: [
       {
-        question: 'How many accounts may I open?',
-        answer: 'Each person may hold one Vexalo account, registered in their own name.',
+        question: 'support.faq.accountSecurity.oneAccount.question',
+        answer: 'support.faq.accountSecurity.oneAccount.answer',
       },
       {
-        question: 'Can several accounts use the same network connection?',
-        answer:
-          'Yes, members who share a connection may each sign in to their own account. Every account still belongs to one person and their own identity.',
+        question: 'support.faq.accountSecurity.sharedConnection.question',
+        answer: 'support.faq.accountSecurity.sharedConnection.answer',
       },
       {
-        question: 'May I use a VPN?',
-        answer:
-          'We advise against it, because a changing location can look like someone else using your account. It may lead to extra security checks.',
+        question: 'support.faq.accountSecurity.vpn.question',
+        answer: 'support.faq.accountSecurity.vpn.answer',
       },
       {
-        question: 'Is identity verification mandatory?',
-        answer:
-          'Yes: your country is required before you can use the app, and your identity documents complete the check. You can add them when you complete your profile.',
+        question: 'support.faq.accountSecurity.verification.question',
+        answer: 'support.faq.accountSecurity.verification.answer',
       },
       {
-        question: 'What should I do if my account is suspended?',
-        answer:
-          'Open a ticket under Support Team and describe what happened. Our staff will review the account and reply by e-mail.',
+        question: 'support.faq.accountSecurity.suspended.question',
+        answer: 'support.faq.accountSecurity.suspended.answer',
       },
       {
-        question: 'Can I change the identity card I registered?',
-        answer: 'Only our support staff can change it. Send a ticket with a photo of the new card attached.',
+        question: 'support.faq.accountSecurity.identityCard.question',
+        answer: 'support.faq.accountSecurity.identityCard.answer',
       },
     ],
   },
   {
-    category: 'Deposits & Withdrawals',
+    category: 'support.faq.depositsWithdrawals.title',
     icon: '💰',
     items: [
       {
-        question: 'What is the minimum deposit?',
-        answer:
-          'The platform sets the minimum amount. A deposit below it is refused with a message that says so.',
+        question: 'support.faq.depositsWithdrawals.minimumDeposit.question',
+        answer: 'support.faq.depositsWithdrawals.minimumDeposit.answer',
       },
       {
-        question: 'Is there a maximum deposit?',
-        answer:
-          'The platform may limit single deposits. A request above the limit is refused with a message that says so.',
+        question: 'support.faq.depositsWithdrawals.maximumDeposit.question',
+        answer: 'support.faq.depositsWithdrawals.maximumDeposit.answer',
       },
       {
-        question: 'Which payment methods can I use?',
-        answer:
-          'Deposits are made in USDT on the networks listed in the Deposits section. Send only on the network you selected.',
+        question: 'support.faq.depositsWithdrawals.paymentMethods.question',
+        answer: 'support.faq.depositsWithdrawals.paymentMethods.answer',
       },
       {
-        question: 'What is the minimum withdrawal?',
-        answer:
-          'The platform sets the minimum amount. A withdrawal below it is refused with a message that says so.',
+        question: 'support.faq.depositsWithdrawals.minimumWithdrawal.question',
+        answer: 'support.faq.depositsWithdrawals.minimumWithdrawal.answer',
       },
       {
-        question: 'Are there withdrawal fees?',
-        answer:
-          'A service fee of 10 % is taken from each withdrawal. The form shows the fee and the amount you will receive before you send it.',
+        question: 'support.faq.depositsWithdrawals.withdrawalFee.question',
+        answer: 'support.faq.depositsWithdrawals.withdrawalFee.answer',
       },
       {
-        question: 'Where are withdrawals sent?',
-        answer:
-          'To the USDT address you enter in the withdrawal form, on the network you select. Check the address carefully, as transfers cannot be reversed.',
+        question: 'support.faq.depositsWithdrawals.withdrawalAddress.question',
+        answer: 'support.faq.depositsWithdrawals.withdrawalAddress.answer',
       },
       {
-        question: 'How long does a withdrawal take?',
-        answer:
-          'Each withdrawal waits for approval by our staff before it is paid. Its status is shown in your transaction history.',
+        question: 'support.faq.depositsWithdrawals.withdrawalTime.question',
+        answer: 'support.faq.depositsWithdrawals.withdrawalTime.answer',
       },
       {
-        question: 'Can I withdraw my principal?',
-        answer:
-          'You may request a withdrawal from your balance at any time. Each request is reviewed and the 10 % service fee applies.',
+        question: 'support.faq.depositsWithdrawals.principal.question',
+        answer: 'support.faq.depositsWithdrawals.principal.answer',
       },
     ],
   },
   {
-    category: 'Trading & Daily Signals',
+    category: 'support.faq.tradingSignals.title',
     icon: '📈',
     items: [
       {
-        question: 'On which days is there trading?',
-        answer:
-          'Signals are issued on the days the platform trades. Announcements tell you of holidays and other changes.',
+        question: 'support.faq.tradingSignals.tradingDays.question',
+        answer: 'support.faq.tradingSignals.tradingDays.answer',
       },
       {
-        question: 'How many signals are sent each day?',
-        answer:
-          'The platform decides how many signals a day brings. Each one is announced to you as it opens.',
+        question: 'support.faq.tradingSignals.signalsPerDay.question',
+        answer: 'support.faq.tradingSignals.signalsPerDay.answer',
       },
       {
-        question: 'When are signals sent?',
-        answer:
-          'At times chosen by the platform during the trading day. Keep notifications on so you hear of each one at once.',
+        question: 'support.faq.tradingSignals.signalTimes.question',
+        answer: 'support.faq.tradingSignals.signalTimes.answer',
       },
       {
-        question: 'Can I trade at weekends?',
-        answer:
-          'You can trade only when the platform has issued a signal. On days without signals there is nothing to accept.',
+        question: 'support.faq.tradingSignals.weekends.question',
+        answer: 'support.faq.tradingSignals.weekends.answer',
       },
       {
-        question: 'How do I know when to trade?',
-        answer:
-          'A notification and the TRADE NOW window on Home show each signal with its countdown. Accept it before the countdown ends.',
+        question: 'support.faq.tradingSignals.whenToTrade.question',
+        answer: 'support.faq.tradingSignals.whenToTrade.answer',
       },
       {
-        question: 'What happens if I miss a signal?',
-        answer:
-          'A signal that runs out without being accepted simply closes. Nothing is taken from your balance.',
+        question: 'support.faq.tradingSignals.missedSignal.question',
+        answer: 'support.faq.tradingSignals.missedSignal.answer',
       },
       {
-        question: 'How is my profit calculated?',
-        answer: `The platform settles each accepted trade against your balance at your rank's daily rate. ${RISK}`,
+        question: 'support.faq.tradingSignals.profit.question',
+        answer: 'support.faq.tradingSignals.profit.answer',
       },
       {
-        question: 'Can I trade without a signal?',
-        answer: 'No, trades are placed only by accepting an open signal in the app.',
+        question: 'support.faq.tradingSignals.withoutSignal.question',
+        answer: 'support.faq.tradingSignals.withoutSignal.answer',
       },
     ],
   },
   {
-    category: 'Ranks & Compounding',
+    category: 'support.faq.ranksCompounding.title',
     icon: '🏆',
     items: [
       {
-        question: 'What ranks are there?',
-        answer: `Six ranks, Classic, Bronze, Silver, Gold, Platinum and Diamond, with daily rates of 1 %, 1.2 %, 1.4 %, 1.6 %, 1.8 % and 2 %. ${RISK}`,
+        question: 'support.faq.ranksCompounding.ranks.question',
+        answer: 'support.faq.ranksCompounding.ranks.answer',
       },
       {
-        question: 'What does the lowest rank earn?',
-        answer: `Classic trades at a daily rate of 1 % of the balance. ${RISK}`,
+        question: 'support.faq.ranksCompounding.lowestRank.question',
+        answer: 'support.faq.ranksCompounding.lowestRank.answer',
       },
       {
-        question: 'How do I reach the highest rank?',
-        answer: `Ranks are assigned by the platform, and the highest is Diamond at a daily rate of 2 %. ${RISK}`,
+        question: 'support.faq.ranksCompounding.highestRank.question',
+        answer: 'support.faq.ranksCompounding.highestRank.answer',
       },
       {
-        question: 'Is there a bonus when my rank goes up?',
-        answer: `A higher rank raises the daily rate of your later trades, and any other reward is announced by the platform. ${RISK}`,
+        question: 'support.faq.ranksCompounding.rankBonus.question',
+        answer: 'support.faq.ranksCompounding.rankBonus.answer',
       },
       {
-        question: 'Is compounding automatic?',
-        answer: `Settled trades stay in your balance, so the next trade is based on the larger amount. ${RISK}`,
+        question: 'support.faq.ranksCompounding.compounding.question',
+        answer: 'support.faq.ranksCompounding.compounding.answer',
       },
     ],
   },
   {
-    category: 'Referral & Affiliate Program',
+    category: 'support.faq.referral.title',
     icon: '🤝',
     items: [
+      { question: 'support.faq.referral.earnings.question', answer: 'support.faq.referral.earnings.answer' },
       {
-        question: 'How much do I earn from referrals?',
-        answer:
-          'Commissions are 5 % for your direct referrals, 3 % for the second level and 2 % for the third.',
+        question: 'support.faq.referral.commissionBase.question',
+        answer: 'support.faq.referral.commissionBase.answer',
       },
       {
-        question: 'What is the commission paid on?',
-        answer:
-          'On the deposits of the members in your three team levels. It is credited to your balance once the platform has approved the deposit.',
+        question: 'support.faq.referral.inviteLimit.question',
+        answer: 'support.faq.referral.inviteLimit.answer',
       },
       {
-        question: 'Is there a limit on how many people I can invite?',
-        answer: 'No, you may share your referral code with as many people as you like.',
+        question: 'support.faq.referral.teamProgress.question',
+        answer: 'support.faq.referral.teamProgress.answer',
       },
       {
-        question: 'How can I see how my team is doing?',
-        answer: 'The team screen lists your three levels with their members and their deposits.',
-      },
-      {
-        question: 'What is the best way to rise in rank?',
-        answer:
-          'Keep your account verified, take part in the daily signals and grow your team honestly. The platform decides each rank change.',
+        question: 'support.faq.referral.riseInRank.question',
+        answer: 'support.faq.referral.riseInRank.answer',
       },
     ],
   },
@@ -190,9 +172,10 @@ export const FAQ_CATEGORIES: FaqCategory[] = [
 
 export type HelpOption = {
   id: number;
+  /** Which detail screen the option opens (the route's mode); it is drawn through `HELP_TITLES`. */
   title: 'Tutorials' | 'FAQs' | 'Support Team';
   icon: string;
-  description: string;
+  description: MessageKey;
 };
 
 /** The hub's three ways to get help, in the order they are shown. */
@@ -201,18 +184,25 @@ export const HELP_OPTIONS: readonly HelpOption[] = [
     id: 1,
     title: 'Tutorials',
     icon: '📖',
-    description: 'Learn how to master AI captions with our step-by-step guides.',
+    description: 'support.hub.tutorials.description',
   },
   {
     id: 2,
     title: 'FAQs',
     icon: '❓',
-    description: 'Quick answers to common questions about billing and features.',
+    description: 'support.hub.faqs.description',
   },
   {
     id: 3,
     title: 'Support Team',
     icon: '🎧',
-    description: 'Can\u2019t find what you need? Talk to our human experts.',
+    description: 'support.hub.supportTeam.description',
   },
 ];
+
+/** What the member reads for each option, on its card and as its detail screen's title. */
+export const HELP_TITLES: Record<HelpOption['title'], MessageKey> = {
+  Tutorials: 'support.hub.tutorials.title',
+  FAQs: 'support.hub.faqs.title',
+  'Support Team': 'support.hub.supportTeam.title',
+};

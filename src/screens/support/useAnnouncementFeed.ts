@@ -8,10 +8,9 @@ import { useAnnouncementsQuery } from '../../resources/announcements';
 import { markAnnouncementsSeen, watchLiveAnnouncements } from '../../services/announcementFeed';
 import type { Paged } from '../../services/serverData';
 import { useAppDispatch } from '../../services/storeHooks';
+import { useT } from '../../i18n/useT';
 
 type Feed = InfiniteData<Paged<Announcement>, number>;
-
-export const ANNOUNCEMENTS_FAILED = 'Failed to load announcements.';
 
 /** Page 1's answer with the live items it does not hold yet at the top. */
 function withLive(answer: Paged<Announcement>, live: readonly Announcement[]): Paged<Announcement> {
@@ -56,6 +55,7 @@ export type AnnouncementFeed = {
  */
 export function useAnnouncementFeed(): AnnouncementFeed {
   const dispatch = useAppDispatch();
+  const t = useT();
   const queries = useQueryClient();
   // What arrived live while the screen is open; page 1 keeps those its answer does not hold yet.
   const live = useRef<Announcement[]>([]);
@@ -93,7 +93,8 @@ export function useAnnouncementFeed(): AnnouncementFeed {
   );
 
   const items = useMemo(() => (pages.data ? flatten(pages.data) : early), [pages.data, early]);
-  const error = pages.data || pages.isFetching ? null : describeProblem(pages.error, ANNOUNCEMENTS_FAILED);
+  const error =
+    pages.data || pages.isFetching ? null : describeProblem(pages.error, t('support.announcements.failed'));
   // With no page yet, the next load asks page 1 again.
   useReloadWhenOnline(error !== null, pages.loadMore);
   return {

@@ -7,6 +7,7 @@ import { QrCode } from '../../components/QrCode';
 import { MaterialIcons } from '../../components/icons';
 import { showToast } from '../../components/toast';
 import { copyText } from '../../platform/clipboard';
+import { useT } from '../../i18n/useT';
 import { useTheme } from '../../components/useTheme';
 import { QR_COLORS } from './walletColors';
 import { fontSize } from '../../theme/typography';
@@ -21,21 +22,22 @@ const QR_SIZE = 188;
  */
 export function AddressBox({ address, network }: { address: string; network: string }) {
   const { theme } = useTheme();
+  const t = useT();
   const tint = useTint();
   const copy = () => {
     copyText(address);
-    showToast('info', 'Address Copied', 'Wallet address saved to clipboard');
+    showToast('info', t('wallet.address.copied'), t('wallet.address.copiedLine'));
   };
   return (
     <View style={[styles.box, tint.lineAccent, tint.softAccent]}>
-      <AppText style={[styles.label, tint.textPrimary]}>Send USDT to this Address:</AppText>
+      <AppText style={[styles.label, tint.textPrimary]}>{t('wallet.address.heading')}</AppText>
       {/* An address too long for a QR code draws none; the text and "Copy" still serve. */}
       <QrCode
         value={address}
         size={QR_SIZE}
         color={QR_COLORS.modules}
         backgroundColor={QR_COLORS.background}
-        label={`QR code of the ${network} address`}
+        label={t('wallet.address.qr', { network })}
         testID="deposit-address-qr"
         style={styles.qr}
       />
@@ -43,15 +45,20 @@ export function AddressBox({ address, network }: { address: string; network: str
         <AppText bold selectable style={[styles.address, tint.textPrimary]}>
           {address}
         </AppText>
-        <PressableArea role="button" label="Copy" onPress={copy} style={[styles.copy, tint.accent]}>
+        <PressableArea
+          role="button"
+          label={t('common.copy')}
+          onPress={copy}
+          style={[styles.copy, tint.accent]}
+        >
           <MaterialIcons name="content-copy" size={16} color={theme.common.onBrand} />
           <AppText bold style={[styles.copyText, tint.onBrand]}>
-            Copy
+            {t('common.copy')}
           </AppText>
         </PressableArea>
       </View>
       <AppText style={[styles.network, tint.textPrimary]}>
-        Send only on the {network} network to this address.
+        {t('wallet.address.networkOnly', { network })}
       </AppText>
     </View>
   );

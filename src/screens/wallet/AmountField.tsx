@@ -13,7 +13,8 @@ import { AMOUNT_MAX_LENGTH, validAmount } from '../../lib/amount';
 import { TextField } from '../../components/TextField';
 import { useTheme } from '../../components/useTheme';
 import { PresetChip } from './PresetChip';
-import { AMOUNT_MESSAGE, PRESET_AMOUNTS } from './walletTables';
+import { PRESET_AMOUNTS } from './walletTables';
+import { useT } from '../../i18n/useT';
 import { fontSize } from '../../theme/typography';
 import { useTint } from '../../components/useTint';
 import { space } from '../../theme/spacing';
@@ -32,6 +33,7 @@ export type AmountFieldProps<T extends AmountForm> = {
  */
 export function AmountField<T extends AmountForm>({ control, label }: AmountFieldProps<T>) {
   const { theme } = useTheme();
+  const t = useT();
   const tint = useTint();
   const {
     field: { value: held, onChange, onBlur, ref },
@@ -87,7 +89,9 @@ export function AmountField<T extends AmountForm>({ control, label }: AmountFiel
           inputStyle={styles.input}
         />
       </View>
-      {refused ? <AppText style={[styles.message, tint.textNegative]}>{AMOUNT_MESSAGE}</AppText> : null}
+      {refused ? (
+        <AppText style={[styles.message, tint.textNegative]}>{t('wallet.amount.invalid')}</AppText>
+      ) : null}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { useT } from '../../i18n/useT';
 import { formatDollars } from '../../lib/money';
 import { useAppSelector } from '../../services/storeHooks';
 import { fontSize } from '../../theme/typography';
@@ -10,13 +11,14 @@ import { space } from '../../theme/spacing';
 
 /** The balance as last stored by a wallet refresh; this screen asks for none of its own. */
 export function BalanceBanner() {
+  const t = useT();
   const tint = useTint();
   const balance = useAppSelector(state => state.user.data?.wallet?.balance ?? 0);
   return (
     <View style={[styles.banner, tint.softAccent]}>
-      <AppText style={tint.textPrimary}>Available Balance</AppText>
+      <AppText style={tint.textPrimary}>{t('wallet.balance.available')}</AppText>
       <AppText bold style={[styles.amount, tint.textAccent]}>
-        {formatDollars(balance)} USDT
+        {t('wallet.balance.amount', { amount: formatDollars(balance) })}
       </AppText>
     </View>
   );

@@ -11,6 +11,8 @@ import { uploadingLabel, useUploadProgress } from '../../components/useUploadPro
 import { pickPhoto, type PickedPhoto } from '../../platform/photoPicker';
 import { useSend } from '../../components/useSend';
 import { useDepositMutation } from '../../resources/transactions';
+import { t as speak } from '../../i18n/i18n';
+import { useT } from '../../i18n/useT';
 import { AddressBox } from './AddressBox';
 import { AmountField, type AmountForm } from './AmountField';
 import { checkNetworkAndAmount } from './checkNetworkAndAmount';
@@ -18,7 +20,7 @@ import { NetworkSelector } from './NetworkSelector';
 import { ProofBox } from './ProofBox';
 import { SectionLabel } from './SectionLabel';
 import { useMounted } from '../../components/useMounted';
-import { START_AMOUNT, WALLET_FALLBACK } from './walletTables';
+import { START_AMOUNT } from './walletTables';
 import { useTint } from '../../components/useTint';
 import { space } from '../../theme/spacing';
 
@@ -31,6 +33,7 @@ export function DepositSection({
   /** Shown in place of the options while the networks could not be loaded. */
   unavailable: ReactNode;
 }) {
+  const t = useT();
   const tint = useTint();
   const mounted = useMounted();
   const progress = useUploadProgress();
@@ -39,12 +42,13 @@ export function DepositSection({
   const deposit = useSend(useDepositMutation, {
     form: control,
     tracks: 'deposit',
-    success: ['Deposit Submitted', 'Pending admin approval.'],
+    // Spoken when the answer comes, in the language drawn then.
+    success: () => [speak('wallet.deposit.submitted'), speak('wallet.pendingApproval')],
     shown: () => {
       setValue('amount', START_AMOUNT);
       setProof(null);
     },
-    fallback: WALLET_FALLBACK,
+    fallback: t('wallet.fallback'),
     refusalAnywhere: true,
   });
   const busy = deposit.isPending;
@@ -67,7 +71,7 @@ export function DepositSection({
       return;
     }
     if (!proof) {
-      showToast('error', 'Missing Proof', 'Please upload a payment screenshot');
+      showToast('error', t('wallet.deposit.missingProof'), t('wallet.deposit.missingProofLine'));
       return;
     }
     deposit.send({ amount, method: network, proof, upload: progress.begin });
@@ -75,24 +79,22 @@ export function DepositSection({
 
   return (
     <View style={styles.section}>
-      <SectionLabel>Select Network</SectionLabel>
+      <SectionLabel>{t('wallet.networks.heading')}</SectionLabel>
       {unavailable ??
         (entries.length === 0 ? (
-          <AppText style={[styles.none, tint.textSecondary]}>
-            No deposit addresses available. Please contact support.
-          </AppText>
+          <AppText style={[styles.none, tint.textSecondary]}>{t('wallet.networks.none')}</AppText>
         ) : (
           <NetworkSelector entries={entries} selected={network} onSelect={setChosen} disabled={busy} />
         ))}
       {address ? <AddressBox address={address} network={network} /> : null}
-      <SectionLabel>Select Amount</SectionLabel>
-      <AmountField control={control} label="Deposit amount" />
-      <SectionLabel>Attach Proof (Screenshot)</SectionLabel>
+      <SectionLabel>{t('wallet.deposit.amountHeading')}</SectionLabel>
+      <AmountField control={control} label={t('wallet.deposit.amountLabel')} />
+      <SectionLabel>{t('wallet.deposit.proofHeading')}</SectionLabel>
       <ProofBox proof={proof} onPick={pickProof} onRemove={() => setProof(null)} locked={busy} />
       <Button
-        label="Submit Deposit"
+        label={t('wallet.deposit.submit')}
         busy={busy}
-        busyLabel={uploadingLabel('Uploading...', progress)}
+        busyLabel={uploadingLabel(t('wallet.deposit.uploading'), progress)}
         onPress={submit}
       />
       <UploadCancelButton upload={progress} style={styles.cancel} />

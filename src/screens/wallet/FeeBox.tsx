@@ -6,6 +6,7 @@ import { AppText } from '../../components/AppText';
 import { validAmount } from '../../lib/amount';
 import { SERVICE_FEE_PERCENTAGE, feePreview } from '../../lib/withdrawalFee';
 import { withAlpha } from '../../theme/colors';
+import { useT } from '../../i18n/useT';
 import { useTheme } from '../../components/useTheme';
 import type { AmountForm } from './AmountField';
 import { useTint } from '../../components/useTint';
@@ -17,6 +18,7 @@ import { space } from '../../theme/spacing';
  */
 export function FeeBox<T extends AmountForm>({ control }: { control: Control<T> }) {
   const { theme } = useTheme();
+  const t = useT();
   const tint = useTint();
   const amount = useWatch({ control: control as unknown as Control<AmountForm>, name: 'amount' });
   // An amount that cannot be sent has no fee: dashes, not a 0.00 that reads like a figure.
@@ -33,7 +35,9 @@ export function FeeBox<T extends AmountForm>({ control }: { control: Control<T> 
       ]}
     >
       <View style={styles.line}>
-        <AppText style={tint.textPrimary}>Service Fee ({SERVICE_FEE_PERCENTAGE}%):</AppText>
+        <AppText style={tint.textPrimary}>
+          {t('wallet.fee.service', { percent: SERVICE_FEE_PERCENTAGE })}
+        </AppText>
         <AppText bold amount style={{ color: theme.badge.negative.text }}>
           {sendable ? `-$${fee}` : fee}
         </AppText>
@@ -41,7 +45,7 @@ export function FeeBox<T extends AmountForm>({ control }: { control: Control<T> 
       <View style={[styles.rule, { backgroundColor: withAlpha(theme.mark.negative, '40') }]} />
       <View style={styles.line}>
         <AppText bold style={tint.textPrimary}>
-          Final Amount:
+          {t('wallet.fee.final')}
         </AppText>
         <AppText bold amount style={{ color: theme.badge.positive.text }}>
           {sendable ? `$${final}` : final}

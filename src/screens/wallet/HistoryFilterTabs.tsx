@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { PressableArea } from '../../components/PressableArea';
 import { useTheme } from '../../components/useTheme';
-import { HISTORY_FILTERS, type HistoryFilter } from './walletTables';
+import { useT } from '../../i18n/useT';
+import { HISTORY_FILTERS, HISTORY_FILTER_TEXTS, type HistoryFilter } from './walletTables';
 import { space } from '../../theme/spacing';
 
 export type HistoryFilterTabsProps = { selected: HistoryFilter; onSelect: (filter: HistoryFilter) => void };
@@ -14,6 +15,7 @@ export const HistoryFilterTabs = memo(function HistoryFilterTabsView({
   onSelect,
 }: HistoryFilterTabsProps) {
   const { theme } = useTheme();
+  const t = useT();
   return (
     <ScrollView
       horizontal
@@ -24,11 +26,12 @@ export const HistoryFilterTabs = memo(function HistoryFilterTabsView({
     >
       {HISTORY_FILTERS.map(filter => {
         const on = filter === selected;
+        const label = t(HISTORY_FILTER_TEXTS[filter].tab);
         return (
           <PressableArea
             key={filter}
             role="tab"
-            label={filter}
+            label={label}
             selected={on}
             onPress={() => onSelect(filter)}
             style={[
@@ -39,7 +42,7 @@ export const HistoryFilterTabs = memo(function HistoryFilterTabsView({
             ]}
           >
             <AppText bold={on} style={{ color: on ? theme.common.onBrand : theme.text.primary }}>
-              {filter}
+              {label}
             </AppText>
           </PressableArea>
         );

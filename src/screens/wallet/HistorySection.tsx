@@ -10,7 +10,8 @@ import { useTheme } from '../../components/useTheme';
 import { HistoryFilterTabs } from './HistoryFilterTabs';
 import { TransactionRow } from './TransactionRow';
 import { useTransactionHistory } from './useTransactionHistory';
-import { emptyHistoryText } from './walletTables';
+import { useT } from '../../i18n/useT';
+import { HISTORY_FILTER_TEXTS } from './walletTables';
 import { space } from '../../theme/spacing';
 
 const renderItem: ListRenderItem<Transaction> = ({ item }) => <TransactionRow item={item} />;
@@ -19,6 +20,7 @@ const keyOf = (item: Transaction, index: number) => item.txnId || `row-${index}`
 /** The paged transaction history with its type filter. */
 export function HistorySection() {
   const { theme } = useTheme();
+  const t = useT();
   const history = useTransactionHistory();
   const { hasMore, loadingMore, loadMore } = history;
 
@@ -27,13 +29,13 @@ export function HistorySection() {
       hasMore ? (
         <Button
           variant="outlined"
-          label="Load More"
+          label={t('wallet.history.loadMore')}
           busy={loadingMore}
           onPress={loadMore}
           style={styles.more}
         />
       ) : null,
-    [hasMore, loadingMore, loadMore],
+    [hasMore, loadingMore, loadMore, t],
   );
 
   return (
@@ -44,11 +46,11 @@ export function HistorySection() {
         status={{ loading: history.loading, error: history.error, onRetry: history.retry }}
         empty={
           <EmptyState
-            text={emptyHistoryText(history.filter)}
+            text={t(HISTORY_FILTER_TEXTS[history.filter].empty)}
             icon={<MaterialIcons name="receipt-long" size={48} color={theme.text.secondary} />}
           />
         }
-        loadingLabel="Loading transactions"
+        loadingLabel={t('wallet.history.loading')}
         onRefresh={history.refresh}
         renderItem={renderItem}
         keyExtractor={keyOf}

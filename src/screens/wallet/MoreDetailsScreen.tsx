@@ -4,20 +4,32 @@ import type { SignedInScreenProps } from '../../navigation/navigationTypes';
 import { AppHeader } from '../../components/AppHeader';
 import { Screen } from '../../components/Screen';
 import { usePullToRefresh } from '../../components/usePullToRefresh';
+import { useT } from '../../i18n/useT';
 import { HistorySection } from './HistorySection';
 import { useDepositAddresses } from './useDepositAddresses';
 import { WalletForm } from './WalletForm';
+import { SECTION_TITLES } from './walletTables';
 
 /** The wallet screen: one section, chosen by the route's title. */
 export function MoreDetailsScreen({ navigation, route }: SignedInScreenProps<'MoreDetails'>) {
-  const title: string = route.params?.title ?? 'Details';
+  const t = useT();
+  // The route's title names the section (it is not translated); the heading is its text.
+  const title: string | undefined = route.params?.title;
   const history = title === 'Transactions History';
+  // The kit's header draws its title on one line, which the history's longer texts overrun: that title
+  // stays as the route names it until the header wraps.
+  const heading =
+    title === undefined
+      ? t('wallet.section.details')
+      : Object.hasOwn(SECTION_TITLES, title) && !history
+      ? t(SECTION_TITLES[title as keyof typeof SECTION_TITLES])
+      : title;
   const form = title === 'Deposits' || title === 'Withdrawals';
   const addresses = useDepositAddresses(form);
   const { refreshControl } = usePullToRefresh(addresses.reload);
   return (
     <Screen scroll={!history} refreshControl={form ? refreshControl : undefined}>
-      <AppHeader title={title} subtitle="Wallet" onBack={() => navigation.goBack()} />
+      <AppHeader title={heading} subtitle={t('wallet.section.subtitle')} onBack={() => navigation.goBack()} />
       {history ? <HistorySection /> : null}
       {form ? <WalletForm deposit={title === 'Deposits'} addresses={addresses} /> : null}
     </Screen>

@@ -10,34 +10,38 @@ import type { Palette } from '../../theme/colors';
 import { useTheme } from '../../components/useTheme';
 import { space } from '../../theme/spacing';
 import { useTint } from '../../components/useTint';
+import { useT } from '../../i18n/useT';
+import { SECTION_TITLES } from './walletTables';
 
-const ROWS: ReadonlyArray<{
-  title: WalletDetailsTitle;
-  icon: MaterialIconsIconName;
-  background: (theme: Palette) => string;
-}> = [
-  { title: 'Deposits', icon: 'account-balance-wallet', background: theme => theme.mark.accent },
-  { title: 'Withdrawals', icon: 'credit-card', background: theme => theme.mark.pink },
-  { title: 'Transactions History', icon: 'history', background: theme => theme.mark.positive },
-];
+/** The rows in their order, keyed by the section (a route value) each opens. */
+const ROWS: Record<
+  WalletDetailsTitle,
+  { icon: MaterialIconsIconName; background: (theme: Palette) => string }
+> = {
+  Deposits: { icon: 'account-balance-wallet', background: theme => theme.mark.accent },
+  Withdrawals: { icon: 'credit-card', background: theme => theme.mark.pink },
+  'Transactions History': { icon: 'history', background: theme => theme.mark.positive },
+};
+const SECTIONS = Object.keys(ROWS) as WalletDetailsTitle[];
 
 /** The wallet's entry: one row per section of the wallet screen. */
 export function MoreScreen({ navigation }: SignedInScreenProps<'More'>) {
   const { theme } = useTheme();
   const tint = useTint();
+  const t = useT();
   return (
     <Screen>
-      <AppHeader title="Wallet" subtitle="Finance" />
+      <AppHeader title={t('wallet.menu.title')} subtitle={t('wallet.menu.subtitle')} />
       <View style={[styles.panel, tint.paper, tint.lineSubtle]}>
-        {ROWS.map((row, index) => (
+        {SECTIONS.map((section, index) => (
           <MenuItem
-            key={row.title}
-            iconName={row.icon}
-            label={row.title}
-            iconBg={row.background(theme)}
+            key={section}
+            iconName={ROWS[section].icon}
+            label={t(SECTION_TITLES[section])}
+            iconBg={ROWS[section].background(theme)}
             labelColor={theme.text.primary}
-            isLast={index === ROWS.length - 1}
-            onPress={() => navigation.navigate('MoreDetails', { title: row.title })}
+            isLast={index === SECTIONS.length - 1}
+            onPress={() => navigation.navigate('MoreDetails', { title: section })}
           />
         ))}
       </View>

@@ -5,6 +5,7 @@ import type { DepositAddress } from '../../api/wallet';
 import { AppText } from '../../components/AppText';
 import { PressableArea } from '../../components/PressableArea';
 import { useTheme } from '../../components/useTheme';
+import { useT } from '../../i18n/useT';
 import { space } from '../../theme/spacing';
 
 export type NetworkSelectorProps = {
@@ -23,9 +24,10 @@ export const NetworkSelector = memo(function NetworkSelectorView({
   disabled,
 }: NetworkSelectorProps) {
   const { theme } = useTheme();
+  const t = useT();
   const accent = theme.text.accent;
   return (
-    <View style={styles.row} role="radiogroup" aria-label="Select Network">
+    <View style={styles.row} role="radiogroup" aria-label={t('wallet.networks.heading')}>
       {entries.map(entry => {
         const on = entry.network === selected;
         return (

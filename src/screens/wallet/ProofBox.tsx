@@ -7,6 +7,7 @@ import { MaterialIcons } from '../../components/icons';
 import type { PickedPhoto } from '../../platform/photoPicker';
 import { useTheme } from '../../components/useTheme';
 import { useTint } from '../../components/useTint';
+import { useT } from '../../i18n/useT';
 import { space } from '../../theme/spacing';
 
 export type ProofBoxProps = {
@@ -21,11 +22,12 @@ export type ProofBoxProps = {
 export function ProofBox({ proof, onPick, onRemove, locked }: ProofBoxProps) {
   const { theme } = useTheme();
   const tint = useTint();
+  const t = useT();
   return (
     <View style={styles.wrap}>
       <PressableArea
         role="button"
-        label={proof ? 'Replace payment proof' : 'Upload Payment Proof'}
+        label={t(proof ? 'wallet.proof.replace' : 'wallet.proof.upload')}
         disabled={locked}
         onPress={onPick}
         style={[styles.box, tint.lineStrong, tint.muted, proof ? styles.solid : styles.dashed]}
@@ -40,14 +42,14 @@ export function ProofBox({ proof, onPick, onRemove, locked }: ProofBoxProps) {
         ) : (
           <View style={styles.empty}>
             <MaterialIcons name="cloud-upload" size={36} color={theme.text.secondary} />
-            <AppText style={tint.textSecondary}>Upload Payment Proof</AppText>
+            <AppText style={tint.textSecondary}>{t('wallet.proof.upload')}</AppText>
           </View>
         )}
       </PressableArea>
       {proof ? (
         <PressableArea
           role="button"
-          label="Remove payment proof"
+          label={t('wallet.proof.remove')}
           disabled={locked}
           onPress={onRemove}
           style={styles.removeTarget}

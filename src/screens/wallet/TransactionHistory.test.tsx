@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { RecordedRequest, Reply } from '../../../jest/recordingServer';
 import { renderScreen, settle } from '../../../jest/renderScreen';
+import { drawLanguage } from '../../i18n/i18n';
 import { logout } from '../../state/actions';
 import { MoreDetailsScreen } from './MoreDetailsScreen';
 import { Colors } from '../../theme/colors';
@@ -202,6 +203,33 @@ describe('transaction history', () => {
     fireEvent.press(screen.getByRole('tab', { name: filter }));
     await settle();
     expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('transaction history in Roman Urdu', () => {
+  afterEach(() => act(() => drawLanguage('en')));
+
+  it("a switch keeps the chosen filter and asks nothing again; the server's status and network stay as sent", async () => {
+    const view = await openHistory(q =>
+      q.get('type') === 'Withdrawal'
+        ? { items: [txn('w', { type: 'Withdrawal', amount: 5, status: 'Rejected', method: 'TRC20' })] }
+        : { items: [] },
+    );
+    fireEvent.press(screen.getByRole('tab', { name: 'Withdrawal' }));
+    await settle();
+    const asked = view.listLines();
+    act(() => drawLanguage('ur'));
+    await settle();
+    expect(view.listLines()).toEqual(asked);
+    expect(screen.getByRole('tab', { name: 'Sab', selected: false })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Withdrawal', selected: true })).toBeTruthy();
+    const row = within(screen.getByTestId('txn-w'));
+    expect(row.getByLabelText('-$5.00, reject ho gayi')).toBeTruthy();
+    expect(row.getByText('REJECTED')).toBeTruthy();
+    expect(row.getByText('Jan 5, 2025 · TRC20')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Sab' }));
+    await settle();
+    expect(screen.getByText('Abhi tak koi transaction nahi.')).toBeTruthy();
   });
 });
 

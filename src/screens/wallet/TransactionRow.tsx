@@ -7,6 +7,7 @@ import { MaterialIcons } from '../../components/icons';
 import { formatMovement } from '../../lib/money';
 import { fmtDate } from '../../lib/dateTexts';
 import { useTheme } from '../../components/useTheme';
+import { useT } from '../../i18n/useT';
 import { isRefused, statusTone, transactionLook } from './walletTables';
 import { fontSize } from '../../theme/typography';
 import { useTint } from '../../components/useTint';
@@ -16,6 +17,7 @@ import { space } from '../../theme/spacing';
 export const TransactionRow = memo(function TransactionRowView({ item }: { item: Transaction }) {
   const { theme } = useTheme();
   const tint = useTint();
+  const t = useT();
   const look = transactionLook(item.type);
   const badge = theme.badge[statusTone(item.status)];
   const movement = formatMovement(look.sign, item.amount);
@@ -33,13 +35,15 @@ export const TransactionRow = memo(function TransactionRowView({ item }: { item:
         <View style={styles.type}>
           <MaterialIcons name={look.icon} size={18} color={accent} />
           <AppText bold style={[styles.typeText, tint.textPrimary]}>
-            {item.type}
+            {look.labelKey ? t(look.labelKey) : item.type}
           </AppText>
         </View>
         <AppText
           bold={!refused}
           amount
-          accessibilityLabel={refused ? `${movement.text}, rejected` : undefined}
+          accessibilityLabel={
+            refused ? t('wallet.history.rejectedAmount', { amount: movement.text }) : undefined
+          }
           style={[styles.amount, { color: accent }, refused && styles.struck]}
         >
           {movement.text}

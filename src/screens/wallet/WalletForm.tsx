@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ListState } from '../../components/ListState';
 import { useTheme } from '../../components/useTheme';
+import { useT } from '../../i18n/useT';
 import { DepositSection } from './DepositSection';
 import type { DepositAddresses } from './useDepositAddresses';
 import { WithdrawalSection } from './WithdrawalSection';
@@ -13,11 +14,16 @@ import { WithdrawalSection } from './WithdrawalSection';
  */
 export function WalletForm({ deposit, addresses }: { deposit: boolean; addresses: DepositAddresses }) {
   const { theme } = useTheme();
+  const t = useT();
   const { loading, entries, error, retrying, reload } = addresses;
   if (loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={theme.mark.accent} accessibilityLabel="Loading networks" />
+        <ActivityIndicator
+          size="large"
+          color={theme.mark.accent}
+          accessibilityLabel={t('wallet.networks.loading')}
+        />
       </View>
     );
   }
@@ -28,7 +34,7 @@ export function WalletForm({ deposit, addresses }: { deposit: boolean; addresses
         error={error}
         onRetry={reload}
         empty={null}
-        loadingLabel="Loading networks"
+        loadingLabel={t('wallet.networks.loading')}
       />
     ) : null;
   return deposit ? (

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { RecordedRequest, Reply } from '../../../jest/recordingServer';
 import { renderScreen, settle, useScreenTimers } from '../../../jest/renderScreen';
 import { REQUEST_TIMEOUT_MS } from '../../api/apiClient';
+import { drawLanguage } from '../../i18n/i18n';
 import type { UserRecord } from '../../api/auth';
 import { formatDollars } from '../../lib/money';
 import { startDevServer } from '../../../devserver/startDevServer';
@@ -526,6 +527,67 @@ describe('withdrawal', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('in Roman Urdu', () => {
+  const HEX = '0x52908400098527886E0F7030069857D2E4169EE7';
+  afterEach(() => act(() => drawLanguage('en')));
+
+  it('a switch redraws the withdrawal form as typed; the review states the same figures; the toast speaks then', async () => {
+    const view = await openSection('Withdrawals');
+    fireEvent.press(screen.getByRole('radio', { name: 'BEP20' }));
+    fireEvent.changeText(amountField('Withdrawal amount'), '1234.5');
+    fireEvent.changeText(screen.getByLabelText('Paste your wallet address here'), HEX);
+    act(() => drawLanguage('ur'));
+    expect(screen.getByText('Aap ka Wallet Address')).toBeTruthy();
+    expect(amountField('Withdrawal ki raqam').props.value).toBe('1234.5');
+    expect(screen.getByLabelText('Apna wallet address yahan paste karein').props.value).toBe(HEX);
+    expect(screen.getByRole('radio', { name: 'BEP20', checked: true })).toBeTruthy();
+    expect(screen.getByText('Aakhri raqam:')).toBeTruthy();
+    expect(screen.getByText('-$123.45')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Withdrawal bhejein' }));
+    await settle();
+    const sheet = within(screen.getByLabelText('Withdrawal ka jaiza lein'));
+    for (const text of [
+      'BEP20',
+      HEX,
+      '$1,234.50',
+      'Service Fee (10%)',
+      '-$123.45',
+      '$1,111.05',
+      'Aap ko milega',
+    ]) {
+      expect(sheet.getByText(text)).toBeTruthy();
+    }
+    expect(
+      sheet.getByText(
+        'Transfer wapas nahi ho sakta. Check karein ke address aap ka apna hai aur BEP20 network par hai.',
+      ),
+    ).toBeTruthy();
+    const confirm = () => screen.getByRole('button', { name: 'Withdrawal confirm karein' });
+    await waitFor(() => expect(confirm()).not.toBeDisabled(), { timeout: 2 * CONFIRM_ARMING_MS });
+    fireEvent.press(confirm());
+    await settle();
+    expect(await screen.findByText('Withdrawal request bhej di gayi')).toBeTruthy();
+    expect(screen.getByText('Admin ki approval ka intezar hai.')).toBeTruthy();
+    expect(view.posts().map(p => p.body)).toEqual([{ amount: 1234.5, method: 'BEP20', walletAddress: HEX }]);
+  });
+
+  it("a switch keeps the deposit's network, amount and proof", async () => {
+    await openSection('Deposits');
+    fireEvent.press(screen.getByRole('radio', { name: 'BEP20' }));
+    fireEvent.changeText(amountField('Deposit amount'), '77');
+    await attachProof();
+    act(() => drawLanguage('ur'));
+    expect(screen.getByRole('radio', { name: 'BEP20', checked: true })).toBeTruthy();
+    expect(screen.getByText('Is address par sirf BEP20 network se bhejein.')).toBeTruthy();
+    expect(screen.getByText('0x-ADDRESS-TWO')).toBeTruthy();
+    expect(amountField('Deposit ki raqam').props.value).toBe('77');
+    expect(screen.getByRole('button', { name: 'Payment ka saboot badlein' })).toBeTruthy();
+    act(() => drawLanguage('en'));
+    expect(amountField('Deposit amount').props.value).toBe('77');
+    expect(screen.getByRole('button', { name: 'Replace payment proof' })).toBeTruthy();
   });
 });
 

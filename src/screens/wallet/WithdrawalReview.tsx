@@ -4,6 +4,8 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { useTheme } from '../../components/useTheme';
+import type { MessageKey } from '../../i18n/i18n';
+import { useT } from '../../i18n/useT';
 import { formatDollars, formatExactDollars } from '../../lib/money';
 import { SERVICE_FEE_PERCENTAGE } from '../../lib/withdrawalFee';
 import { moveFocus } from '../../platform/moveFocus';
@@ -39,23 +41,28 @@ type Props = { draft: WithdrawalDraft; onConfirm: () => unknown; onEdit: () => v
 export function WithdrawalReview({ draft, onConfirm, onEdit }: Props) {
   const { theme } = useTheme();
   const tint = useTint();
+  const t = useT();
   const heading = useRef<View>(null);
   const [armed, setArmed] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setArmed(true), CONFIRM_ARMING_MS);
     return () => clearTimeout(timer);
   }, []);
-  const rows: { label: string; value: string; colour?: string; selectable?: boolean }[] = [
-    { label: 'Network', value: draft.network },
-    { label: 'Address', value: draft.walletAddress, selectable: true },
-    { label: 'Amount', value: formatExactDollars(draft.amount) },
+  const rows: { labelKey: MessageKey; value: string; colour?: string; selectable?: boolean }[] = [
+    { labelKey: 'wallet.review.network', value: draft.network },
+    { labelKey: 'wallet.review.address', value: draft.walletAddress, selectable: true },
+    { labelKey: 'wallet.review.amount', value: formatExactDollars(draft.amount) },
     // The preview's two-decimal figures, grouped like the amount above them.
     {
-      label: `Service Fee (${SERVICE_FEE_PERCENTAGE}%)`,
+      labelKey: 'wallet.review.fee',
       value: `-${formatDollars(Number(draft.fee))}`,
       colour: theme.text.negative,
     },
-    { label: 'You Receive', value: formatDollars(Number(draft.final)), colour: theme.text.positive },
+    {
+      labelKey: 'wallet.review.receive',
+      value: formatDollars(Number(draft.final)),
+      colour: theme.text.positive,
+    },
   ];
   return (
     <Modal
@@ -67,17 +74,24 @@ export function WithdrawalReview({ draft, onConfirm, onEdit }: Props) {
       onShow={() => moveFocus(heading.current)}
     >
       <View style={styles.backdrop}>
-        <View role="dialog" aria-modal aria-label="Review Withdrawal" style={[styles.sheet, tint.paper]}>
+        <View
+          role="dialog"
+          aria-modal
+          aria-label={t('wallet.review.title')}
+          style={[styles.sheet, tint.paper]}
+        >
           <ScrollView contentContainerStyle={styles.body}>
             {/* Focusable by the app only, never a tab stop of its own. */}
             <View ref={heading} tabIndex={-1} style={styles.heading}>
               <AppText bold role="heading" style={[styles.title, tint.textPrimary]}>
-                Review Withdrawal
+                {t('wallet.review.title')}
               </AppText>
             </View>
             {rows.map(row => (
-              <View key={row.label} style={[styles.row, tint.lineDefault]}>
-                <AppText style={[styles.label, tint.textSecondary]}>{row.label}</AppText>
+              <View key={row.labelKey} style={[styles.row, tint.lineDefault]}>
+                <AppText style={[styles.label, tint.textSecondary]}>
+                  {t(row.labelKey, { percent: SERVICE_FEE_PERCENTAGE })}
+                </AppText>
                 <AppText
                   bold
                   selectable={row.selectable}
@@ -88,11 +102,15 @@ export function WithdrawalReview({ draft, onConfirm, onEdit }: Props) {
               </View>
             ))}
             <AppText style={[styles.warning, tint.textSecondary]}>
-              A transfer cannot be reversed. Check that the address is yours and on the {draft.network}{' '}
-              network.
+              {t('wallet.review.warning', { network: draft.network })}
             </AppText>
-            <Button label="Confirm Withdrawal" tone="positive" disabled={!armed} onPress={onConfirm} />
-            <Button label="Edit" variant="outlined" onPress={onEdit} style={styles.edit} />
+            <Button
+              label={t('wallet.review.confirm')}
+              tone="positive"
+              disabled={!armed}
+              onPress={onConfirm}
+            />
+            <Button label={t('wallet.review.edit')} variant="outlined" onPress={onEdit} style={styles.edit} />
           </ScrollView>
         </View>
       </View>

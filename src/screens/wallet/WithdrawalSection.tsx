@@ -9,6 +9,8 @@ import { showToast } from '../../components/toast';
 import { useMounted } from '../../components/useMounted';
 import { useSend } from '../../components/useSend';
 import { useWithdrawMutation } from '../../resources/transactions';
+import { t as speak } from '../../i18n/i18n';
+import { useT } from '../../i18n/useT';
 import { useAppDispatch, useAppSelector } from '../../services/storeHooks';
 import { refreshWalletSummary } from '../../services/walletSummary';
 import { isAddressForNetwork } from '../../lib/walletAddress';
@@ -19,7 +21,7 @@ import { checkNetworkAndAmount } from './checkNetworkAndAmount';
 import { FeeBox } from './FeeBox';
 import { NetworkSelector } from './NetworkSelector';
 import { SectionLabel } from './SectionLabel';
-import { START_AMOUNT, WALLET_FALLBACK } from './walletTables';
+import { START_AMOUNT } from './walletTables';
 import { WithdrawalReview, type WithdrawalDraft } from './WithdrawalReview';
 import { space } from '../../theme/spacing';
 
@@ -39,6 +41,7 @@ export function WithdrawalSection({
   /** Shown in place of the network choice while the networks could not be loaded. */
   unavailable: ReactNode;
 }) {
+  const t = useT();
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   // The fresh balance is being asked for; the button holds presses meanwhile (it is given the promise).
@@ -50,9 +53,10 @@ export function WithdrawalSection({
   const withdraw = useSend(useWithdrawMutation, {
     form: control,
     tracks: 'withdrawal',
-    success: ['Withdrawal Requested', 'Pending admin approval.'],
+    // Spoken when the answer comes, in the language drawn then.
+    success: () => [speak('wallet.withdrawal.requested'), speak('wallet.pendingApproval')],
     shown: () => reset(START),
-    fallback: WALLET_FALLBACK,
+    fallback: t('wallet.fallback'),
     refusalAnywhere: true,
   });
   const busy = withdraw.isPending;
@@ -63,11 +67,11 @@ export function WithdrawalSection({
   const review = (amount: number, typed: string) => {
     const walletAddress = typed.trim();
     if (!walletAddress) {
-      showToast('error', 'Enter your wallet address');
+      showToast('error', t('wallet.withdrawal.noAddress'));
       return;
     }
     if (!isAddressForNetwork(network, walletAddress)) {
-      showToast('error', `Enter a valid ${network} address`);
+      showToast('error', t('wallet.withdrawal.invalidAddress', { network }));
       return;
     }
     setDraft({ network, walletAddress, amount, ...feePreviewOf(amount) });
@@ -90,7 +94,7 @@ export function WithdrawalSection({
     return dispatch(refreshWalletSummary())
       .then(fresh => {
         if (fresh.ok && exceeds(amount, fresh.value.balance)) {
-          showToast('error', 'Amount exceeds your available balance');
+          showToast('error', speak('wallet.withdrawal.overBalance'));
         } else if (mounted()) {
           review(amount, typed);
         }
@@ -114,28 +118,28 @@ export function WithdrawalSection({
       <BalanceBanner />
       {unavailable || entries.length > 0 ? (
         <>
-          <SectionLabel>Select Network</SectionLabel>
+          <SectionLabel>{t('wallet.networks.heading')}</SectionLabel>
           {unavailable ?? (
             <NetworkSelector entries={entries} selected={network} onSelect={setChosen} disabled={busy} />
           )}
         </>
       ) : null}
-      <SectionLabel>Your Wallet Address</SectionLabel>
+      <SectionLabel>{t('wallet.withdrawal.addressHeading')}</SectionLabel>
       <FormTextField
         control={control}
         name="walletAddress"
-        placeholder="Paste your wallet address here"
+        placeholder={t('wallet.withdrawal.addressPlaceholder')}
         rules={[]}
         autoCapitalize="none"
         autoCorrect={false}
       />
-      <SectionLabel>Withdrawal Amount</SectionLabel>
-      <AmountField control={control} label="Withdrawal amount" />
+      <SectionLabel>{t('wallet.withdrawal.amountHeading')}</SectionLabel>
+      <AmountField control={control} label={t('wallet.withdrawal.amountLabel')} />
       <FeeBox control={control} />
       <Button
-        label="Submit Withdrawal"
+        label={t('wallet.withdrawal.submit')}
         busy={busy || checking}
-        busyLabel={busy ? 'Submitting...' : undefined}
+        busyLabel={busy ? t('wallet.withdrawal.submitting') : undefined}
         tone="positive"
         onPress={submit}
       />

@@ -4,9 +4,9 @@ import { describeProblem } from '../../api/call';
 import type { DepositAddress } from '../../api/wallet';
 import { showToast } from '../../components/toast';
 import { useReloadWhenOnline } from '../../components/useReloadWhenOnline';
+import { t as speak } from '../../i18n/i18n';
+import { useT } from '../../i18n/useT';
 import { useDepositAddressesQuery } from '../../resources/depositAddresses';
-
-export const ADDRESSES_FAILED = 'Failed to load wallet addresses';
 
 export type DepositAddresses = {
   /** The first load: the whole section waits for it. */
@@ -26,15 +26,18 @@ const NONE: readonly DepositAddress[] = [];
  * comes back after a failure. Each failure also says so in a toast.
  */
 export function useDepositAddresses(enabled = true): DepositAddresses {
+  const t = useT();
   const query = useDepositAddressesQuery(enabled);
   const failures = query.errorUpdateCount;
-  const error = query.data || query.isFetching ? null : describeProblem(query.error, ADDRESSES_FAILED);
+  const error =
+    query.data || query.isFetching ? null : describeProblem(query.error, t('wallet.networks.failed'));
   const problem = useRef(query.error);
   problem.current = query.error;
   // One toast per failure: the count moves exactly when one comes in.
   useEffect(() => {
-    if (failures > 0 && describeProblem(problem.current, ADDRESSES_FAILED) !== null) {
-      showToast('error', ADDRESSES_FAILED);
+    const failed = speak('wallet.networks.failed');
+    if (failures > 0 && describeProblem(problem.current, failed) !== null) {
+      showToast('error', failed);
     }
   }, [failures]);
   useReloadWhenOnline(error !== null, query.refetch);

@@ -1,18 +1,25 @@
 import type { TransactionType } from '../../api/wallet';
 import type { MaterialIconsIconName } from '../../components/icons';
+import type { MessageKey } from '../../i18n/i18n';
+import type { WalletDetailsTitle } from '../../navigation/navigationTypes';
 import type { BadgeTone } from '../../theme/colors';
 
+type TypeLook = { icon: MaterialIconsIconName; sign: '+' | '-'; labelKey: MessageKey };
+
 /** How a history row draws each transaction type; any other type takes the deposit's look with its own text. */
-export const TRANSACTION_TYPES: Record<TransactionType, { icon: MaterialIconsIconName; sign: '+' | '-' }> = {
-  Deposit: { icon: 'south-west', sign: '+' },
-  Withdrawal: { icon: 'north-east', sign: '-' },
-  Commission: { icon: 'groups', sign: '+' },
+export const TRANSACTION_TYPES: Record<TransactionType, TypeLook> = {
+  Deposit: { icon: 'south-west', sign: '+', labelKey: 'wallet.history.type.deposit' },
+  Withdrawal: { icon: 'north-east', sign: '-', labelKey: 'wallet.history.type.withdrawal' },
+  Commission: { icon: 'groups', sign: '+', labelKey: 'wallet.history.type.commission' },
 };
 
-export function transactionLook(type: string) {
-  return Object.hasOwn(TRANSACTION_TYPES, type)
-    ? TRANSACTION_TYPES[type as TransactionType]
-    : TRANSACTION_TYPES.Deposit;
+/** A known type's look and label; any other type, the deposit's look and no label (its own text is shown). */
+export function transactionLook(type: string): Omit<TypeLook, 'labelKey'> & { labelKey?: MessageKey } {
+  if (Object.hasOwn(TRANSACTION_TYPES, type)) {
+    return TRANSACTION_TYPES[type as TransactionType];
+  }
+  const { icon, sign } = TRANSACTION_TYPES.Deposit;
+  return { icon, sign };
 }
 
 /** The badge tone of each status; any other status is drawn as "Pending". */
@@ -36,16 +43,21 @@ export type HistoryFilter = 'All' | TransactionType;
 
 export const HISTORY_FILTERS: readonly HistoryFilter[] = ['All', 'Deposit', 'Withdrawal', 'Commission'];
 
+/** Each filter's tab, and what its empty list says. */
+export const HISTORY_FILTER_TEXTS: Record<HistoryFilter, { tab: MessageKey; empty: MessageKey }> = {
+  All: { tab: 'wallet.history.type.all', empty: 'wallet.history.empty.all' },
+  Deposit: { tab: 'wallet.history.type.deposit', empty: 'wallet.history.empty.deposit' },
+  Withdrawal: { tab: 'wallet.history.type.withdrawal', empty: 'wallet.history.empty.withdrawal' },
+  Commission: { tab: 'wallet.history.type.commission', empty: 'wallet.history.empty.commission' },
+};
+
+/** The heading of each wallet section, as the menu's rows and the wallet screen name it. */
+export const SECTION_TITLES: Record<WalletDetailsTitle, MessageKey> = {
+  Deposits: 'wallet.section.deposits',
+  Withdrawals: 'wallet.section.withdrawals',
+  'Transactions History': 'wallet.section.history',
+};
+
 export const PRESET_AMOUNTS = ['10', '50', '100', '500'] as const;
 
 export const START_AMOUNT = '10';
-
-export function emptyHistoryText(filter: HistoryFilter): string {
-  return `No ${filter === 'All' ? '' : `${filter} `}transactions yet.`;
-}
-
-/** The amount rule's message: under the field once it has been left, and in the Submit toast. */
-export const AMOUNT_MESSAGE = 'Enter a valid amount';
-
-/** The sentence of a failed money request that carries no reason of the server's. */
-export const WALLET_FALLBACK = 'Something went wrong.';
