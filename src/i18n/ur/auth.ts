@@ -158,9 +158,9 @@ export const auth: Catalogue<typeof english> = {
   terms: {
     title: 'Terms & Conditions',
     line: 'Sign up se pehle ghaur se parhein',
-    accept: 'Main muttafiq hoon aur qubool karta/karti hoon',
+    accept: 'Qubool karta/karti hoon',
     decline: 'Inkaar karein',
-    explanationsIn: 'Wazahat is zabaan mein',
+    explanationsIn: 'Wazahat ki zabaan:',
     explanationsLanguage: 'Wazahat ki zabaan',
     eligibility: {
       title: 'Account ki Ahliyat aur Security',

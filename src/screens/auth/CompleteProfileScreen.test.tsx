@@ -6,6 +6,7 @@ import { answers, renderScreen, settle, useScreenTimers, type Answer } from '../
 import { pickPhoto, releasePhoto } from '../../platform/photoPicker';
 import { updateUser } from '../../state/actions';
 import type { PickedPhoto } from '../../platform/photoPicker.types';
+import { drawLanguage } from '../../i18n/i18n';
 import { CompleteProfileScreen } from './CompleteProfileScreen';
 
 // A small fake of the picker: photos as the browser's adapter hands them over, with the file itself.
@@ -112,6 +113,26 @@ describe('CompleteProfileScreen form', () => {
     chooseCountry('Germany');
     await settle();
     expect(screen.queryByText('Country is required')).toBeNull();
+  });
+
+  it('a switch to Roman Urdu redraws a shown field message and the ID label, keeping the country and the number', async () => {
+    await open();
+    try {
+      await save();
+      act(() => drawLanguage('ur'));
+      expect(screen.getByText('Mulk chunna zaroori hai')).toBeTruthy();
+      expect(screen.queryByText('Country is required')).toBeNull();
+      act(() => drawLanguage('en'));
+      chooseCountry('Germany');
+      fireEvent.changeText(screen.getByLabelText('National ID'), 'DE-42');
+      act(() => drawLanguage('ur'));
+      // The country is what the server receives: it stays as chosen.
+      expect(screen.getByRole('button', { name: 'Mulk, Germany' })).toBeTruthy();
+      expect(screen.getByLabelText('Qaumi ID').props.value).toBe('DE-42');
+      expect(screen.getByPlaceholderText('Apna qaumi ID number likhein')).toBeTruthy();
+    } finally {
+      act(() => drawLanguage('en'));
+    }
   });
 
   it('the picker filters by lower-cased containment, marks the chosen row, and its two ways out treat the search apart', async () => {

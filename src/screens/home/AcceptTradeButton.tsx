@@ -2,6 +2,8 @@ import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { describeProblem } from '../../api/call';
+import { t as speak } from '../../i18n/i18n';
+import { useT } from '../../i18n/useT';
 import { Button } from '../../components/Button';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../services/storeHooks';
@@ -10,18 +12,19 @@ import { space } from '../../theme/spacing';
 
 /** Disabled while an accept request runs: the one guard against a second accept. */
 export function AcceptTradeButton() {
+  const t = useT();
   const dispatch = useAppDispatch();
   const isAccepting = useAppSelector(state => state.signal.isAccepting);
   const onPress = useCallback(async () => {
     const result = await dispatch(acceptTrade());
     const text = result.ok ? null : describeProblem(result.problem, acceptFailedText());
     if (text !== null) {
-      showAlert('Error', text);
+      showAlert(speak('common.error'), text);
     }
   }, [dispatch]);
   return (
     <Button
-      label="ACCEPT TRADE"
+      label={t('home.tradeNow.accept')}
       busy={isAccepting}
       onPress={onPress}
       style={styles.button}
@@ -33,5 +36,5 @@ export function AcceptTradeButton() {
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', marginTop: space._4xl },
-  label: { letterSpacing: 1 },
+  label: { letterSpacing: 1, textAlign: 'center' },
 });

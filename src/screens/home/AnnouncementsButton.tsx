@@ -12,16 +12,18 @@ import { unreadBadgeText } from './unreadBadgeText';
 import { fontSize } from '../../theme/typography';
 import { useTint } from '../../components/useTint';
 import { space } from '../../theme/spacing';
+import { useT } from '../../i18n/useT';
 
 export function AnnouncementsButton() {
   const { theme } = useTheme();
   const tint = useTint();
+  const t = useT();
   const navigation = useNavigation<NavigationProp<SignedInStackParamList>>();
   const badge = useAppSelector(state => unreadBadgeText(state.announcement.unreadCount));
   return (
     <PressableArea
       role="button"
-      label={badge ? `Announcements, ${badge} unread` : 'Announcements'}
+      label={badge ? t('home.header.announcementsUnread', { badge }) : t('home.header.announcements')}
       onPress={() => navigation.navigate('Announcements')}
       style={styles.target}
     >

@@ -10,24 +10,26 @@ import { useTheme } from '../../components/useTheme';
 import { RankBalancePopover } from './RankBalancePopover';
 import { fontSize } from '../../theme/typography';
 import { useTint } from '../../components/useTint';
+import { useT } from '../../i18n/useT';
 
 type Props = { popoverTop: number };
 
 export function Greeting({ popoverTop }: Props) {
   const { theme } = useTheme();
   const tint = useTint();
+  const t = useT();
   const name = useAppSelector(state => firstName(state.user.data?.name));
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.wrap}>
       <PressableArea
         role="button"
-        label={`Welcome back, ${name}`}
-        hint="Shows your rank and balance"
+        label={t('home.greeting.label', { name })}
+        hint={t('home.greeting.hint')}
         onPress={() => setOpen(true)}
         style={styles.target}
       >
-        <AppText style={[styles.small, tint.textSecondary]}>Welcome back,</AppText>
+        <AppText style={[styles.small, tint.textSecondary]}>{t('home.greeting.welcome')}</AppText>
         <View style={styles.nameRow}>
           <AppText bold numberOfLines={1} style={[styles.name, tint.textPrimary]} testID="greeting-name">
             {name}

@@ -15,6 +15,7 @@ import type { UserRecord } from '../../api/auth';
 import type { ActiveSignal } from '../../api/signals';
 import { showToast } from '../../components/toast';
 import { notificationReach } from '../../services/notificationReach';
+import { drawLanguage } from '../../i18n/i18n';
 import { createNotificationService } from '../../services/notificationService';
 import { logout, setActiveSignal, setUnreadCount, setUser } from '../../state/actions';
 import type { AppStore } from '../../state/createAppStore';
@@ -89,6 +90,8 @@ const chart = () => screen.getByTestId('market-chart');
 beforeEach(() => {
   useScreenTimers(NOW);
 });
+
+afterEach(() => drawLanguage('en'));
 
 describe('Home header', () => {
   it('says under the header when the system has notifications off, and not when they are on', async () => {
@@ -309,6 +312,18 @@ describe('signal dialogs and countdown', () => {
     await renderHome({ signal: { ...pending(60), ...fields } });
     await settle();
     expect(screen.getByText(subtitle)).toBeTruthy();
+  });
+
+  it("a switch to Roman Urdu redraws the open dialog and the header at once; the server's title and the time stay", async () => {
+    await renderHome({ signal: pending(125), unread: 3 });
+    await settle();
+    act(() => drawLanguage('ur'));
+    expect(screen.queryByText('TRADE NOW')).toBeNull();
+    expect(screen.getByText('ABHI TRADE KAREIN')).toBeTruthy();
+    expect(screen.getByText('BTC breakout')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ACCEPT KAREIN' })).toBeTruthy();
+    expect(screen.getByText('Khush aamdeed,')).toBeTruthy();
+    expect(countdownText()).toBe('02:05');
   });
 
   it('a toast raised while a dialog is open is drawn by a host inside the dialog, above it', async () => {

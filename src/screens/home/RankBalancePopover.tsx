@@ -9,19 +9,21 @@ import { PressableArea } from '../../components/PressableArea';
 import { useTheme } from '../../components/useTheme';
 import { fontSize } from '../../theme/typography';
 import { space } from '../../theme/spacing';
+import { useT } from '../../i18n/useT';
 
 type Props = { visible: boolean; onClose: () => void; top: number };
 
 /** Rank and balance under the greeting; a tap anywhere outside the card closes it. */
 export function RankBalancePopover({ visible, onClose, top }: Props) {
   const { theme } = useTheme();
+  const t = useT();
   const rank = useAppSelector(state => state.user.data?.rank);
   const balance = useAppSelector(state => state.user.data?.wallet?.balance ?? 0);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <PressableArea
         role="button"
-        label="Close"
+        label={t('common.close')}
         onPress={onClose}
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         testID="popover-backdrop"
@@ -31,7 +33,7 @@ export function RankBalancePopover({ visible, onClose, top }: Props) {
         testID="rank-balance-popover"
       >
         <View style={styles.row}>
-          <AppText style={styles.label}>Rank</AppText>
+          <AppText style={styles.label}>{t('home.popover.rank')}</AppText>
           {rank ? (
             // White on a translucent white over the primary colour reads 3.97:1; the dark shade keeps 7:1.
             <View style={[styles.badge, { backgroundColor: theme.primary.dark }]}>
@@ -47,7 +49,7 @@ export function RankBalancePopover({ visible, onClose, top }: Props) {
         </View>
         <View style={styles.divider} />
         <View style={styles.row}>
-          <AppText style={styles.label}>Balance</AppText>
+          <AppText style={styles.label}>{t('home.popover.balance')}</AppText>
           <AppText bold amount style={styles.value}>
             {formatDollars(balance)}
           </AppText>

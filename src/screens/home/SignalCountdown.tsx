@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { showToast } from '../../components/toast';
+import { t } from '../../i18n/i18n';
 import { formatCountdown, secondsLeft } from '../../lib/countdown';
 import { quietly } from '../../lib/quietly';
 import { useAppDispatch, useAppSelector } from '../../services/storeHooks';
@@ -49,7 +50,7 @@ export function SignalCountdown({ signalId, deadlineMs, color }: Props) {
     quietly('countdown end', async () => {
       const end = await dispatch(endSignalCountdown(signalId));
       if (end.ok && end.value === 'missed') {
-        showToast('info', 'Signal Expired', 'You missed this signal. No balance was deducted.');
+        showToast('info', t('home.signalExpired.title'), t('home.signalExpired.body'));
       }
     });
   }, [ranOut, isAccepting, signalId, dispatch]);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createFakeAppState } from '../../../jest/appStateFake';
 
@@ -9,12 +9,20 @@ import { renderScreen, settle, useScreenTimers } from '../../../jest/renderScree
 import type { SignalPath } from '../../services/signalRecord';
 import { createNotificationService, TEST_CHANNEL, TRADE_CHANNEL } from '../../services/notificationService';
 import { createNotificationReach } from '../../services/notificationReach';
+import { drawLanguage } from '../../i18n/i18n';
 import { setActiveSignal } from '../../state/actions';
 import type { DeviceStore } from '../../storage/createDeviceStore';
 import { RECORD_CLOCK_MS } from './useSignalRecord';
-import { HISTORY_EMPTY, HISTORY_UNREADABLE } from './signalHistoryTexts';
 import { SignalHistoryScreen } from './SignalHistoryScreen';
-import { TEST_ROW_LABEL, TEST_SENT_TEXT, TestNotificationCheck } from './TestNotificationCheck';
+import { TestNotificationCheck } from './TestNotificationCheck';
+
+const HISTORY_EMPTY =
+  'No signals received on this phone yet. Each trade signal it receives will be listed here, with how it ' +
+  'arrived and what became of it.';
+const HISTORY_UNREADABLE = 'The signal history could not be read on this phone.';
+const TEST_ROW_LABEL = 'Send a test notification';
+const TEST_SENT_TEXT =
+  "A test notification was sent. If you didn't see it, check Do Not Disturb and battery settings.";
 
 const NOTIFICATIONS_OFF_TEXT =
   "Notifications are off, so trade signals can't reach you when the app is closed.";
@@ -60,6 +68,7 @@ afterEach(() => {
     jest.runOnlyPendingTimers();
   });
   jest.useRealTimers();
+  drawLanguage('en');
 });
 
 describe('SignalHistoryScreen', () => {
@@ -94,6 +103,19 @@ describe('SignalHistoryScreen', () => {
       jest.advanceTimersByTime(RECORD_CLOCK_MS * 2 + 1);
     });
     expect(row('d').props.accessibilityLabel).toMatch(/Expired without action\.$/);
+  });
+
+  it("its memoised rows follow a switch to Roman Urdu at once, the server's words untouched", async () => {
+    await openHistory(device => {
+      arrive(device, 'b', 'pushBackground', 5);
+      device.noteSignalOutcome('b', { kind: 'acceptFailed', at: minutes(-8), message: 'Window closed' });
+    });
+    act(() => drawLanguage('ur'));
+    expect(row('b').props.accessibilityLabel).toMatch(
+      /^B\/USD, Title b, .+ par push message \(app background mein ya band thi\) ke zariye mila\. .+\. Accept nahi ho saka: Window closed\.$/,
+    );
+    expect(within(row('b')).getByText('Accept nahi ho saka: Window closed')).toBeTruthy();
+    expect(screen.getByText('Test notification bhejein')).toBeTruthy();
   });
 
   it('a record that cannot be read is a failure with "Retry", never an empty history', async () => {

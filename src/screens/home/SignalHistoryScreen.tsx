@@ -8,8 +8,8 @@ import { DataList } from '../../components/DataList';
 import { EmptyState } from '../../components/EmptyState';
 import { Screen } from '../../components/Screen';
 import { useTheme } from '../../components/useTheme';
+import { useT } from '../../i18n/useT';
 import type { SignalRecordEntry } from '../../services/signalRecord';
-import { HISTORY_EMPTY, HISTORY_INTRO, HISTORY_UNREADABLE } from './signalHistoryTexts';
 import { SignalRecordRow } from './SignalRecordRow';
 import { TestNotificationCheck } from './TestNotificationCheck';
 import { useSignalRecord } from './useSignalRecord';
@@ -23,6 +23,7 @@ const keyOf = (entry: SignalRecordEntry) => entry.signalId;
 export function SignalHistoryScreen({ navigation }: SignedInScreenProps<'SignalHistory'>) {
   const { theme } = useTheme();
   const tint = useTint();
+  const t = useT();
   const { entries, now, reload } = useSignalRecord();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const renderRow: ListRenderItem<SignalRecordEntry> = useCallback(
@@ -32,12 +33,13 @@ export function SignalHistoryScreen({ navigation }: SignedInScreenProps<'SignalH
 
   return (
     <Screen scroll={false} background={theme.background.default}>
-      <AppHeader title="Signal history" subtitle="Account" onBack={goBack} />
+      {/* The title stays as it is until the kit's header wraps a longer one instead of cutting it. */}
+      <AppHeader title="Signal history" subtitle={t('home.history.subtitle')} onBack={goBack} />
       <DataList
         data={entries ?? undefined}
-        status={{ loading: false, error: entries ? null : HISTORY_UNREADABLE, onRetry: reload }}
-        empty={<EmptyState text={HISTORY_EMPTY} />}
-        loadingLabel="Loading the signal history"
+        status={{ loading: false, error: entries ? null : t('home.history.unreadable'), onRetry: reload }}
+        empty={<EmptyState text={t('home.history.empty')} />}
+        loadingLabel={t('home.history.loading')}
         keyExtractor={keyOf}
         renderItem={renderRow}
         extraData={now}
@@ -48,7 +50,7 @@ export function SignalHistoryScreen({ navigation }: SignedInScreenProps<'SignalH
         ListHeaderComponent={
           <>
             <TestNotificationCheck />
-            <AppText style={[styles.intro, tint.textSecondary]}>{HISTORY_INTRO}</AppText>
+            <AppText style={[styles.intro, tint.textSecondary]}>{t('home.history.intro')}</AppText>
           </>
         }
       />

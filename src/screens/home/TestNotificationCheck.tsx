@@ -7,16 +7,13 @@ import { NotificationsOffLine } from '../../components/NotificationsOffLine';
 import { useMounted } from '../../components/useMounted';
 import { useNotificationsAllowed } from '../../components/useNotificationsAllowed';
 import { useTheme } from '../../components/useTheme';
+import { useT } from '../../i18n/useT';
 import { notificationReach, type NotificationReachSource } from '../../services/notificationReach';
 import { useAppDispatch } from '../../services/storeHooks';
 import { sendTestNotification } from '../../services/testNotification';
 import { fontSize } from '../../theme/typography';
 import { useTint } from '../../components/useTint';
 import { space } from '../../theme/spacing';
-
-export const TEST_ROW_LABEL = 'Send a test notification';
-export const TEST_SENT_TEXT =
-  "A test notification was sent. If you didn't see it, check Do Not Disturb and battery settings.";
 
 /**
  * The member's own check: a notification on its own silent channel, then what the system allows, read
@@ -26,6 +23,7 @@ export const TEST_SENT_TEXT =
 export function TestNotificationCheck({ reach = notificationReach }: { reach?: NotificationReachSource }) {
   const { theme } = useTheme();
   const tint = useTint();
+  const t = useT();
   const dispatch = useAppDispatch();
   const { off } = useNotificationsAllowed(reach);
   const [sent, setSent] = useState(false);
@@ -54,7 +52,7 @@ export function TestNotificationCheck({ reach = notificationReach }: { reach?: N
     <View style={[styles.panel, tint.paper]}>
       <MenuItem
         iconName="notifications-none"
-        label={TEST_ROW_LABEL}
+        label={t('home.testNotification.row')}
         iconBg={theme.mark.info}
         labelColor={theme.text.primary}
         isLast
@@ -68,7 +66,7 @@ export function TestNotificationCheck({ reach = notificationReach }: { reach?: N
       ) : null}
       <View role="status" accessibilityLiveRegion="polite">
         {sent && !off ? (
-          <AppText style={[styles.answer, tint.textSecondary]}>{TEST_SENT_TEXT}</AppText>
+          <AppText style={[styles.answer, tint.textSecondary]}>{t('home.testNotification.sent')}</AppText>
         ) : null}
       </View>
     </View>

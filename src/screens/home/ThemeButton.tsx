@@ -7,16 +7,18 @@ import { useAppDispatch } from '../../services/storeHooks';
 import { PressableArea } from '../../components/PressableArea';
 import { useTheme } from '../../components/useTheme';
 import { useTint } from '../../components/useTint';
+import { useT } from '../../i18n/useT';
 
 /** Sun while dark, moon while light: the icon and the name say the mode a press switches to. */
 export function ThemeButton() {
   const { theme, mode } = useTheme();
   const tint = useTint();
+  const t = useT();
   const dispatch = useAppDispatch();
   return (
     <PressableArea
       role="button"
-      label={mode === 'dark' ? 'Switch to light mode' : 'Switch to dark mode'}
+      label={t(mode === 'dark' ? 'home.header.toLightMode' : 'home.header.toDarkMode')}
       onPress={() => dispatch(toggleTheme())}
       style={styles.target}
     >

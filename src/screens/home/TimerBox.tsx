@@ -41,7 +41,9 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     paddingVertical: space._2xl,
+    paddingHorizontal: space.xl,
     marginVertical: space._3xl,
   },
-  label: { fontSize: fontSize.xs, letterSpacing: 1.5 },
+  // Kept clear of the big figure's letters, whose height runs past its line; a longer label wraps centred.
+  label: { fontSize: fontSize.xs, letterSpacing: 1.5, textAlign: 'center', marginBottom: space.sm },
 });

@@ -5,6 +5,7 @@ import type { ActiveSignal } from '../../api/signals';
 import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
 import { useTheme } from '../../components/useTheme';
+import { useT } from '../../i18n/useT';
 import { SignalDialogFrame } from './SignalDialogFrame';
 import { TimerBox } from './TimerBox';
 import { fontSize } from '../../theme/typography';
@@ -16,23 +17,24 @@ type Props = { signal: ActiveSignal; deadlineMs: number };
 export function TradeAcceptedDialog({ signal, deadlineMs }: Props) {
   const { theme } = useTheme();
   const tint = useTint();
+  const t = useT();
   return (
-    <SignalDialogFrame animation="slide" label="TRADE ACCEPTED!">
+    <SignalDialogFrame animation="slide" label={t('home.tradeAccepted.title')}>
       <View style={[styles.card, tint.paper]}>
         <View style={[styles.band, tint.accent]}>
           <MaterialIcons name="check-circle" size={72} color={theme.common.onBrand} />
         </View>
         <View style={styles.body}>
           <AppText bold style={[styles.title, tint.textPrimary]}>
-            TRADE ACCEPTED!
+            {t('home.tradeAccepted.title')}
           </AppText>
-          <AppText style={[styles.line, tint.textSecondary]}>
-            Your profit will be credited automatically when the signal closes.
-          </AppText>
-          <TimerBox label="SIGNAL CLOSES IN" signalId={signal.signalId} deadlineMs={deadlineMs} />
-          <AppText style={[styles.hint, tint.textSecondary]}>
-            Accept both daily signals to earn your full daily profit.
-          </AppText>
+          <AppText style={[styles.line, tint.textSecondary]}>{t('home.tradeAccepted.line')}</AppText>
+          <TimerBox
+            label={t('home.tradeAccepted.closesIn')}
+            signalId={signal.signalId}
+            deadlineMs={deadlineMs}
+          />
+          <AppText style={[styles.hint, tint.textSecondary]}>{t('home.tradeAccepted.hint')}</AppText>
         </View>
       </View>
     </SignalDialogFrame>
@@ -48,7 +50,7 @@ const styles = StyleSheet.create({
     paddingBottom: space._6xl,
     alignItems: 'center',
   },
-  title: { fontSize: fontSize._5xl, letterSpacing: 1.2 },
+  title: { fontSize: fontSize._5xl, letterSpacing: 1.2, textAlign: 'center' },
   line: { fontSize: fontSize.md, textAlign: 'center', marginTop: space.md },
   hint: { fontSize: fontSize.sm, textAlign: 'center' },
 });

@@ -5,6 +5,8 @@ import type { ActiveSignal } from '../../api/signals';
 import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/icons';
 import { useTheme } from '../../components/useTheme';
+import type { Translate } from '../../i18n/i18n';
+import { useT } from '../../i18n/useT';
 import { noteSignalDialogShown } from '../../services/signalRecord';
 import { useAppDispatch } from '../../services/storeHooks';
 import { AcceptTradeButton } from './AcceptTradeButton';
@@ -16,19 +18,21 @@ import { space } from '../../theme/spacing';
 
 type Props = { signal: ActiveSignal; deadlineMs: number };
 
-export function tradeNowSubtitle(signal: Pick<ActiveSignal, 'title' | 'asset'>): string {
-  return signal.title ? signal.title : `High volatility detected in ${signal.asset ?? ''}`;
+/** The server's own title, or a line naming its asset; neither of the server's words is translated. */
+export function tradeNowSubtitle(signal: Pick<ActiveSignal, 'title' | 'asset'>, t: Translate): string {
+  return signal.title ? signal.title : t('home.tradeNow.volatility', { asset: signal.asset ?? '' });
 }
 
 export function TradeNowDialog({ signal, deadlineMs }: Props) {
   const { theme } = useTheme();
   const tint = useTint();
+  const t = useT();
   const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch(noteSignalDialogShown(signal.signalId));
   }, [dispatch, signal.signalId]);
   return (
-    <SignalDialogFrame animation="fade" label="TRADE NOW">
+    <SignalDialogFrame animation="fade" label={t('home.tradeNow.title')}>
       <View
         style={[
           styles.card,
@@ -37,13 +41,11 @@ export function TradeNowDialog({ signal, deadlineMs }: Props) {
       >
         <MaterialIcons name="trending-up" size={48} color={theme.mark.accent} />
         <AppText bold style={[styles.title, tint.textPrimary]}>
-          TRADE NOW
+          {t('home.tradeNow.title')}
         </AppText>
-        <AppText style={[styles.subtitle, tint.textSecondary]}>{tradeNowSubtitle(signal)}</AppText>
-        <TimerBox label="EXPIRES IN" signalId={signal.signalId} deadlineMs={deadlineMs} />
-        <AppText style={[styles.line, tint.textSecondary]}>
-          Accept before the timer runs out to earn your profit.
-        </AppText>
+        <AppText style={[styles.subtitle, tint.textSecondary]}>{tradeNowSubtitle(signal, t)}</AppText>
+        <TimerBox label={t('home.tradeNow.expiresIn')} signalId={signal.signalId} deadlineMs={deadlineMs} />
+        <AppText style={[styles.line, tint.textSecondary]}>{t('home.tradeNow.line')}</AppText>
         <AcceptTradeButton />
       </View>
     </SignalDialogFrame>
@@ -59,7 +61,7 @@ const styles = StyleSheet.create({
     paddingBottom: space._6xl,
     alignItems: 'center',
   },
-  title: { fontSize: fontSize._6xl, letterSpacing: 1.5, marginTop: space.md },
+  title: { fontSize: fontSize._6xl, letterSpacing: 1.5, marginTop: space.md, textAlign: 'center' },
   subtitle: { fontSize: fontSize.base, textAlign: 'center', marginTop: space.sm },
   line: { fontSize: fontSize.sm, textAlign: 'center' },
 });

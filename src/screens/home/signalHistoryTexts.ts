@@ -1,26 +1,17 @@
+import type { MessageKey, Translate } from '../../i18n/i18n';
 import type { BadgeTone } from '../../theme/colors';
 import type { SignalPath, SignalRecordEntry } from '../../services/signalRecord';
 
 /** How each way of arriving is named to the member. */
-export const PATH_NAMES: Record<SignalPath, string> = {
-  socket: 'live channel',
-  pushForeground: 'push message (app open)',
-  pushBackground: 'push message (app in background or closed)',
-  check: '30-second check',
-  catchUp: 'catch-up check',
-  backgroundPoll: 'background check (app closed)',
-  homeFetch: 'Home refresh',
+export const PATH_NAMES: Record<SignalPath, MessageKey> = {
+  socket: 'home.history.path.socket',
+  pushForeground: 'home.history.path.pushForeground',
+  pushBackground: 'home.history.path.pushBackground',
+  check: 'home.history.path.check',
+  catchUp: 'home.history.path.catchUp',
+  backgroundPoll: 'home.history.path.backgroundPoll',
+  homeFetch: 'home.history.path.homeFetch',
 };
-
-export const HISTORY_INTRO =
-  'The trade signals this phone received for your account, newest first (the last 100). A signal sent ' +
-  'while the phone was off, offline or signed out is not listed.';
-
-export const HISTORY_EMPTY =
-  'No signals received on this phone yet. Each trade signal it receives will be listed here, with how it ' +
-  'arrived and what became of it.';
-
-export const HISTORY_UNREADABLE = 'The signal history could not be read on this phone.';
 
 const TIME = new Intl.DateTimeFormat(undefined, {
   month: 'short',
@@ -36,49 +27,60 @@ export function localTime(iso: string): string {
 }
 
 /** "live channel, then 30-second check": the first path, then each later one. */
-export function arrivalText(entry: SignalRecordEntry): string {
-  return [entry.firstPath, ...entry.laterPaths.map(p => p.path)]
-    .map(path => PATH_NAMES[path])
-    .join(', then ');
+export function arrivalText(entry: SignalRecordEntry, t: Translate): string {
+  return entry.laterPaths
+    .map(later => t(PATH_NAMES[later.path]))
+    .reduce((before, next) => t('home.history.then', { before, next }), t(PATH_NAMES[entry.firstPath]));
 }
 
-export type OutcomeText = { text: string; tone: BadgeTone };
+type Outcome = { key: MessageKey; values?: Record<string, string>; tone: BadgeTone };
 
 /**
  * What became of the signal: the member's action and the server's answer, or, with none, whether its
  * window has closed (judged by the signal's own expiry at `now`).
  */
-export function outcomeText(entry: SignalRecordEntry, now: number): OutcomeText {
+export function outcomeOf(entry: SignalRecordEntry, now: number): Outcome {
   switch (entry.outcome?.kind) {
     case 'accepted':
-      return { text: 'Accepted', tone: 'positive' };
+      return { key: 'home.history.outcome.accepted', tone: 'positive' };
     case 'acceptFailed':
-      return { text: `Accept failed: ${entry.outcome.message}`, tone: 'negative' };
+      return {
+        key: 'home.history.outcome.acceptFailed',
+        values: { message: entry.outcome.message },
+        tone: 'negative',
+      };
     case 'expired':
-      return { text: 'Expired without action', tone: 'warning' };
+      return { key: 'home.history.outcome.expired', tone: 'warning' };
   }
   const ends = Date.parse(entry.expiresAt);
   if (Number.isNaN(ends)) {
-    return { text: 'No action recorded', tone: 'neutral' };
+    return { key: 'home.history.outcome.none', tone: 'neutral' };
   }
   return ends <= now
-    ? { text: 'Expired without action', tone: 'warning' }
-    : { text: `Open until ${localTime(entry.expiresAt)}`, tone: 'info' };
+    ? { key: 'home.history.outcome.expired', tone: 'warning' }
+    : { key: 'home.history.outcome.openUntil', values: { time: localTime(entry.expiresAt) }, tone: 'info' };
+}
+
+function outcomeText(entry: SignalRecordEntry, now: number, t: Translate): string {
+  const { key, values } = outcomeOf(entry, now);
+  return t(key, values);
 }
 
 /** What the phone did with it: the notification and the trade dialog. */
-export function handlingText(entry: SignalRecordEntry): string {
-  return [
-    entry.notified ? 'Notification sent' : 'No notification sent',
-    entry.dialogShown ? 'trade dialog shown' : 'trade dialog not shown',
-  ].join(', ');
+export function handlingText(entry: SignalRecordEntry, t: Translate): string {
+  return t('home.history.handling', {
+    notification: t(entry.notified ? 'home.history.notified' : 'home.history.notNotified'),
+    dialog: t(entry.dialogShown ? 'home.history.dialogShown' : 'home.history.dialogNotShown'),
+  });
 }
 
-/** The whole row as one sentence, for screen readers. */
-export function rowSentence(entry: SignalRecordEntry, now: number): string {
-  const what = [entry.asset, entry.title].filter(Boolean).join(', ') || 'Signal';
-  return (
-    `${what}, received ${localTime(entry.firstAt)} by ${arrivalText(entry)}. ` +
-    `${handlingText(entry)}. ${outcomeText(entry, now).text}.`
-  );
+/** The whole row as one sentence, for screen readers; the asset and title are the server's own. */
+export function rowSentence(entry: SignalRecordEntry, now: number, t: Translate): string {
+  return t('home.history.row', {
+    what: [entry.asset, entry.title].filter(Boolean).join(', ') || t('home.history.signal'),
+    time: localTime(entry.firstAt),
+    paths: arrivalText(entry, t),
+    handling: handlingText(entry, t),
+    outcome: outcomeText(entry, now, t),
+  });
 }
