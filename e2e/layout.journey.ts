@@ -68,7 +68,9 @@ test.describe('longer texts at 320 px (the pseudo-language)', () => {
       ['Finance menu', 'More', undefined],
       ['Profile', 'MainTabs', { screen: 'Profile' }],
       ['Support', 'MainTabs', { screen: 'Contact' }],
+      ['Support team', 'ContactDetails', { title: 'Support Team' }],
       ['Team', 'Team', undefined],
+      ['Team, level 1', 'TeamDetailsScreen', { level: 1 }],
       ['Announcements', 'Announcements', undefined],
       ['Signal history', 'SignalHistory', undefined],
     ] as const) {

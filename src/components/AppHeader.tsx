@@ -47,13 +47,8 @@ export function AppHeader({ title, subtitle, onBack, rightElement }: AppHeaderPr
               </AppText>
             </View>
           ) : null}
-          <AppText
-            bold
-            role="heading"
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[styles.title, tint.textPrimary]}
-          >
+          {/* A heading wraps rather than loses its end: some are long in Roman Urdu on a narrow phone. */}
+          <AppText bold role="heading" style={[styles.title, tint.textPrimary]}>
             {title}
           </AppText>
         </View>

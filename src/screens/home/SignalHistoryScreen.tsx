@@ -34,7 +34,7 @@ export function SignalHistoryScreen({ navigation }: SignedInScreenProps<'SignalH
   return (
     <Screen scroll={false} background={theme.background.default}>
       {/* The title stays as it is until the kit's header wraps a longer one instead of cutting it. */}
-      <AppHeader title="Signal history" subtitle={t('home.history.subtitle')} onBack={goBack} />
+      <AppHeader title={t('home.history.title')} subtitle={t('home.history.subtitle')} onBack={goBack} />
       <DataList
         data={entries ?? undefined}
         status={{ loading: false, error: entries ? null : t('home.history.unreadable'), onRetry: reload }}

@@ -28,7 +28,7 @@ export function AnnouncementScreen({ navigation }: SignedInScreenProps<'Announce
 
   return (
     <Screen scroll={false} background={theme.background.default}>
-      <AppHeader title="Announcements" onBack={goBack} />
+      <AppHeader title={t('support.announcements.title')} onBack={goBack} />
       <DataList
         data={items}
         status={{ loading: firstLoading, error: items.length === 0 ? error : null, onRetry: loadMore }}

@@ -29,7 +29,7 @@ export function ContactScreen({ navigation }: MainTabScreenProps<'Contact'>) {
   );
   return (
     <Screen scroll={false}>
-      <AppHeader title="Help & Support" subtitle={t('support.hub.subtitle')} />
+      <AppHeader title={t('support.hub.title')} subtitle={t('support.hub.subtitle')} />
       <ScrollView contentContainerStyle={styles.body}>
         {HELP_OPTIONS.map(option => (
           <HelpOptionCard key={option.id} option={option} onOpen={open} />

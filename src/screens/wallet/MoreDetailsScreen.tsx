@@ -16,12 +16,10 @@ export function MoreDetailsScreen({ navigation, route }: SignedInScreenProps<'Mo
   // The route's title names the section (it is not translated); the heading is its text.
   const title: string | undefined = route.params?.title;
   const history = title === 'Transactions History';
-  // The kit's header draws its title on one line, which the history's longer texts overrun: that title
-  // stays as the route names it until the header wraps.
   const heading =
     title === undefined
       ? t('wallet.section.details')
-      : Object.hasOwn(SECTION_TITLES, title) && !history
+      : Object.hasOwn(SECTION_TITLES, title)
       ? t(SECTION_TITLES[title as keyof typeof SECTION_TITLES])
       : title;
   const form = title === 'Deposits' || title === 'Withdrawals';
