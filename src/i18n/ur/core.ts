@@ -28,7 +28,7 @@ export const core: Catalogue<typeof english> = {
   chartFrame: 'chart',
   channels: {
     trade: 'Trade Signals',
-    announcements: 'Platform ke elaanat',
+    announcements: 'Platform ke elaanaat',
     monitoring: 'Signal ki nigrani',
     test: 'Vexalo test',
   },

@@ -103,7 +103,7 @@ export const support: Catalogue<typeof english> = {
       tradingDays: {
         question: 'Kin dinon mein trading hoti hai?',
         answer:
-          'Signals unhi dinon mein jari hote hain jin dinon platform trade karta hai. Chhuttiyon aur doosri tabdeeliyon ki khabar Elanaat mein di jati hai.',
+          'Signals unhi dinon mein jari hote hain jin dinon platform trade karta hai. Chhuttiyon aur doosri tabdeeliyon ki khabar Elaanaat mein di jati hai.',
       },
       signalsPerDay: {
         question: 'Har din kitne signals bheje jate hain?',
@@ -219,10 +219,10 @@ export const support: Catalogue<typeof english> = {
     failed: 'Apna connection check karein aur dobara koshish karein.',
   },
   announcements: {
-    title: 'Elanaat',
+    title: 'Elaanaat',
     empty: 'Abhi koi elaan nahi.',
-    loading: 'Elanaat load ho rahe hain',
-    failed: 'Elanaat load nahi ho sake.',
+    loading: 'Elaanaat load ho rahe hain',
+    failed: 'Elaanaat load nahi ho sake.',
     type: {
       info: 'Maloomat',
       warning: 'Tanbeeh',
