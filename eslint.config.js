@@ -171,9 +171,6 @@ function layerBlock(folder, forbidden) {
   };
 }
 
-/** Off until every area draws its texts from the catalogue; `npm run lint:texts -- <folder>` checks one. */
-const MEMBER_TEXT = process.env.VEXALO_MEMBER_TEXT ?? 'off';
-
 module.exports = [
   {
     ignores: [
@@ -215,7 +212,7 @@ module.exports = [
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/i18n/**'],
     plugins: { vexalo: { rules: { 'member-text': memberText } } },
-    rules: { 'vexalo/member-text': MEMBER_TEXT },
+    rules: { 'vexalo/member-text': 'error' },
   },
   {
     files: ['devserver/**', 'scripts/**', 'bench/**', 'e2e/**', 'web/*.js', 'web/build/**'],

@@ -9,6 +9,9 @@ const LETTER = /\p{L}/u;
 /** Two words with a space between: prose, not a key, route, wire value or address. */
 const PHRASE = /\p{L}{2,}[.,!?:;'’]?\s+\p{L}/u;
 
+/** A catalogue key ("wallet.deposit.title"), which a table may hold in place of its text. */
+const KEY = /^[a-z][a-zA-Z0-9]*(\.[a-zA-Z0-9_]+)+$/;
+
 /** Props and object fields that hold words a member reads or hears. */
 const TEXT_NAME =
   /^(aria-label|accessibilityLabel|accessibilityHint|placeholder|title|label|text\d?|message|hint|heading|subtitle|caption|description|body|question|answer|detail|english|headline|sentence|summary|note|emptyText|errorText|\w+(Label|Title|Text|Message|Hint|Heading|Sentence|Caption))$/;
@@ -44,7 +47,7 @@ function propertyName(node) {
 
 /** Why this literal must come from the catalogue, or null when it is not a member's text. */
 function verdict(node, text) {
-  if (!LETTER.test(text)) {
+  if (!LETTER.test(text) || KEY.test(text)) {
     return null;
   }
   const parent = node.parent;

@@ -24,6 +24,7 @@ tester.run('member-text', memberText, {
     "const styles = { fontFamily: 'Poppins-Bold', key: 'TRADE_SIGNAL' };",
     "const pair = { 'Info sheet': 1 };",
     'const n = <Text>{count} · 5</Text>;',
+    "const rows = [{ label: 'wallet.history.all', title: 'landing.hero.title' }];",
   ],
   invalid: [
     ['const x = <Text>Deposit</Text>;', 'words drawn between tags'],

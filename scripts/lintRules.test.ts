@@ -30,6 +30,8 @@ describe('lint', () => {
       'no-restricted-imports',
       'no-restricted-syntax',
       'no-restricted-syntax',
+      // "Hi" is written in the screen instead of coming from the catalogue.
+      'vexalo/member-text',
     ]);
   }, 60_000);
 

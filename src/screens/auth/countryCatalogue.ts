@@ -15,6 +15,7 @@ export type IdFormat = {
 };
 
 // The names are what the server receives, and proper names: they stay in English in every language.
+/* eslint-disable vexalo/member-text -- country names, not the app's words */
 // prettier-ignore
 const NAMES = [
   'Afghanistan', 'Albania', 'Algeria', 'Argentina', 'Australia', 'Austria', 'Azerbaijan', 'Bahrain',
@@ -31,6 +32,7 @@ const NAMES = [
   'Ukraine', 'United Arab Emirates', 'United Kingdom', 'United States', 'Uruguay', 'Uzbekistan', 'Venezuela',
   'Vietnam', 'Yemen', 'Zimbabwe',
 ];
+/* eslint-enable vexalo/member-text */
 
 /** The countries a member can choose from, in order of their character codes (sorted once, here). */
 export const COUNTRIES: readonly string[] = [...NAMES].sort();
@@ -62,7 +64,9 @@ export const ID_FORMATS: Readonly<Record<string, IdFormat>> = {
   },
   Malaysia: numeric('auth.idNumber.myKad', 'XXXXXX-XX-XXXX', 14, grouped([6, 2, 4], '-')),
   Canada: numeric('auth.idNumber.sin', 'XXX-XXX-XXX', 11, grouped([3, 3, 3], '-')),
+  // eslint-disable-next-line vexalo/member-text -- the shape of the digits, not words
   Australia: numeric('auth.idNumber.taxFile', 'XXX XXX XXX', 11, grouped([3, 3, 3], ' ')),
+  // eslint-disable-next-line vexalo/member-text -- the shape of the digits, not words
   'South Africa': numeric('auth.idNumber.idNumber', 'XXXXXX XXXX XXX', 15, grouped([6, 4, 3], ' ')),
   Philippines: numeric('auth.idNumber.philSys', 'XXXX-XXXXXXX-X', 14, grouped([4, 7, 1], '-')),
   'Saudi Arabia': numeric('auth.idNumber.nationalId', 'XXXXXXXXXX', 10, digits(10)),

@@ -1,3 +1,4 @@
+/* eslint-disable vexalo/member-text -- the chart page's own source (HTML, CSS and script), not the app's words */
 import { Colors, type ThemeMode } from '../../theme/colors';
 import { HOME_COLORS } from './homeColors';
 

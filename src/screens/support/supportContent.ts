@@ -182,18 +182,21 @@ export type HelpOption = {
 export const HELP_OPTIONS: readonly HelpOption[] = [
   {
     id: 1,
+    // eslint-disable-next-line vexalo/member-text -- the route's mode; its words are HELP_TITLES
     title: 'Tutorials',
     icon: '📖',
     description: 'support.hub.tutorials.description',
   },
   {
     id: 2,
+    // eslint-disable-next-line vexalo/member-text -- the route's mode; its words are HELP_TITLES
     title: 'FAQs',
     icon: '❓',
     description: 'support.hub.faqs.description',
   },
   {
     id: 3,
+    // eslint-disable-next-line vexalo/member-text -- the route's mode; its words are HELP_TITLES
     title: 'Support Team',
     icon: '🎧',
     description: 'support.hub.supportTeam.description',
