@@ -31,6 +31,7 @@ export {
   sockets,
 } from './devServerClient';
 export { expectAccessible, waitForStillPage } from './accessibility';
+export { say } from './catalogue';
 export { layoutProblems } from './layout';
 export { throttleUplink, UPLINK_BYTES_PER_S } from './network';
 export { signalTimer, tickSignalTimer, watchSignalTimer } from './signalTimer';
