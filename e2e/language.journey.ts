@@ -1,5 +1,7 @@
 import {
   apiRequests,
+  openRoute,
+  signInThroughStore,
   DEMO_MEMBER,
   expect,
   expectAccessible,
@@ -84,5 +86,32 @@ test.describe('a member in Roman Urdu', () => {
 
     await openApp(page);
     await expect(page.getByText('Welcome back,')).toBeVisible();
+  });
+
+  test.describe('every screen passes axe and the 48-px check', () => {
+    for (const [state, route, params] of [
+      ['Deposit', 'MoreDetails', { title: 'Deposits' }],
+      ['Withdrawal', 'MoreDetails', { title: 'Withdrawals' }],
+      ['Transactions history', 'MoreDetails', { title: 'Transactions History' }],
+      ['Finance menu', 'More', undefined],
+      ['Profile', 'MainTabs', { screen: 'Profile' }],
+      ['Help and support', 'MainTabs', { screen: 'Contact' }],
+      ['Support team', 'ContactDetails', { title: 'Support Team' }],
+      ['Team', 'Team', undefined],
+      ['Team, level 1', 'TeamDetailsScreen', { level: 1 }],
+      ['Announcements', 'Announcements', undefined],
+      ['Signal history', 'SignalHistory', undefined],
+    ] as const) {
+      test(state, async ({ page }) => {
+        await openApp(page);
+        await signInThroughStore(page);
+        await expect(page.getByText(ur('home.greeting.welcome'))).toBeVisible();
+        await openRoute(page, route, params);
+        await page.waitForLoadState('networkidle');
+        await expectAccessible(page, `${state} in Roman Urdu`);
+        await setTheme(page, 'dark');
+        await expectAccessible(page, `${state} in Roman Urdu, dark`);
+      });
+    }
   });
 });
