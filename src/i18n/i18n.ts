@@ -29,10 +29,20 @@ export type Translate = (key: MessageKey, values?: MessageValues) => string;
 /** A text in the language drawn now; for services (toasts, notifications, alerts) at the moment they speak. */
 export const t: Translate = (key, values) => instance.t(key, values);
 
-/** A translator fixed to one language; a new one per language, so memoised texts follow a switch. */
+const translators = new Map<DrawnLanguage, Translate>();
+
+/**
+ * A translator fixed to one language: one per language, shared by every component, and a different one
+ * after a switch, so memoised texts follow it.
+ */
 export function translatorFor(language: DrawnLanguage): Translate {
-  const fixed = instance.getFixedT(language);
-  return (key, values) => fixed(key, values);
+  let translate = translators.get(language);
+  if (!translate) {
+    const fixed = instance.getFixedT(language);
+    translate = (key, values) => fixed(key, values);
+    translators.set(language, translate);
+  }
+  return translate;
 }
 
 export function drawnLanguage(): DrawnLanguage {
