@@ -107,7 +107,7 @@ export const auth: Catalogue<typeof english> = {
     documents: 'Shanakhti Documents',
     documentsLine: 'Apne documents ki saaf photos upload karein. Hamari team in ka jaiza legi.',
     idFront: 'ID / Passport — Saamne ka rukh',
-    idBack: 'ID / Passport — Peechay ka rukh',
+    idBack: 'ID / Passport — Peeche ka rukh',
     selfie: 'Selfie (apni ID haath mein le kar)',
     save: 'Save karein aur aage barhein',
     uploading: 'Documents upload ho rahe hain...',

@@ -31,7 +31,7 @@ export const profile: Catalogue<typeof english> = {
   },
   save: {
     success: 'Profile kamyabi se update ho gayi!',
-    failed: 'Kuch ghalat ho gaya. Baraye meherbani dobara koshish karein.',
+    failed: 'Kuch ghalat ho gaya. Dobara koshish karein.',
   },
   emailChange: {
     title: 'Sign-in email badalni hai?',

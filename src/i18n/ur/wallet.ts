@@ -17,7 +17,7 @@ export const wallet: Catalogue<typeof english> = {
     heading: 'Network chunein',
     loading: 'Networks load ho rahe hain',
     failed: 'Wallet addresses load nahi ho sake',
-    none: 'Koi deposit address maujood nahi. Baraye meharbani support se rabta karein.',
+    none: 'Koi deposit address maujood nahi. Baraye meherbani support se rabta karein.',
     missing: 'Network chunein',
   },
   amount: {
@@ -37,7 +37,7 @@ export const wallet: Catalogue<typeof english> = {
     uploading: 'Upload ho raha hai...',
     submitted: 'Deposit bhej diya gaya',
     missingProof: 'Saboot nahi hai',
-    missingProofLine: 'Baraye meharbani payment ka screenshot upload karein',
+    missingProofLine: 'Baraye meherbani payment ka screenshot upload karein',
   },
   address: {
     heading: 'Is address par USDT bhejein:',
