@@ -28,7 +28,7 @@ export const core: Catalogue<typeof english> = {
   chartFrame: 'chart',
   channels: {
     trade: 'Trade Signals',
-    announcements: 'Platform ke elaanaat',
+    announcements: 'Platform ke Elaanaat',
     monitoring: 'Signal ki nigrani',
     test: 'Vexalo test',
   },
@@ -73,7 +73,7 @@ export const core: Catalogue<typeof english> = {
     invalidName: 'Naam durust nahi',
     minCharacters: 'Kam az kam {{min}} characters',
     sixDigitCode: '6 digit ka code hona chahiye',
-    confirmPassword: 'Baraye meherbani apna password confirm karein',
+    confirmPassword: 'Baraye meherbani apne password ki tasdeeq karein',
     passwordsDiffer: 'Passwords match nahi karte',
   },
 };

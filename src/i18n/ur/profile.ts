@@ -9,7 +9,7 @@ export const profile: Catalogue<typeof english> = {
     signalHistory: 'Signal history',
     refer: 'Dost ko refer karein',
     logout: 'Logout',
-    loggingOut: 'Logout ho raha hai...',
+    loggingOut: 'Log out ho raha hai...',
   },
   language: { row: '{{title}}, {{language}}' },
   personalInfo: 'Zaati maloomat',

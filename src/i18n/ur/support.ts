@@ -73,9 +73,9 @@ export const support: Catalogue<typeof english> = {
           'Deposit USDT mein, Deposits section mein diye gaye networks par kiye jate hain. Sirf usi network par bhejein jo aap ne chuna hai.',
       },
       minimumWithdrawal: {
-        question: 'Kam az kam withdrawal kitna hai?',
+        question: 'Kam az kam withdrawal kitni hai?',
         answer:
-          'Kam az kam raqam platform taye karta hai. Is se kam withdrawal qubool nahi hota, aur message mein yahi bataya jata hai.',
+          'Kam az kam raqam platform taye karta hai. Is se kam withdrawal qubool nahi hoti, aur message mein yahi bataya jata hai.',
       },
       withdrawalFee: {
         question: 'Kya withdrawal par fee hai?',
@@ -83,14 +83,14 @@ export const support: Catalogue<typeof english> = {
           'Har withdrawal se 10 % service fee li jati hai. Bhejne se pehle form fee aur aap ko milne wali raqam dikhata hai.',
       },
       withdrawalAddress: {
-        question: 'Withdrawals kahan bheje jate hain?',
+        question: 'Withdrawals kahan bheji jati hain?',
         answer:
           'Usi USDT address par jo aap withdrawal form mein likhte hain, aap ke chune hue network par. Address ghaur se check karein, kyunke transfer wapas nahi ho sakte.',
       },
       withdrawalTime: {
         question: 'Withdrawal mein kitna waqt lagta hai?',
         answer:
-          'Har withdrawal payment se pehle hamare staff ki approval ka intezar karta hai. Is ka status aap ki transaction history mein dikhaya jata hai.',
+          'Har withdrawal payment se pehle hamare staff ki approval ka intezar karti hai. Is ka status aap ki Transactions ki History mein dikhaya jata hai.',
       },
       principal: {
         question: 'Kya apna principal withdraw kiya ja sakta hai?',
@@ -123,7 +123,7 @@ export const support: Catalogue<typeof english> = {
       whenToTrade: {
         question: 'Kaise pata chale ke trade kab karna hai?',
         answer:
-          'Notification aur Home par TRADE NOW window har signal ko us ke countdown ke saath dikhate hain. Countdown khatam hone se pehle ise accept karein.',
+          'Notification aur Home par ABHI TRADE KAREIN window har signal ko us ke countdown ke saath dikhate hain. Countdown khatam hone se pehle ise accept karein.',
       },
       missedSignal: {
         question: 'Agar koi signal chhoot jaye to kya hota hai?',
@@ -171,7 +171,7 @@ export const support: Catalogue<typeof english> = {
       commissionBase: {
         question: 'Commission kis par milta hai?',
         answer:
-          'Aap ke teen team levels ke members ke deposits par. Platform ke deposit approve karne ke baad yeh aap ke balance mein jama hota hai.',
+          'Aap ke teen team levels ke members ke deposits par. Platform ke deposit approve karne ke baad yeh aap ke balance mein credit hota hai.',
       },
       inviteLimit: {
         question: 'Kya invite karne ki koi had hai?',

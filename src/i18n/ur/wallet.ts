@@ -10,7 +10,7 @@ export const wallet: Catalogue<typeof english> = {
     deposits: 'Deposits',
     withdrawals: 'Withdrawals',
     history: 'Transactions ki History',
-    details: 'Tafseel',
+    details: 'Tafseelat',
     subtitle: 'Wallet',
   },
   networks: {
@@ -26,7 +26,7 @@ export const wallet: Catalogue<typeof english> = {
   fallback: 'Kuch ghalat ho gaya.',
   pendingApproval: 'Admin ki approval ka intezar hai.',
   balance: {
-    available: 'Dastiyab Balance',
+    available: 'Dastiyab balance',
     amount: '{{amount}} USDT',
   },
   deposit: {
@@ -52,7 +52,7 @@ export const wallet: Catalogue<typeof english> = {
     remove: 'Payment ka saboot hatayein',
   },
   withdrawal: {
-    addressHeading: 'Aap ka Wallet Address',
+    addressHeading: 'Aap ka wallet address',
     addressPlaceholder: 'Apna wallet address yahan paste karein',
     amountHeading: 'Withdrawal Amount',
     amountLabel: 'Withdrawal ki raqam',
