@@ -53,7 +53,7 @@ export const auth: Catalogue<typeof english> = {
     required: 'Zaroori',
     acceptTerms: 'Aage barhne ke liye Terms & Conditions qubool karein.',
     registered: 'Registration ho gayi',
-    checkEmail: 'OTP ke liye apna email check karein.',
+    checkEmail: 'OTP ke liye apni email check karein.',
     fallback: 'Registration nahi ho saki. Dobara koshish karein.',
     agree: 'Main ne Terms & Conditions parh li hain aur in se muttafiq hoon',
     agreeLead: 'Main ne parh li hain aur in se muttafiq hoon: ',
@@ -67,12 +67,12 @@ export const auth: Catalogue<typeof english> = {
     verifyEmail: 'Email verify karein',
     verifyAndContinue: 'Verify karein aur aage barhein',
     resend: 'Code nahi mila? OTP dobara bhejein',
-    verified: 'Email verify ho gaya!',
+    verified: 'Email verify ho gayi!',
     canLogIn: 'Ab aap login kar sakte hain.',
     codeVerified: 'OTP verify ho gaya',
     setNewPassword: 'Apna naya password rakhein.',
     resent: 'OTP dobara bhej diya gaya',
-    checkNewCode: 'Naye code ke liye apna email check karein.',
+    checkNewCode: 'Naye code ke liye apni email check karein.',
     fallback: 'Verification nahi ho saki. Dobara koshish karein.',
     resendFallback: 'OTP dobara nahi bheja ja saka.',
   },
@@ -82,7 +82,7 @@ export const auth: Catalogue<typeof english> = {
     line: 'Reset code pane ke liye apna email address likhein.',
     send: 'Code bhejein',
     sent: 'OTP bhej diya gaya',
-    checkEmail: 'Reset code ke liye apna email check karein.',
+    checkEmail: 'Reset code ke liye apni email check karein.',
     fallback: 'OTP nahi bheja ja saka. Dobara koshish karein.',
   },
   changePassword: {
@@ -293,7 +293,7 @@ export const auth: Catalogue<typeof english> = {
     suspension: {
       title: 'Account Suspend hona',
       subtitle: 'Khilaf warzi aur Nataij',
-      badge: 'Khabardar',
+      badge: 'Tanbeeh',
       breaking: {
         label: 'In sharait ki khilaf warzi',
         explanation:
