@@ -282,7 +282,7 @@ export const auth: Catalogue<typeof english> = {
           'Kisi bhi munafe ki koi guarantee nahi. Pichle nateeje aane wale nateejon ka wada nahi karte.',
       },
       affordable: {
-        label: 'Sirf utni raqam lagayein jitni kho sakein',
+        label: 'Sirf utni raqam lagayein jis ka nuqsan bardasht kar sakein',
         explanation:
           'Sirf utni raqam lagayein jis ka nuqsan aap bardasht kar sakein. Qarz le kar invest na karein.',
       },
