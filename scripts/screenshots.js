@@ -358,7 +358,8 @@ async function main() {
   const gallery = [];
   const romanUrdu = [];
   const misfits = [];
-  const { layoutProblems } = require('../e2e/support/layout');
+  const { layoutProblems, unmarkedTexts } = require('../e2e/support/layout');
+  const unmarked = new Map();
   fs.mkdirSync(path.join(out, 'pseudo'), { recursive: true });
   try {
     // Device scale 2 for the full set; the gallery takes one pixel per CSS pixel (`scale: 'css'`) as JPEG.
@@ -426,6 +427,9 @@ async function main() {
         await dispatch({ type: 'theme/setTheme', payload: mode });
         await holdStill(page);
         await page.screenshot({ path: path.join(out, 'pseudo', `${screen.name}-${mode}.png`) });
+        for (const words of await unmarkedTexts(page)) {
+          unmarked.set(words, unmarked.get(words) ?? screen.name);
+        }
         for (const found of await layoutProblems(page)) {
           misfits.push(
             `${screen.name} (${mode}): ${found.problem}: "${found.text}"${
@@ -447,6 +451,17 @@ async function main() {
     } (pictures in ${path.relative(root, path.join(out, 'pseudo'))}/)`,
   );
   for (const line of misfits) console.log(`  ${line}`);
+  // The server's data stays as it is in every language; anything else here was drawn without the catalogue.
+  const unmarkedFile = path.join(out, 'pseudo', 'unmarked.txt');
+  fs.writeFileSync(
+    unmarkedFile,
+    [...unmarked].map(([words, where]) => `${where}\t${words}`).join('\n') + '\n',
+  );
+  console.log(
+    `texts the pseudo-language left as they were (data, or words outside the catalogue): ${
+      unmarked.size
+    }, listed in ${path.relative(root, unmarkedFile)}`,
+  );
   if (misfits.length > 0) process.exitCode = 1;
   if (only) {
     console.log(`${saved.length} screenshots in ${path.relative(root, out)}/ (gallery untouched)`);

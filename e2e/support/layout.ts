@@ -101,33 +101,34 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
       }
     }
 
-    // Overlaps: letters over letters, where no third thing (a dialog, a sheet) lies over both.
-    const drawnHere = (a: Leaf, b: Leaf, x: number, y: number) => {
-      if (x < 0 || y < 0 || x > viewportWidth || y > window.innerHeight) {
-        return true;
-      }
-      const hit = document.elementFromPoint(x, y);
-      const top = [a, b].find(leaf => !!hit && (leaf.element.contains(hit) || hit.contains(leaf.element)));
-      if (!top) {
-        return false;
-      }
-      return !coveredBy(top.element, top === a ? b.element : a.element);
-    };
-    /** Whether `top` sits in a layer laid over `under` (a dialog, a sheet, a toast, a popover). */
-    const coveredBy = (top: HTMLElement, under: HTMLElement) => {
-      for (let box: HTMLElement | null = top; box && !box.contains(under); box = box.parentElement) {
+    // Overlaps: letters over letters in one layer. A dialog, sheet, toast or popover is a layer of its own,
+    // laid over what it covers (also where it is scrolled beyond the screen).
+    const layerOf = (element: HTMLElement): HTMLElement | null => {
+      let opaque = false;
+      for (let box: HTMLElement | null = element; box; box = box.parentElement) {
         const style = getComputedStyle(box);
-        const opaque = !/^(transparent|rgba\(.*,\s*0\))$/.test(style.backgroundColor);
+        opaque ||= !/^(transparent|rgba\(.*,\s*0\))$/.test(style.backgroundColor);
         if (
           box.getAttribute('aria-modal') === 'true' ||
           /^(dialog|alertdialog)$/.test(box.getAttribute('role') ?? '') ||
           style.position === 'fixed' ||
-          (style.position === 'absolute' && opaque)
+          (style.position === 'absolute' && (opaque || style.zIndex !== 'auto'))
         ) {
-          return true;
+          return box;
         }
       }
-      return false;
+      return null;
+    };
+    const drawnHere = (a: Leaf, b: Leaf, x: number, y: number) => {
+      if (layerOf(a.element) !== layerOf(b.element)) {
+        return false;
+      }
+      if (x < 0 || y < 0 || x > viewportWidth || y > window.innerHeight) {
+        return true;
+      }
+      // Both in view: nothing else may lie over the spot (then it covers both, and neither shows).
+      const hit = document.elementFromPoint(x, y);
+      return !!hit && [a, b].some(leaf => leaf.element.contains(hit) || hit.contains(leaf.element));
     };
     const overlap = (a: DOMRect, b: DOMRect) => {
       const left = Math.max(a.left, b.left);
@@ -154,5 +155,36 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
       }
     }
     return problems;
+  });
+}
+
+/**
+ * Texts on screen that the pseudo-language left as they were: the server's data (names, amounts, addresses)
+ * and anything drawn without the catalogue. For a person to read through, not a verdict.
+ */
+export async function unmarkedTexts(page: Page): Promise<string[]> {
+  await page.evaluate('globalThis.__name ??= fn => fn');
+  return page.evaluate(() => {
+    const found = new Set<string>();
+    for (const element of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
+      const own = Array.from(element.childNodes)
+        .filter(node => node.nodeType === Node.TEXT_NODE)
+        .map(node => node.textContent ?? '')
+        .join('')
+        .trim();
+      const shown =
+        element.checkVisibility({ checkVisibilityCSS: true, opacityProperty: true }) &&
+        !element.closest('[aria-hidden="true"], [inert]');
+      if (shown && /[A-Za-z]{3}/.test(own) && !/[áéíöüçñýšžÁÉÍÖÜÇÑÝŠŽ·]/.test(own)) {
+        found.add(own.replace(/\s+/g, ' ').slice(0, 60));
+      }
+      for (const name of ['aria-label', 'placeholder', 'title']) {
+        const value = shown ? element.getAttribute(name) ?? '' : '';
+        if (/[A-Za-z]{3}/.test(value) && !/[áéíöüçñýšžÁÉÍÖÜÇÑÝŠŽ·]/.test(value)) {
+          found.add(`${name}: ${value.slice(0, 60)}`);
+        }
+      }
+    }
+    return [...found];
   });
 }
