@@ -94,7 +94,7 @@ export const landing: Catalogue<typeof english> = {
     accent: 'History',
     subtitle: 'Deposits aur withdrawals ki sirf samjhane ke liye misalein, jo isi device par banai gayi hain',
     tabs: { deposits: 'Deposits', withdrawals: 'Withdrawals' },
-    columns: { dateTime: 'Waqt', uid: 'UID', amount: 'Amount' },
+    columns: { dateTime: 'Tareekh/Waqt', uid: 'UID', amount: 'Amount' },
     showing: {
       deposits: '{{rows}} deposits dikhaye ja rahe hain',
       withdrawals: '{{rows}} withdrawals dikhaye ja rahe hain',
