@@ -11,7 +11,7 @@ export const common: Catalogue<typeof english> = {
   copy: 'Copy karein',
   copied: 'Copy ho gaya',
   error: 'Ghalti',
-  success: 'Kamyab',
+  success: 'Kamyabi',
   language: {
     title: 'Zabaan',
     english: 'English',

@@ -3,7 +3,7 @@ import type { core as english } from '../en/core';
 
 export const core: Catalogue<typeof english> = {
   storeReset: {
-    title: 'Baraye meherbani dobara sign in karein',
+    title: 'Dobara sign in karein',
     message: 'Yeh phone app ka mehfooz data ab nahi khol saka, is liye use saaf kar diya gaya.',
   },
   brand: 'Vexalo',
@@ -28,7 +28,7 @@ export const core: Catalogue<typeof english> = {
   chartFrame: 'chart',
   channels: {
     trade: 'Trade Signals',
-    announcements: 'Platform ke elaanaat',
+    announcements: 'Platform ke Elaanaat',
     monitoring: 'Signal ki nigrani',
     test: 'Vexalo test',
   },
@@ -41,7 +41,7 @@ export const core: Catalogue<typeof english> = {
   permission: {
     title: 'Trade Signal notifications ki ijazat dein',
     message:
-      'Trade signal jari hone par Vexalo ko aap ko notification bhejni hoti hai, taake aap se koi trade window na chhootay.',
+      'Trade signal jari hone par Vexalo ko aap ko notification bhejni hoti hai, taake aap se koi trade window na chhoote.',
     allow: 'Ijazat dein',
     notNow: 'Abhi nahi',
   },
@@ -73,7 +73,7 @@ export const core: Catalogue<typeof english> = {
     invalidName: 'Naam durust nahi',
     minCharacters: 'Kam az kam {{min}} characters',
     sixDigitCode: '6 digit ka code hona chahiye',
-    confirmPassword: 'Baraye meherbani apna password confirm karein',
+    confirmPassword: 'Baraye meherbani apne password ki tasdeeq karein',
     passwordsDiffer: 'Passwords match nahi karte',
   },
 };

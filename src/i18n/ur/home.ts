@@ -25,7 +25,7 @@ export const home: Catalogue<typeof english> = {
     accept: 'ACCEPT KAREIN',
   },
   tradeAccepted: {
-    title: 'TRADE ACCEPT HO GAYI!',
+    title: 'TRADE ACCEPT HO GAYA!',
     line: 'Signal band hone par aap ka munafa khud-ba-khud credit ho jayega.',
     closesIn: 'SIGNAL BAND HONE MEIN',
     hint: 'Apna poora rozana munafa kamane ke liye dono rozana signals accept karein.',
@@ -35,7 +35,7 @@ export const home: Catalogue<typeof english> = {
     body: 'Aap se yeh signal reh gaya. Aap ke balance se kuch nahi kaata gaya.',
   },
   history: {
-    title: 'Signals ki history',
+    title: 'Signal history',
     subtitle: 'Account',
     loading: 'Signal history load ho rahi hai',
     intro:

@@ -10,7 +10,7 @@ export const landing: Catalogue<typeof english> = {
     prose:
       'Vexalo neural models ke banaye hue trade signals bhejta hai, aur is ka rank system aisa hai ke team ' +
       'barhne par member zyada daily rate wale rank par chala jata hai. Trading mein risk hai.',
-    download: 'Android Download Karein',
+    download: 'Android download karein',
     learnMore: 'Mazeed Jaanein',
   },
   about: {
@@ -19,7 +19,7 @@ export const landing: Catalogue<typeof english> = {
     accent: 'Hum use decode karte hain.',
     what:
       'Vexalo trade signals ke liye members ka platform hai: hamare models market ka jaiza lete hain aur ' +
-      'mauqa dekh kar signal bhejte hain, aur trade lena hai ya nahi, ye faisla members khud karte hain.',
+      'mauqa dekh kar signal bhejte hain, aur trade lena hai ya nahi, yeh faisla members khud karte hain.',
     mission:
       'Hamara maqsad hai ke disciplined, data par mabni trading har kisi ki pohanch mein ho, aur ranks, ' +
       'rewards aur team ki growth ke qawaid saaf hon.',
@@ -41,7 +41,7 @@ export const landing: Catalogue<typeof english> = {
       title: 'VIP Growth Matrix',
       subtitle: 'Munafe ka Model',
       progression: 'Rank mein taraqqi: team barhne ke saath Classic se Diamond tak upar jayein.',
-      rates: 'Rank rates: har agle rank ka daily rate zyada hai, jo platform tay karta hai.',
+      rates: 'Rank rates: har agle rank ka daily rate zyada hai, jo platform taye karta hai.',
       compounding:
         'Compounding: balance mein credit hone wala munafa agle din ke hisaab mein shamil hota hai.',
     },
@@ -79,9 +79,9 @@ export const landing: Catalogue<typeof english> = {
     lead: 'Chadhein ',
     accent: 'Rank ki Seedhi',
     prose:
-      'Har agle rank ka daily rate zyada hai, jo platform tay karta hai; aap ki team aur us ke deposits ' +
+      'Har agle rank ka daily rate zyada hai, jo platform taye karta hai; aap ki team aur us ke deposits ' +
       'barhne ke saath rank barhta hai.',
-    rows: { team: 'Team', totalDeposit: 'Kul Deposit', dailyProfit: 'Daily Munafa', bonus: 'Rank Bonus' },
+    rows: { team: 'Team', totalDeposit: 'Kul Deposit', dailyProfit: 'Rozana Munafa', bonus: 'Rank Bonus' },
     classic: { team: '0 members', totalDeposit: 'Kam az kam $1' },
     bronze: { team: '3 members', totalDeposit: '$300 team' },
     silver: { team: '6 members', totalDeposit: '$600 team' },
@@ -94,7 +94,7 @@ export const landing: Catalogue<typeof english> = {
     accent: 'History',
     subtitle: 'Deposits aur withdrawals ki sirf samjhane ke liye misalein, jo isi device par banai gayi hain',
     tabs: { deposits: 'Deposits', withdrawals: 'Withdrawals' },
-    columns: { dateTime: 'Waqt', uid: 'UID', amount: 'Amount' },
+    columns: { dateTime: 'Tareekh/Waqt', uid: 'UID', amount: 'Amount' },
     showing: {
       deposits: '{{rows}} deposits dikhaye ja rahe hain',
       withdrawals: '{{rows}} withdrawals dikhaye ja rahe hain',
@@ -106,19 +106,19 @@ export const landing: Catalogue<typeof english> = {
     accent: 'Calculator',
     subtitle: 'Apne investment level aur muddat ki bunyaad par apne mumkina munafe ka andaza lagayein',
     levelLabel: 'Apna Investment Level Chunein',
-    rateCaption: 'Daily Munafe ka Rate',
+    rateCaption: 'Rozana Munafe ka Rate',
     tradesCaption: 'Roz 1 trade ke saath',
     deposit: 'Kul Deposit ($)',
     depositPlaceholder: 'Deposit ki raqam likhein',
     days: 'Dinon ki Tadaad',
     daysPlaceholder: 'Dinon ki tadaad likhein',
-    calculate: 'Hisaab Karein',
+    calculate: 'Hisaab karein',
     reset: 'Reset',
     missingTitle: 'Khane Khali Hain',
-    missingMessage: 'Barah-e-karam tamam khane bharein.',
+    missingMessage: 'Baraye meherbani tamam khane bharein.',
     invalidTitle: 'Ghalat Input',
-    invalidMessage: 'Barah-e-karam sahih positive numbers likhein.',
-    risk: 'Ye rates platform ke maujooda rank rates hain, munafe ka wada ya guarantee nahi. Trading mein risk hai.',
+    invalidMessage: 'Baraye meherbani durust positive numbers likhein.',
+    risk: 'Yeh rates platform ke maujooda rank rates hain, munafe ka wada ya guarantee nahi. Trading mein risk hai.',
     picker: {
       choose: 'Level chunein...',
       chosen: '{{level}} — {{rate}}% rozana',
@@ -132,14 +132,14 @@ export const landing: Catalogue<typeof english> = {
       deposit: 'Ibtidai Deposit',
       period: 'Trading ki Muddat',
       days: '{{days}} din',
-      dailyProfit: 'Daily Munafa ({{rate}}%)',
+      dailyProfit: 'Rozana Munafa ({{rate}}%)',
       totalProfit: 'Kul Munafa',
       totalAmount: 'Kul Amount',
       basedOn: 'Hisaab ki bunyaad: ',
-      dailyRate: '{{rate}}% daily munafa',
+      dailyRate: '{{rate}}% rozana munafa',
       with: ' aur ',
       trades: 'roz 1 trade',
-      note: 'Ye figures chune gaye rate par sirf ek andaza hain, munafe ka wada ya guarantee nahi.',
+      note: 'Yeh figures chune gaye rate par sirf ek andaza hain, munafe ka wada ya guarantee nahi.',
     },
   },
   footer: {

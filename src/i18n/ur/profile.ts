@@ -9,7 +9,7 @@ export const profile: Catalogue<typeof english> = {
     signalHistory: 'Signal history',
     refer: 'Dost ko refer karein',
     logout: 'Logout',
-    loggingOut: 'Logout ho raha hai...',
+    loggingOut: 'Log out ho raha hai...',
   },
   language: { row: '{{title}}, {{language}}' },
   personalInfo: 'Zaati maloomat',
@@ -31,7 +31,7 @@ export const profile: Catalogue<typeof english> = {
   },
   save: {
     success: 'Profile kamyabi se update ho gayi!',
-    failed: 'Kuch ghalat ho gaya. Baraye meherbani dobara koshish karein.',
+    failed: 'Kuch ghalat ho gaya. Dobara koshish karein.',
   },
   emailChange: {
     title: 'Sign-in email badalni hai?',

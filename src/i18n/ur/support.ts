@@ -28,22 +28,22 @@ export const support: Catalogue<typeof english> = {
       title: 'Account aur Security',
       oneAccount: {
         question: 'Ek shakhs kitne account khol sakta hai?',
-        answer: 'Har shakhs sirf ek Vexalo account rakh sakta hai, jo uske apne naam par register ho.',
+        answer: 'Har shakhs sirf ek Vexalo account rakh sakta hai, jo us ke apne naam par register ho.',
       },
       sharedConnection: {
         question: 'Kya kai account ek hi network connection istemal kar sakte hain?',
         answer:
-          'Haan, ek connection istemal karne wale members apne apne account mein sign in kar sakte hain. Phir bhi har account ek hi shakhs aur uski apni identity ka hai.',
+          'Haan, ek connection istemal karne wale members apne apne account mein sign in kar sakte hain. Phir bhi har account ek hi shakhs aur us ki apni identity ka hai.',
       },
       vpn: {
         question: 'Kya VPN istemal kiya ja sakta hai?',
         answer:
-          'Hum iska mashwara nahi dete, kyunke badalti location aisi lag sakti hai jaise koi aur aapka account istemal kar raha ho. Is se izafi security checks ho sakte hain.',
+          'Hum is ka mashwara nahi dete, kyunke badalti location aisi lag sakti hai jaise koi aur aap ka account istemal kar raha ho. Is se izafi security checks ho sakte hain.',
       },
       verification: {
         question: 'Kya identity verification lazmi hai?',
         answer:
-          'Haan: app istemal karne se pehle aapka mulk batana zaroori hai, aur aapke identity documents yeh check mukammal karte hain. Aap profile mukammal karte waqt inhein shamil kar sakte hain.',
+          'Haan: app istemal karne se pehle aap ka mulk batana zaroori hai, aur aap ke identity documents yeh check mukammal karte hain. Aap profile mukammal karte waqt inhein shamil kar sakte hain.',
       },
       suspended: {
         question: 'Agar account suspend ho jaye to kya karein?',
@@ -58,9 +58,9 @@ export const support: Catalogue<typeof english> = {
     depositsWithdrawals: {
       title: 'Deposits aur Withdrawals',
       minimumDeposit: {
-        question: 'Kam se kam deposit kitna hai?',
+        question: 'Kam az kam deposit kitna hai?',
         answer:
-          'Kam se kam raqam platform tay karta hai. Is se kam deposit qubool nahi hota, aur message mein yahi bataya jata hai.',
+          'Kam az kam raqam platform taye karta hai. Is se kam deposit qubool nahi hota, aur message mein yahi bataya jata hai.',
       },
       maximumDeposit: {
         question: 'Kya deposit ki koi zyada se zyada had hai?',
@@ -73,24 +73,24 @@ export const support: Catalogue<typeof english> = {
           'Deposit USDT mein, Deposits section mein diye gaye networks par kiye jate hain. Sirf usi network par bhejein jo aap ne chuna hai.',
       },
       minimumWithdrawal: {
-        question: 'Kam se kam withdrawal kitna hai?',
+        question: 'Kam az kam withdrawal kitni hai?',
         answer:
-          'Kam se kam raqam platform tay karta hai. Is se kam withdrawal qubool nahi hota, aur message mein yahi bataya jata hai.',
+          'Kam az kam raqam platform taye karta hai. Is se kam withdrawal qubool nahi hoti, aur message mein yahi bataya jata hai.',
       },
       withdrawalFee: {
         question: 'Kya withdrawal par fee hai?',
         answer:
-          'Har withdrawal se 10 % service fee li jati hai. Bhejne se pehle form fee aur aapko milne wali raqam dikhata hai.',
+          'Har withdrawal se 10 % service fee li jati hai. Bhejne se pehle form fee aur aap ko milne wali raqam dikhata hai.',
       },
       withdrawalAddress: {
-        question: 'Withdrawals kahan bheje jate hain?',
+        question: 'Withdrawals kahan bheji jati hain?',
         answer:
-          'Usi USDT address par jo aap withdrawal form mein likhte hain, aapke chune hue network par. Address ghaur se check karein, kyunke transfer wapas nahi ho sakte.',
+          'Usi USDT address par jo aap withdrawal form mein likhte hain, aap ke chune hue network par. Address ghaur se check karein, kyunke transfer wapas nahi ho sakte.',
       },
       withdrawalTime: {
         question: 'Withdrawal mein kitna waqt lagta hai?',
         answer:
-          'Har withdrawal payment se pehle hamare staff ki approval ka intezar karta hai. Iska status aapki transaction history mein dikhaya jata hai.',
+          'Har withdrawal payment se pehle hamare staff ki approval ka intezar karti hai. Is ka status aap ki Transactions ki History mein dikhaya jata hai.',
       },
       principal: {
         question: 'Kya apna principal withdraw kiya ja sakta hai?',
@@ -108,7 +108,7 @@ export const support: Catalogue<typeof english> = {
       signalsPerDay: {
         question: 'Har din kitne signals bheje jate hain?',
         answer:
-          'Din mein kitne signals honge, yeh platform tay karta hai. Har signal khulte hi aapko bataya jata hai.',
+          'Din mein kitne signals honge, yeh platform taye karta hai. Har signal khulte hi aap ko bataya jata hai.',
       },
       signalTimes: {
         question: 'Signals kab bheje jate hain?',
@@ -123,16 +123,16 @@ export const support: Catalogue<typeof english> = {
       whenToTrade: {
         question: 'Kaise pata chale ke trade kab karna hai?',
         answer:
-          'Notification aur Home par TRADE NOW window har signal ko uske countdown ke saath dikhate hain. Countdown khatam hone se pehle ise accept karein.',
+          'Notification aur Home par ABHI TRADE KAREIN window har signal ko us ke countdown ke saath dikhate hain. Countdown khatam hone se pehle ise accept karein.',
       },
       missedSignal: {
         question: 'Agar koi signal chhoot jaye to kya hota hai?',
         answer:
-          'Jo signal accept kiye baghair khatam ho jaye, woh bas band ho jata hai. Aapke balance se kuch nahi kata jata.',
+          'Jo signal accept kiye baghair khatam ho jaye, woh bas band ho jata hai. Aap ke balance se kuch nahi kaata jata.',
       },
       profit: {
         question: 'Munafe ka hisaab kaise hota hai?',
-        answer: `Platform har accept kiye gaye trade ko aapke rank ke daily rate par aapke balance mein settle karta hai. ${RISK}`,
+        answer: `Platform har accept kiye gaye trade ko aap ke rank ke daily rate par aap ke balance mein settle karta hai. ${RISK}`,
       },
       withoutSignal: {
         question: 'Kya signal ke baghair trade ho sakta hai?',
@@ -151,15 +151,15 @@ export const support: Catalogue<typeof english> = {
       },
       highestRank: {
         question: 'Sab se ooncha rank kaise milta hai?',
-        answer: `Ranks platform deta hai, aur sab se ooncha Diamond hai jiska daily rate 2 % hai. ${RISK}`,
+        answer: `Ranks platform deta hai, aur sab se ooncha Diamond hai jis ka daily rate 2 % hai. ${RISK}`,
       },
       rankBonus: {
         question: 'Kya rank barhne par koi bonus milta hai?',
-        answer: `Ooncha rank aapke aage ke trades ka daily rate barhata hai, aur koi bhi doosra inaam platform announce karta hai. ${RISK}`,
+        answer: `Ooncha rank aap ke aage ke trades ka daily rate barhata hai, aur koi bhi doosra inaam platform announce karta hai. ${RISK}`,
       },
       compounding: {
-        question: 'Kya compounding khud ba khud hoti hai?',
-        answer: `Settle hue trades aapke balance mein rehte hain, is liye agla trade bari raqam par hota hai. ${RISK}`,
+        question: 'Kya compounding khud-ba-khud hoti hai?',
+        answer: `Settle hue trades aap ke balance mein rehte hain, is liye agla trade bari raqam par hota hai. ${RISK}`,
       },
     },
     referral: {
@@ -171,7 +171,7 @@ export const support: Catalogue<typeof english> = {
       commissionBase: {
         question: 'Commission kis par milta hai?',
         answer:
-          'Aapke teen team levels ke members ke deposits par. Platform ke deposit approve karne ke baad yeh aapke balance mein jama hota hai.',
+          'Aap ke teen team levels ke members ke deposits par. Platform ke deposit approve karne ke baad yeh aap ke balance mein credit hota hai.',
       },
       inviteLimit: {
         question: 'Kya invite karne ki koi had hai?',
@@ -179,12 +179,12 @@ export const support: Catalogue<typeof english> = {
       },
       teamProgress: {
         question: 'Apni team ka haal kaise dekhein?',
-        answer: 'Team screen aapke teen levels ko unke members aur unke deposits ke saath dikhati hai.',
+        answer: 'Team screen aap ke teen levels ko un ke members aur un ke deposits ke saath dikhati hai.',
       },
       riseInRank: {
         question: 'Rank mein aage barhne ka behtareen tareeqa kya hai?',
         answer:
-          'Apna account verified rakhein, rozana signals mein hissa lein aur imandari se apni team barhayein. Har rank ki tabdeeli platform tay karta hai.',
+          'Apna account verified rakhein, rozana signals mein hissa lein aur imandari se apni team barhayein. Har rank ki tabdeeli platform taye karta hai.',
       },
     },
   },
@@ -212,9 +212,9 @@ export const support: Catalogue<typeof english> = {
     submitting: 'Bheja ja raha hai...',
     reasonMissing: 'Bhejne se pehle apna masla likhein.',
     submittedTitle: 'Ticket bhej diya gaya',
-    submitted: 'Aapka ticket bhej diya gaya hai. Hum email ke zariye aapse rabta karenge.',
+    submitted: 'Aap ka ticket bhej diya gaya hai. Hum email ke zariye aap se rabta karenge.',
     submittedWithId:
-      'Aapka ticket ({{ticketId}}) bhej diya gaya hai. Hum email ke zariye aapse rabta karenge.',
+      'Aap ka ticket ({{ticketId}}) bhej diya gaya hai. Hum email ke zariye aap se rabta karenge.',
     failedTitle: 'Ticket nahi bheja ja saka',
     failed: 'Apna connection check karein aur dobara koshish karein.',
   },

@@ -26,6 +26,6 @@ export const team: Catalogue<typeof english> = {
   },
   member: {
     uid: 'UID: {{uid}}',
-    deposits: 'Kul deposit',
+    deposits: 'Deposits',
   },
 };

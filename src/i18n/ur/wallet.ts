@@ -10,14 +10,14 @@ export const wallet: Catalogue<typeof english> = {
     deposits: 'Deposits',
     withdrawals: 'Withdrawals',
     history: 'Transactions ki History',
-    details: 'Tafseel',
+    details: 'Tafseelat',
     subtitle: 'Wallet',
   },
   networks: {
     heading: 'Network chunein',
     loading: 'Networks load ho rahe hain',
     failed: 'Wallet addresses load nahi ho sake',
-    none: 'Koi deposit address maujood nahi. Baraye meharbani support se rabta karein.',
+    none: 'Koi deposit address maujood nahi. Baraye meherbani support se rabta karein.',
     missing: 'Network chunein',
   },
   amount: {
@@ -26,7 +26,7 @@ export const wallet: Catalogue<typeof english> = {
   fallback: 'Kuch ghalat ho gaya.',
   pendingApproval: 'Admin ki approval ka intezar hai.',
   balance: {
-    available: 'Dastiyab Balance',
+    available: 'Dastiyab balance',
     amount: '{{amount}} USDT',
   },
   deposit: {
@@ -37,7 +37,7 @@ export const wallet: Catalogue<typeof english> = {
     uploading: 'Upload ho raha hai...',
     submitted: 'Deposit bhej diya gaya',
     missingProof: 'Saboot nahi hai',
-    missingProofLine: 'Baraye meharbani payment ka screenshot upload karein',
+    missingProofLine: 'Baraye meherbani payment ka screenshot upload karein',
   },
   address: {
     heading: 'Is address par USDT bhejein:',
@@ -52,7 +52,7 @@ export const wallet: Catalogue<typeof english> = {
     remove: 'Payment ka saboot hatayein',
   },
   withdrawal: {
-    addressHeading: 'Aap ka Wallet Address',
+    addressHeading: 'Aap ka wallet address',
     addressPlaceholder: 'Apna wallet address yahan paste karein',
     amountHeading: 'Withdrawal Amount',
     amountLabel: 'Withdrawal ki raqam',

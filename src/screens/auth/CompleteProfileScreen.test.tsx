@@ -6,7 +6,7 @@ import { answers, renderScreen, settle, useScreenTimers, type Answer } from '../
 import { pickPhoto, releasePhoto } from '../../platform/photoPicker';
 import { updateUser } from '../../state/actions';
 import type { PickedPhoto } from '../../platform/photoPicker.types';
-import { drawLanguage } from '../../i18n/i18n';
+import { drawLanguage, translatorFor } from '../../i18n/i18n';
 import { CompleteProfileScreen } from './CompleteProfileScreen';
 
 // A small fake of the picker: photos as the browser's adapter hands them over, with the file itself.
@@ -120,7 +120,7 @@ describe('CompleteProfileScreen form', () => {
     try {
       await save();
       act(() => drawLanguage('ur'));
-      expect(screen.getByText('Mulk chunna zaroori hai')).toBeTruthy();
+      expect(screen.getByText(translatorFor('ur')('auth.profile.countryRequired'))).toBeTruthy();
       expect(screen.queryByText('Country is required')).toBeNull();
       act(() => drawLanguage('en'));
       chooseCountry('Germany');

@@ -283,9 +283,9 @@ describe('SignUpScreen in Roman Urdu', () => {
     expect(screen.getByRole('heading', { name: 'Sign Up' })).toBeTruthy();
     expect(screen.getByText('Aaiye shuru karein!')).toBeTruthy();
     expect(screen.queryByText("Let's get started!")).toBeNull();
-    expect(screen.getByLabelText('Poora Naam').props.value).toBe(VALID.name);
-    expect(screen.getByLabelText('Email Address').props.value).toBe(VALID.email);
-    expect(screen.getByLabelText('Referral Code (ikhtiyari)').props.value).toBe('ABC123');
+    expect(screen.getByLabelText(ur('auth.signUp.name')).props.value).toBe(VALID.name);
+    expect(screen.getByLabelText(ur('auth.fields.email')).props.value).toBe(VALID.email);
+    expect(screen.getByLabelText(ur('auth.signUp.referralCode')).props.value).toBe('ABC123');
     expect(ticked()).toBe(true);
   });
 

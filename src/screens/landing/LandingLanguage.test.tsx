@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen, useScreenTimers } from '../../../jest/renderScreen';
-import { drawLanguage } from '../../i18n/i18n';
+import { drawLanguage, translatorFor } from '../../i18n/i18n';
 import { LandingScreen } from './LandingScreen';
 
 beforeEach(() => {
@@ -24,6 +24,7 @@ async function open() {
   });
 }
 
+const ur = translatorFor('ur');
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('LandingScreen in Roman Urdu', () => {
@@ -35,11 +36,18 @@ describe('LandingScreen in Roman Urdu', () => {
     fireEvent.changeText(screen.getByLabelText('Number of Days'), '30');
     press('Calculate');
     act(() => drawLanguage('ur'));
-    expect(screen.getByLabelText('Kul Deposit ($)').props.value).toBe('1000');
-    expect(screen.getByLabelText('Dinon ki Tadaad').props.value).toBe('30');
-    expect(screen.getByText('Gold — 1.6% rozana')).toBeTruthy();
+    expect(screen.getByLabelText(ur('landing.calculator.deposit')).props.value).toBe('1000');
+    expect(screen.getByLabelText(ur('landing.calculator.days')).props.value).toBe('30');
+    expect(
+      screen.getByText(ur('landing.calculator.picker.chosen', { level: 'Gold', rate: '1.6' })),
+    ).toBeTruthy();
     const result = within(screen.getByTestId('calculator-result'));
-    for (const text of ['30 din', 'Daily Munafa (1.6%)', 'Kul Munafa', '$16.00']) {
+    for (const text of [
+      ur('landing.calculator.result.days', { days: 30 }),
+      ur('landing.calculator.result.dailyProfit', { rate: '1.6' }),
+      ur('landing.calculator.result.totalProfit'),
+      '$16.00',
+    ]) {
       expect(result.getByText(text)).toBeTruthy();
     }
     // Still a projection, and the ticker still says its rows are made up.
@@ -56,10 +64,10 @@ describe('LandingScreen in Roman Urdu', () => {
     press(/^Investment level:/);
     press(/^Classic, /);
     act(() => drawLanguage('ur'));
-    press('Hisaab Karein');
+    press(ur('landing.calculator.calculate'));
     expect(Alert.alert).toHaveBeenCalledWith(
-      'Khane Khali Hain',
-      'Barah-e-karam tamam khane bharein.',
+      ur('landing.calculator.missingTitle'),
+      ur('landing.calculator.missingMessage'),
       undefined,
     );
   });

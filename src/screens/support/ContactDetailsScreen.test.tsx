@@ -397,9 +397,7 @@ describe('a language switch', () => {
     expect(screen.getByRole('button', { name: 'Account aur Security' })).toBeExpanded();
     expect(screen.getByRole('button', { name: 'Ek shakhs kitne account khol sakta hai?' })).toBeExpanded();
     expect(
-      screen.getByText(
-        'Har shakhs sirf ek Vexalo account rakh sakta hai, jo uske apne naam par register ho.',
-      ),
+      screen.getByText(translatorFor('ur')('support.faq.accountSecurity.oneAccount.answer')),
     ).toBeTruthy();
     expect(screen.queryByText(first.items[0].answer)).toBeNull();
   });

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { RecordedRequest, Reply } from '../../../jest/recordingServer';
 import { renderScreen, settle, useScreenTimers } from '../../../jest/renderScreen';
 import { REQUEST_TIMEOUT_MS } from '../../api/apiClient';
-import { drawLanguage } from '../../i18n/i18n';
+import { drawLanguage, translatorFor } from '../../i18n/i18n';
 import type { UserRecord } from '../../api/auth';
 import { formatDollars } from '../../lib/money';
 import { startDevServer } from '../../../devserver/startDevServer';
@@ -540,7 +540,7 @@ describe('in Roman Urdu', () => {
     fireEvent.changeText(amountField('Withdrawal amount'), '1234.5');
     fireEvent.changeText(screen.getByLabelText('Paste your wallet address here'), HEX);
     act(() => drawLanguage('ur'));
-    expect(screen.getByText('Aap ka Wallet Address')).toBeTruthy();
+    expect(screen.getByText(translatorFor('ur')('wallet.withdrawal.addressHeading'))).toBeTruthy();
     expect(amountField('Withdrawal ki raqam').props.value).toBe('1234.5');
     expect(screen.getByLabelText('Apna wallet address yahan paste karein').props.value).toBe(HEX);
     expect(screen.getByRole('radio', { name: 'BEP20', checked: true })).toBeTruthy();
