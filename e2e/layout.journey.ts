@@ -17,26 +17,39 @@ import {
 /** The narrowest phones in use. */
 test.use({ viewport: { width: 320, height: 640 } });
 
-const drawPseudo = (page: Page) =>
-  page.evaluate(() =>
-    (globalThis as { __VEXALO_TEST__?: { setLanguage(l: string): void } }).__VEXALO_TEST__!.setLanguage(
-      'pseudo',
-    ),
+const draw = (page: Page, language: 'pseudo' | 'ur') =>
+  page.evaluate(
+    given =>
+      (globalThis as { __VEXALO_TEST__?: { setLanguage(l: string): void } }).__VEXALO_TEST__!.setLanguage(
+        given,
+      ),
+    language,
   );
 
-/** Every catalogue text of the screen now shown fits, in both modes, with every text 40 % longer. */
+/**
+ * Every text of the screen now shown fits, in both modes: the catalogue's texts in the pseudo-language
+ * (each 40 % longer), and every text, the server's data included, in Roman Urdu as members read it.
+ */
 async function expectTextsFit(page: Page, state: string): Promise<void> {
-  for (const mode of ['light', 'dark'] as const) {
-    await setTheme(page, mode);
-    await waitForStillPage(page);
-    expect(await layoutProblems(page), `${state}, ${mode}: texts that do not fit at 320 px`).toEqual([]);
+  for (const [language, every] of [
+    ['pseudo', false],
+    ['ur', true],
+  ] as const) {
+    await draw(page, language);
+    for (const mode of ['light', 'dark'] as const) {
+      await setTheme(page, mode);
+      await waitForStillPage(page);
+      expect(
+        await layoutProblems(page, { every }),
+        `${state}, ${language}, ${mode}: texts that do not fit at 320 px`,
+      ).toEqual([]);
+    }
   }
 }
 
-test.describe('longer texts at 320 px (the pseudo-language)', () => {
+test.describe('texts at 320 px: the pseudo-language and Roman Urdu', () => {
   test('the signed-out screens', async ({ page }) => {
     await openApp(page);
-    await drawPseudo(page);
     await expectTextsFit(page, 'Landing');
     for (const route of ['Login', 'Signup', 'ResetPassword']) {
       await openRoute(page, route);
@@ -48,7 +61,6 @@ test.describe('longer texts at 320 px (the pseudo-language)', () => {
     await openApp(page);
     await signInThroughStore(page);
     await socketReady();
-    await drawPseudo(page);
     await expectTextsFit(page, 'Home');
     await fireSignal({
       email: DEMO_MEMBER.email,
@@ -79,7 +91,6 @@ test.describe('longer texts at 320 px (the pseudo-language)', () => {
         await signInThroughStore(page);
         await openRoute(page, route, params);
         await page.waitForLoadState('networkidle');
-        await drawPseudo(page);
         await expectTextsFit(page, state);
       });
     }

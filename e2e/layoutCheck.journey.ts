@@ -50,4 +50,15 @@ test.describe('the layout check', () => {
     );
     expect(await layoutProblems(page)).toEqual([]);
   });
+
+  test('judges every text when asked to, the server’s data too', async ({ page }) => {
+    await page.setContent(
+      page320(
+        '<div style="width:80px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">TA4Y62o6YC2Zsck9rZVGTvqW1AQ7X9zTnj</div>',
+      ),
+    );
+    expect((await layoutProblems(page, { every: true })).map(found => found.problem)).toEqual([
+      'cut by an ellipsis',
+    ]);
+  });
 });

@@ -358,6 +358,8 @@ async function main() {
   const gallery = [];
   const romanUrdu = [];
   const misfits = [];
+  const urMisfits = [];
+  fs.mkdirSync(path.join(out, 'roman-urdu'), { recursive: true });
   const { layoutProblems, unmarkedTexts } = require('../e2e/support/layout');
   const unmarked = new Map();
   fs.mkdirSync(path.join(out, 'pseudo'), { recursive: true });
@@ -420,6 +422,21 @@ async function main() {
         }
         romanUrdu.push(screen);
       }
+      // Roman Urdu as members read it, at the narrowest width: every text judged, the server's data too.
+      await page.setViewportSize(NARROW);
+      await page.evaluate(() => globalThis.__VEXALO_TEST__.setLanguage('ur'));
+      for (const mode of MODES) {
+        await dispatch({ type: 'theme/setTheme', payload: mode });
+        await holdStill(page);
+        await page.screenshot({ path: path.join(out, 'roman-urdu', `${screen.name}-${mode}.png`) });
+        for (const found of await layoutProblems(page, { every: true })) {
+          urMisfits.push(
+            `${screen.name} (${mode}): ${found.problem}: "${found.text}"${
+              found.other ? ` and "${found.other}"` : ''
+            }`,
+          );
+        }
+      }
       // And in the pseudo-language at the narrowest phone width, where every catalogue text must still fit.
       await page.setViewportSize(NARROW);
       await page.evaluate(() => globalThis.__VEXALO_TEST__.setLanguage('pseudo'));
@@ -451,6 +468,10 @@ async function main() {
     } (pictures in ${path.relative(root, path.join(out, 'pseudo'))}/)`,
   );
   for (const line of misfits) console.log(`  ${line}`);
+  console.log(
+    `Roman Urdu at ${NARROW.width} px, every text judged (data cut on purpose included): ${urMisfits.length}`,
+  );
+  for (const line of urMisfits) console.log(`  ${line}`);
   // The server's data stays as it is in every language; anything else here was drawn without the catalogue.
   const unmarkedFile = path.join(out, 'pseudo', 'unmarked.txt');
   fs.writeFileSync(

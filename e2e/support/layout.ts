@@ -12,11 +12,12 @@ export type LayoutProblem = { problem: string; text: string; other?: string };
  * - spills: it runs past the edge of its button or of the screen (outside a sideways scroller);
  * - overlaps: its letters cover another text's letters, both on top (not under a dialog).
  */
-export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
+export async function layoutProblems(page: Page, { every = false } = {}): Promise<LayoutProblem[]> {
   // Loaded through tsx (the screenshot script), named functions are wrapped in its `__name` helper.
   await page.evaluate('globalThis.__name ??= fn => fn');
-  return page.evaluate(() => {
-    const MARKED = /[áéíöüçñýšžÁÉÍÖÜÇÑÝŠŽ·]/;
+  return page.evaluate(judgeEvery => {
+    // `every`: judge every text, not only the pseudo-language's (for a language drawn as members read it).
+    const MARKED = judgeEvery ? /[\s\S]/ : /[áéíöüçñýšžÁÉÍÖÜÇÑÝŠŽ·]/;
     const problems: Array<{ problem: string; text: string; other?: string }> = [];
     const viewportWidth = document.documentElement.clientWidth;
     const shown = (element: Element) =>
@@ -155,7 +156,7 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
       }
     }
     return problems;
-  });
+  }, every);
 }
 
 /**
