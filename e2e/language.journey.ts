@@ -4,6 +4,7 @@ import {
   signInThroughStore,
   DEMO_MEMBER,
   expect,
+  MEMBER_SCREENS,
   expectAccessible,
   fireSignal,
   notifications,
@@ -89,19 +90,7 @@ test.describe('a member in Roman Urdu', () => {
   });
 
   test.describe('every screen passes axe and the 48-px check', () => {
-    for (const [state, route, params] of [
-      ['Deposit', 'MoreDetails', { title: 'Deposits' }],
-      ['Withdrawal', 'MoreDetails', { title: 'Withdrawals' }],
-      ['Transactions history', 'MoreDetails', { title: 'Transactions History' }],
-      ['Finance menu', 'More', undefined],
-      ['Profile', 'MainTabs', { screen: 'Profile' }],
-      ['Help and support', 'MainTabs', { screen: 'Contact' }],
-      ['Support team', 'ContactDetails', { title: 'Support Team' }],
-      ['Team', 'Team', undefined],
-      ['Team, level 1', 'TeamDetailsScreen', { level: 1 }],
-      ['Announcements', 'Announcements', undefined],
-      ['Signal history', 'SignalHistory', undefined],
-    ] as const) {
+    for (const [state, route, params] of MEMBER_SCREENS) {
       test(state, async ({ page }) => {
         await openApp(page);
         await signInThroughStore(page);

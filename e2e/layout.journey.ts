@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   DEMO_MEMBER,
   expect,
+  MEMBER_SCREENS,
   fireSignal,
   layoutProblems,
   openApp,
@@ -73,19 +74,7 @@ test.describe('texts at 320 px: the pseudo-language and Roman Urdu', () => {
   });
 
   test.describe('the member’s screens', () => {
-    for (const [state, route, params] of [
-      ['Deposit', 'MoreDetails', { title: 'Deposits' }],
-      ['Withdrawal', 'MoreDetails', { title: 'Withdrawals' }],
-      ['Transactions history', 'MoreDetails', { title: 'Transactions History' }],
-      ['Finance menu', 'More', undefined],
-      ['Profile', 'MainTabs', { screen: 'Profile' }],
-      ['Support', 'MainTabs', { screen: 'Contact' }],
-      ['Support team', 'ContactDetails', { title: 'Support Team' }],
-      ['Team', 'Team', undefined],
-      ['Team, level 1', 'TeamDetailsScreen', { level: 1 }],
-      ['Announcements', 'Announcements', undefined],
-      ['Signal history', 'SignalHistory', undefined],
-    ] as const) {
+    for (const [state, route, params] of MEMBER_SCREENS) {
       test(state, async ({ page }) => {
         await openApp(page);
         await signInThroughStore(page);

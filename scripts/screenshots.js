@@ -359,6 +359,10 @@ async function main() {
   const romanUrdu = [];
   const misfits = [];
   const urMisfits = [];
+  const NARROW_PASSES = [
+    { language: 'ur', dir: 'roman-urdu', every: true, found: urMisfits },
+    { language: 'pseudo', dir: 'pseudo', every: false, found: misfits },
+  ];
   fs.mkdirSync(path.join(out, 'roman-urdu'), { recursive: true });
   const { layoutProblems, unmarkedTexts } = require('../e2e/support/layout');
   const unmarked = new Map();
@@ -422,37 +426,27 @@ async function main() {
         }
         romanUrdu.push(screen);
       }
-      // Roman Urdu as members read it, at the narrowest width: every text judged, the server's data too.
+      // At the narrowest phone width: Roman Urdu as members read it (every text judged, the server's data
+      // too), and the pseudo-language, where every catalogue text must still fit.
       await page.setViewportSize(NARROW);
-      await page.evaluate(() => globalThis.__VEXALO_TEST__.setLanguage('ur'));
-      for (const mode of MODES) {
-        await dispatch({ type: 'theme/setTheme', payload: mode });
-        await holdStill(page);
-        await page.screenshot({ path: path.join(out, 'roman-urdu', `${screen.name}-${mode}.png`) });
-        for (const found of await layoutProblems(page, { every: true })) {
-          urMisfits.push(
-            `${screen.name} (${mode}): ${found.problem}: "${found.text}"${
-              found.other ? ` and "${found.other}"` : ''
-            }`,
-          );
-        }
-      }
-      // And in the pseudo-language at the narrowest phone width, where every catalogue text must still fit.
-      await page.setViewportSize(NARROW);
-      await page.evaluate(() => globalThis.__VEXALO_TEST__.setLanguage('pseudo'));
-      for (const mode of MODES) {
-        await dispatch({ type: 'theme/setTheme', payload: mode });
-        await holdStill(page);
-        await page.screenshot({ path: path.join(out, 'pseudo', `${screen.name}-${mode}.png`) });
-        for (const words of await unmarkedTexts(page)) {
-          unmarked.set(words, unmarked.get(words) ?? screen.name);
-        }
-        for (const found of await layoutProblems(page)) {
-          misfits.push(
-            `${screen.name} (${mode}): ${found.problem}: "${found.text}"${
-              found.other ? ` and "${found.other}"` : ''
-            }`,
-          );
+      for (const { language, dir, every, found } of NARROW_PASSES) {
+        await page.evaluate(given => globalThis.__VEXALO_TEST__.setLanguage(given), language);
+        for (const mode of MODES) {
+          await dispatch({ type: 'theme/setTheme', payload: mode });
+          await holdStill(page);
+          await page.screenshot({ path: path.join(out, dir, `${screen.name}-${mode}.png`) });
+          if (!every) {
+            for (const words of await unmarkedTexts(page)) {
+              unmarked.set(words, unmarked.get(words) ?? screen.name);
+            }
+          }
+          for (const misfit of await layoutProblems(page, { every })) {
+            found.push(
+              `${screen.name} (${mode}): ${misfit.problem}: "${misfit.text}"${
+                misfit.other ? ` and "${misfit.other}"` : ''
+              }`,
+            );
+          }
         }
       }
       await page.setViewportSize(PHONE);

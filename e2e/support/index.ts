@@ -32,6 +32,7 @@ export {
 } from './devServerClient';
 export { expectAccessible, waitForStillPage } from './accessibility';
 export { say } from './catalogue';
+export { MEMBER_SCREENS } from './memberScreens';
 export { layoutProblems } from './layout';
 export { throttleUplink, UPLINK_BYTES_PER_S } from './network';
 export { signalTimer, tickSignalTimer, watchSignalTimer } from './signalTimer';

@@ -1,5 +1,18 @@
+import type { MessageKey } from './i18n';
+
 /** The languages a member can choose: English, and Roman Urdu (Urdu in Latin letters, left to right). */
 export type Language = 'en' | 'ur';
+
+/** Each language with its name, in the order the choices are offered. */
+export const LANGUAGE_CHOICES: ReadonlyArray<{ language: Language; name: MessageKey }> = [
+  { language: 'en', name: 'common.language.english' },
+  { language: 'ur', name: 'common.language.romanUrdu' },
+];
+
+export const LANGUAGE_NAMES: Record<Language, MessageKey> = {
+  en: 'common.language.english',
+  ur: 'common.language.romanUrdu',
+};
 
 export function isLanguage(value: unknown): value is Language {
   return value === 'en' || value === 'ur';

@@ -26,6 +26,10 @@ const ACCENTED: Record<string, string> = {
   Z: 'Ž',
 };
 const PLACEHOLDER = /(\{\{[^}]+\}\})/;
+const PAD = '·';
+
+/** The characters only the pseudo-language draws, as a character class: how a check tells its texts apart. */
+export const PSEUDO_MARKS = `[${Object.values(ACCENTED).join('')}${PAD}]`;
 
 export function pseudoText(text: string): string {
   const body = text
@@ -34,7 +38,7 @@ export function pseudoText(text: string): string {
     .join('');
   const letters = text.replace(PLACEHOLDER, '').replace(/\s/g, '').length;
   // Padding that wraps like words: 40 % of the letters, in runs of at most six.
-  const pad = '·'.repeat(Math.ceil(letters * 0.4));
+  const pad = PAD.repeat(Math.ceil(letters * 0.4));
   const runs = pad.match(/.{1,6}/g) ?? [];
   return runs.length ? `[${body} ${runs.join(' ')}]` : `[${body}]`;
 }

@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
 
 import type { Language } from '../i18n/languages';
-import { useDrawnLanguage } from '../i18n/useT';
+import { useMemberLanguage } from '../i18n/useT';
 import { useAppServices } from './appServices';
 import { chooseLanguage } from './language';
 
 /** The member's language and the way to change it (kept on the device, drawn at once everywhere). */
 export function useLanguage(): { language: Language; choose: (language: Language) => void } {
   const { device } = useAppServices();
-  const drawn = useDrawnLanguage();
   const choose = useCallback((language: Language) => chooseLanguage(device, language), [device]);
-  return { language: drawn === 'ur' ? 'ur' : 'en', choose };
+  return { language: useMemberLanguage(), choose };
 }

@@ -5,18 +5,12 @@ import { AppText } from '../../components/AppText';
 import { PressableArea } from '../../components/PressableArea';
 import { commonColors } from '../../theme/colors';
 import { TERMS_COLORS } from './termsColors';
-import type { MessageKey } from '../../i18n/i18n';
-import type { Language } from '../../i18n/languages';
+import { LANGUAGE_CHOICES, type Language } from '../../i18n/languages';
 import { useT } from '../../i18n/useT';
 import { fontSize } from '../../theme/typography';
 import { space } from '../../theme/spacing';
 
 type Props = { language: Language; onChange: (language: Language) => void; isDark: boolean };
-
-const OPTIONS: ReadonlyArray<{ language: Language; name: MessageKey }> = [
-  { language: 'en', name: 'common.language.english' },
-  { language: 'ur', name: 'common.language.romanUrdu' },
-];
 
 /** Which language the points' explanations are read in; the headings stay in the app's language. */
 export function TermsLanguageToggle({ language, onChange, isDark }: Props) {
@@ -25,7 +19,7 @@ export function TermsLanguageToggle({ language, onChange, isDark }: Props) {
   return (
     <View style={styles.row} role="radiogroup" aria-label={t('auth.terms.explanationsLanguage')}>
       <AppText style={[styles.caption, { color: colors.detail }]}>{t('auth.terms.explanationsIn')}</AppText>
-      {OPTIONS.map(({ language: option, name }) => {
+      {LANGUAGE_CHOICES.map(({ language: option, name }) => {
         const on = option === language;
         return (
           <PressableArea

@@ -11,7 +11,7 @@ import { commonColors } from '../../theme/colors';
 import { TERMS_BACKDROP, TERMS_COLORS } from './termsColors';
 import type { Language } from '../../i18n/languages';
 import { translatorFor } from '../../i18n/i18n';
-import { useDrawnLanguage, useT } from '../../i18n/useT';
+import { useMemberLanguage, useT } from '../../i18n/useT';
 import { TERMS_SECTIONS } from './termsContent';
 import { TermsLanguageToggle } from './TermsLanguageToggle';
 import { TermsSectionCard } from './TermsSectionCard';
@@ -29,10 +29,10 @@ export type TermsModalProps = {
 export function TermsModal({ visible, onClose, onAccept, isDark }: TermsModalProps) {
   const colors = TERMS_COLORS[isDark ? 'dark' : 'light'];
   const t = useT();
-  const drawn = useDrawnLanguage();
+  const member = useMemberLanguage();
   // The explanations follow the app's language until the member picks one for them.
   const [chosen, setChosen] = useState<Language | null>(null);
-  const explanationLanguage: Language = chosen ?? (drawn === 'ur' ? 'ur' : 'en');
+  const explanationLanguage: Language = chosen ?? member;
   const explain = useMemo(() => (chosen ? translatorFor(chosen) : t), [chosen, t]);
   return (
     <Modal visible={visible} transparent statusBarTranslucent animationType="slide" onRequestClose={onClose}>

@@ -5,6 +5,7 @@ import { AppText } from '../../components/AppText';
 import { PressableArea } from '../../components/PressableArea';
 import { useTheme } from '../../components/useTheme';
 import { useTint } from '../../components/useTint';
+import { LANGUAGE_NAMES } from '../../i18n/languages';
 import { useT } from '../../i18n/useT';
 import { useLanguage } from '../../services/useLanguage';
 
@@ -19,7 +20,7 @@ export function LanguageButton() {
     <PressableArea
       role="button"
       label={t('common.language.switchTo', {
-        language: t(next === 'ur' ? 'common.language.romanUrdu' : 'common.language.english'),
+        language: t(LANGUAGE_NAMES[next]),
       })}
       onPress={() => choose(next)}
       style={styles.target}

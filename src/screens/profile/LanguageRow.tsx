@@ -2,22 +2,16 @@ import React, { useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { MaterialIcons } from '../../components/icons';
 import { PressableArea } from '../../components/PressableArea';
 import { PressableRow } from '../../components/PressableRow';
 import { useTheme } from '../../components/useTheme';
 import { useTint } from '../../components/useTint';
-import type { MessageKey } from '../../i18n/i18n';
-import type { Language } from '../../i18n/languages';
+import { DisclosureMark } from './DisclosureMark';
+import { LANGUAGE_CHOICES, LANGUAGE_NAMES, type Language } from '../../i18n/languages';
 import { useT } from '../../i18n/useT';
 import { useLanguage } from '../../services/useLanguage';
 import { fontSize } from '../../theme/typography';
 import { space } from '../../theme/spacing';
-
-const CHOICES: ReadonlyArray<{ language: Language; name: MessageKey }> = [
-  { language: 'en', name: 'common.language.english' },
-  { language: 'ur', name: 'common.language.romanUrdu' },
-];
 
 /**
  * The member's language, drawn like a menu row with the current one at its end; it opens the languages as
@@ -31,7 +25,7 @@ export function LanguageRow() {
   const { language, choose } = useLanguage();
   const [open, setOpen] = useState(false);
   const title = t('common.language.title');
-  const current = t(language === 'ur' ? 'common.language.romanUrdu' : 'common.language.english');
+  const current = t(LANGUAGE_NAMES[language]);
 
   const toggle = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -59,17 +53,11 @@ export function LanguageRow() {
         </View>
         <AppText style={[styles.label, tint.textPrimary]}>{title}</AppText>
         <AppText style={[styles.value, tint.textSecondary]}>{current}</AppText>
-        <View style={[styles.mark, tint.sunken]}>
-          <MaterialIcons
-            name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-            size={20}
-            color={theme.text.secondary}
-          />
-        </View>
+        <DisclosureMark open={open} />
       </PressableRow>
       {open ? (
         <View role="radiogroup" aria-label={title} style={styles.choices}>
-          {CHOICES.map(choice => {
+          {LANGUAGE_CHOICES.map(choice => {
             const checked = choice.language === language;
             const name = t(choice.name);
             return (
@@ -104,7 +92,6 @@ const styles = StyleSheet.create({
   icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, marginLeft: space._2xl, fontSize: fontSize.xl },
   value: { flexShrink: 1, marginHorizontal: space.lg, fontSize: fontSize.md, textAlign: 'right' },
-  mark: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   choices: { paddingLeft: 40 + space._2xl, paddingBottom: space.xl },
   choice: { flexDirection: 'row', alignItems: 'center' },
   radio: {

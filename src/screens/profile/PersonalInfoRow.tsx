@@ -8,6 +8,7 @@ import { useTheme } from '../../components/useTheme';
 import { useT } from '../../i18n/useT';
 import { fontSize } from '../../theme/typography';
 import { useTint } from '../../components/useTint';
+import { DisclosureMark } from './DisclosureMark';
 import { space } from '../../theme/spacing';
 
 /** The row that opens and closes the personal information form; drawn like a menu row. */
@@ -26,13 +27,7 @@ export function PersonalInfoRow({ open, onPress }: { open: boolean; onPress: () 
         <MaterialIcons name="person" size={20} color={theme.common.onBrand} />
       </View>
       <AppText style={[styles.label, tint.textPrimary]}>{t('profile.personalInfo')}</AppText>
-      <View style={[styles.mark, tint.sunken]}>
-        <MaterialIcons
-          name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-          size={20}
-          color={theme.text.secondary}
-        />
-      </View>
+      <DisclosureMark open={open} />
     </PressableRow>
   );
 }
@@ -41,5 +36,4 @@ const styles = StyleSheet.create({
   row: { paddingVertical: space._4xl, borderBottomWidth: 1 },
   icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, marginLeft: space._2xl, fontSize: fontSize.xl },
-  mark: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });
